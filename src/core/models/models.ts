@@ -1,0 +1,221 @@
+import { DecodingFailure } from '@/core/network/failures';
+import { asInt64, isJsonObject } from '@/core/network/json';
+
+type JsonObject = Readonly<Record<string, unknown>>;
+const REQUIRED = Symbol('required');
+type Default<T> = T | typeof REQUIRED;
+
+/** Reads one record's keys in table order; the first bad key throws. */
+class FieldReader {
+  private readonly obj: JsonObject;
+
+  constructor(
+    input: unknown,
+    private readonly record: string,
+  ) {
+    if (!isJsonObject(input)) throw new DecodingFailure(`${record} bir nesne olmalı`);
+    this.obj = input;
+  }
+
+  private lookup(key: string): unknown {
+    const value = Object.hasOwn(this.obj, key) ? this.obj[key] : undefined;
+    return value === null ? undefined : value;
+  }
+
+  private take<T>(
+    key: string,
+    fallback: Default<T>,
+    kind: string,
+    convert: (v: unknown) => T | undefined,
+  ): T {
+    const raw = this.lookup(key);
+    if (raw === undefined) {
+      if (fallback === REQUIRED) throw new DecodingFailure(`${this.record}.${key} alanı eksik`);
+      return fallback;
+    }
+    const value = convert(raw);
+    if (value === undefined) throw new DecodingFailure(`${this.record}.${key} ${kind} olmalı`);
+    return value;
+  }
+
+  int(key: string, fallback: Default<bigint> = REQUIRED): bigint {
+    return this.take(key, fallback, '64 bitlik bir tam sayı', asInt64);
+  }
+
+  str(key: string, fallback: Default<string> = REQUIRED): string {
+    return this.take(key, fallback, 'bir metin', (v) => (typeof v === 'string' ? v : undefined));
+  }
+
+  optionalStr(key: string): string | null {
+    return this.take<string | null>(key, null, 'bir metin', (v) =>
+      typeof v === 'string' ? v : undefined,
+    );
+  }
+
+  bool(key: string, fallback: Default<boolean> = REQUIRED): boolean {
+    return this.take(key, fallback, 'true ya da false', (v) =>
+      typeof v === 'boolean' ? v : undefined,
+    );
+  }
+
+  list<T>(key: string, decode: (element: unknown) => T): readonly T[] {
+    return this.take(key, REQUIRED, 'bir dizi', (v) => {
+      if (!Array.isArray(v)) return undefined;
+      return Object.freeze(v.map(decode));
+    });
+  }
+}
+
+export class AuthSession {
+  constructor(
+    readonly token: string,
+    readonly username: string,
+    readonly displayName: string,
+    readonly tier: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): AuthSession {
+    const r = new FieldReader(json, 'AuthSession');
+    return new AuthSession(r.str('token'), r.str('username'), r.str('displayName'), r.str('tier'));
+  }
+}
+
+export class CertType {
+  private constructor(
+    readonly id: bigint,
+    readonly code: string,
+    readonly name: string,
+    readonly description: string,
+    readonly colorHex: string,
+    readonly icon: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CertType {
+    const r = new FieldReader(json, 'CertType');
+    return new CertType(
+      r.int('id'),
+      r.str('code'),
+      r.str('name'),
+      r.str('description', ''),
+      r.str('colorHex', '#2563EB'),
+      r.str('icon', 'directions_car'),
+    );
+  }
+}
+
+export class Category {
+  private constructor(
+    readonly id: bigint,
+    readonly name: string,
+    readonly questionCount: bigint,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Category {
+    const r = new FieldReader(json, 'Category');
+    return new Category(r.int('id'), r.str('name'), r.int('questionCount', 0n));
+  }
+}
+
+export class ExamInfo {
+  private constructor(
+    readonly id: bigint,
+    readonly title: string,
+    readonly durationSec: bigint,
+    readonly passScore: bigint,
+    readonly questionCount: bigint,
+    readonly isTrial: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ExamInfo {
+    const r = new FieldReader(json, 'ExamInfo');
+    return new ExamInfo(
+      r.int('id'),
+      r.str('title'),
+      r.int('durationSec'),
+      r.int('passScore'),
+      r.int('questionCount'),
+      r.bool('isTrial', false),
+    );
+  }
+}
+
+export class Option {
+  private constructor(
+    readonly id: bigint,
+    readonly text: string,
+    readonly order: bigint,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Option {
+    const r = new FieldReader(json, 'Option');
+    return new Option(r.int('id'), r.str('text'), r.int('order', 0n));
+  }
+}
+
+export class Question {
+  private constructor(
+    readonly id: bigint,
+    readonly text: string,
+    readonly imageUrl: string | null,
+    readonly difficulty: bigint,
+    readonly options: readonly Option[],
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Question {
+    const r = new FieldReader(json, 'Question');
+    return new Question(
+      r.int('id'),
+      r.str('text'),
+      r.optionalStr('imageUrl'),
+      r.int('difficulty', 1n),
+      r.list('options', Option.fromJson),
+    );
+  }
+}
+
+export class ExamResult {
+  private constructor(
+    readonly score: bigint,
+    readonly correct: bigint,
+    readonly total: bigint,
+    readonly passed: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ExamResult {
+    const r = new FieldReader(json, 'ExamResult');
+    return new ExamResult(r.int('score'), r.int('correct'), r.int('total'), r.bool('passed'));
+  }
+}
+
+export class AnswerResult {
+  private constructor(
+    readonly isCorrect: boolean,
+    readonly correctOptionId: bigint,
+    readonly explanation: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): AnswerResult {
+    const r = new FieldReader(json, 'AnswerResult');
+    return new AnswerResult(
+      r.bool('isCorrect'),
+      r.int('correctOptionId'),
+      r.str('explanation', ''),
+    );
+  }
+}

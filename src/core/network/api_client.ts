@@ -1,0 +1,186 @@
+import { API_BASE_URL, checkBaseUrl } from '@/core/config';
+import {
+  AnswerResult,
+  AuthSession,
+  Category,
+  CertType,
+  ExamInfo,
+  ExamResult,
+  Question,
+} from '@/core/models/models';
+import { DecodingFailure, ServiceFailure } from '@/core/network/failures';
+import { isJsonObject, parseJson, stringifyJson } from '@/core/network/json';
+
+export { DecodingFailure, ServiceFailure } from '@/core/network/failures';
+export type { ServiceFailureKind } from '@/core/network/failures';
+
+type Method = 'GET' | 'POST';
+
+interface OutgoingRequest {
+  readonly method: Method;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+/** Absent body, or a body that was not declared as JSON. */
+const NO_JSON = Symbol('no JSON');
+
+export class ApiClient {
+  /** The bearer token; none until a session is restored, signed in or registered. */
+  token: string | undefined = undefined;
+  private readonly baseUrl: string;
+
+  constructor(baseUrl: string = API_BASE_URL) {
+    this.baseUrl = checkBaseUrl(baseUrl);
+  }
+
+  login(username: string, password: string): Promise<AuthSession> {
+    return this.one('POST', '/api/auth/login', AuthSession.fromJson, { username, password });
+  }
+
+  register(username: string, password: string, displayName: string): Promise<AuthSession> {
+    return this.one('POST', '/api/auth/register', AuthSession.fromJson, {
+      username,
+      password,
+      displayName,
+    });
+  }
+
+  certTypes(): Promise<CertType[]> {
+    return this.list('/api/certtypes', CertType.fromJson);
+  }
+
+  categories(certTypeId: bigint): Promise<Category[]> {
+    return this.list(`/api/certtypes/${certTypeId}/categories`, Category.fromJson);
+  }
+
+  exams(certTypeId: bigint): Promise<ExamInfo[]> {
+    return this.list(`/api/exams/certtype/${certTypeId}`, ExamInfo.fromJson);
+  }
+
+  examQuestions(examId: bigint): Promise<Question[]> {
+    return this.list(`/api/exams/${examId}/questions`, Question.fromJson);
+  }
+
+  categoryQuestions(categoryId: bigint): Promise<Question[]> {
+    return this.list(`/api/categories/${categoryId}/questions?take=20`, Question.fromJson);
+  }
+
+  answer(questionId: bigint, optionId: bigint): Promise<AnswerResult> {
+    return this.one('POST', '/api/answer', AnswerResult.fromJson, { questionId, optionId });
+  }
+
+  submitExam(
+    examId: bigint,
+    durationSec: bigint,
+    answers: readonly (readonly [questionId: bigint, optionId: bigint])[],
+  ): Promise<ExamResult> {
+    return this.one('POST', '/api/exams/submit', ExamResult.fromJson, {
+      examId,
+      durationSec,
+      answers: answers.map(([questionId, optionId]) => ({ questionId, optionId })),
+    });
+  }
+
+  private async one<T>(
+    method: Method,
+    path: string,
+    decode: (json: unknown) => T,
+    body?: object,
+  ): Promise<T> {
+    const value = await this.send(method, path, body);
+    if (!isJsonObject(value)) throw new DecodingFailure('bir nesne bekleniyordu');
+    return decode(value);
+  }
+
+  private async list<T>(path: string, decode: (json: unknown) => T): Promise<T[]> {
+    const value = await this.send('GET', path);
+    if (!Array.isArray(value)) throw new DecodingFailure('bir liste bekleniyordu');
+    return value.map(decode);
+  }
+
+  private _contentTypeHook(request: OutgoingRequest): OutgoingRequest {
+    if (request.body === undefined || hasHeader(request.headers, 'content-type')) return request;
+    return { ...request, headers: { ...request.headers, 'content-type': 'application/json' } };
+  }
+
+  private _authorizationHook(request: OutgoingRequest): OutgoingRequest {
+    if (this.token === undefined) return request;
+    return { ...request, headers: { ...request.headers, Authorization: `Bearer ${this.token}` } };
+  }
+
+  private async send(method: Method, path: string, body?: object): Promise<unknown> {
+    let request: OutgoingRequest = {
+      method,
+      url: this.baseUrl + path,
+      headers: {},
+      body: body === undefined ? undefined : stringifyJson(body),
+    };
+    request = this._contentTypeHook(request);
+    request = this._authorizationHook(request);
+
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+      });
+    } catch (error) {
+      throw new ServiceFailure(isCertificateError(error) ? 'badCertificate' : 'noConnection');
+    }
+
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw new ServiceFailure('connectionLost');
+    }
+
+    let value: unknown = NO_JSON;
+    if (isJsonMediaType(response.headers.get('content-type')) && text.trim() !== '') {
+      try {
+        value = parseJson(text);
+      } catch {
+        throw new ServiceFailure('malformedJson', response.status);
+      }
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new ServiceFailure('badResponse', response.status);
+    }
+    if (value === NO_JSON) {
+      throw new DecodingFailure(text === '' ? 'yanıt boş' : 'yanıt JSON değil');
+    }
+    return value;
+  }
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((key) => key.toLowerCase() === name);
+}
+
+export function isJsonMediaType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const essence = contentType.split(';', 1)[0]!.trim().toLowerCase();
+  const slash = essence.indexOf('/');
+  if (slash <= 0) return false;
+  const subtype = essence.slice(slash + 1);
+  return essence === 'application/json' || essence === 'text/json' || subtype.endsWith('+json');
+}
+
+const CERTIFICATE_ERROR = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY|certificate/i;
+
+function isCertificateError(error: unknown): boolean {
+  for (let e: unknown = error, depth = 0; e instanceof Error && depth < 4; depth++) {
+    const code = (e as { code?: unknown }).code;
+    if (
+      (typeof code === 'string' && CERTIFICATE_ERROR.test(code)) ||
+      CERTIFICATE_ERROR.test(e.message)
+    ) {
+      return true;
+    }
+    e = (e as { cause?: unknown }).cause;
+  }
+  return false;
+}

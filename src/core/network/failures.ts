@@ -1,0 +1,38 @@
+export type ServiceFailureKind =
+  'noConnection' | 'connectionLost' | 'badCertificate' | 'badResponse' | 'malformedJson';
+
+/** The request did not complete with a usable success; the fetching providers retry these. */
+export class ServiceFailure extends Error {
+  readonly kind: ServiceFailureKind;
+  readonly status: number | undefined;
+
+  constructor(kind: ServiceFailureKind, status?: number) {
+    super(serviceFailureText(kind, status));
+    this.name = 'ServiceFailure';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+/** The response succeeded but has the wrong shape; final at once. */
+export class DecodingFailure extends Error {
+  constructor(detail: string) {
+    super(`Sunucu yanıtı okunamadı: ${detail}`);
+    this.name = 'DecodingFailure';
+  }
+}
+
+function serviceFailureText(kind: ServiceFailureKind, status?: number): string {
+  switch (kind) {
+    case 'noConnection':
+      return 'Sunucuya bağlanılamadı';
+    case 'connectionLost':
+      return 'Sunucu bağlantısı koptu';
+    case 'badCertificate':
+      return 'Sunucu sertifikası doğrulanamadı';
+    case 'badResponse':
+      return `Sunucu hatası (${status})`;
+    case 'malformedJson':
+      return 'Sunucu bozuk bir JSON yanıtı gönderdi';
+  }
+}
