@@ -1,0 +1,274 @@
+import fc from 'fast-check';
+
+import {
+  AnswerResult,
+  AuthSession,
+  Category,
+  CertType,
+  ExamInfo,
+  ExamResult,
+  Option,
+  Question,
+} from '@/core/models/models';
+import { DecodingFailure } from '@/core/network/failures';
+import { parseJson } from '@/core/network/json';
+
+/** Decodes a record from JSON text, as the client does. */
+const decode = <T>(fromJson: (json: unknown) => T, text: string): T => fromJson(parseJson(text));
+
+const fails = (fromJson: (json: unknown) => unknown, text: string, key?: string) => {
+  let thrown: unknown;
+  try {
+    decode(fromJson, text);
+  } catch (error) {
+    thrown = error;
+  }
+  expect(thrown).toBeInstanceOf(DecodingFailure);
+  if (key) expect((thrown as Error).message).toContain(key);
+};
+
+describe('int fields', () => {
+  it.each([
+    ['7', 7n],
+    ['-7', -7n],
+    ['0', 0n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['9007199254740993', 9007199254740993n],
+  ])('%s decodes exactly', (literal, expected) => {
+    expect(decode(Category.fromJson, `{"id":${literal},"name":"x"}`).id).toBe(expected);
+  });
+
+  it.each([
+    '7.0',
+    '7e0',
+    '7E2',
+    '-0.0',
+    '"7"',
+    'true',
+    '[7]',
+    '{}',
+    '9223372036854775808',
+    '-9223372036854775809',
+  ])('%s is not an int', (literal) => {
+    fails(Category.fromJson, `{"id":${literal},"name":"x"}`, 'id');
+  });
+
+  it.each([
+    [CertType.fromJson, '{"id":7.0,"code":"B","name":"n"}'],
+    [Category.fromJson, '{"id":7.0,"name":"n"}'],
+    [ExamInfo.fromJson, '{"id":7.0,"title":"t","durationSec":1,"passScore":1,"questionCount":1}'],
+    [Question.fromJson, '{"id":7.0,"text":"t","options":[]}'],
+    [Option.fromJson, '{"id":7.0,"text":"t"}'],
+  ])('a fractional id fails every record (%#)', (fromJson, text) => {
+    fails(fromJson as (json: unknown) => unknown, text, 'id');
+  });
+});
+
+describe('AuthSession', () => {
+  it('decodes the four strings and has a plain constructor', () => {
+    const s = decode(
+      AuthSession.fromJson,
+      '{"token":"t","username":"u","displayName":"D","tier":"Free","extra":1}',
+    );
+    expect(s).toEqual(new AuthSession('t', 'u', 'D', 'Free'));
+    expect(Object.isFrozen(s)).toBe(true);
+  });
+
+  it.each(['token', 'username', 'displayName', 'tier'])('requires %s', (key) => {
+    const full: Record<string, string> = { token: 't', username: 'u', displayName: 'd', tier: 'x' };
+    delete full[key];
+    fails(AuthSession.fromJson, JSON.stringify(full), key);
+    fails(AuthSession.fromJson, JSON.stringify({ ...full, [key]: null }), key);
+    fails(AuthSession.fromJson, JSON.stringify({ ...full, [key]: 1 }), key);
+  });
+});
+
+describe('CertType', () => {
+  it('fills the defaults of description, colorHex and icon', () => {
+    const c = decode(CertType.fromJson, '{"id":1,"code":"B","name":"Ehliyet"}');
+    expect(c).toMatchObject({
+      id: 1n,
+      code: 'B',
+      name: 'Ehliyet',
+      description: '',
+      colorHex: '#2563EB',
+      icon: 'directions_car',
+    });
+    const n = decode(
+      CertType.fromJson,
+      '{"id":1,"code":"B","name":"E","description":null,"colorHex":null,"icon":null}',
+    );
+    expect(n).toMatchObject({ description: '', colorHex: '#2563EB', icon: 'directions_car' });
+  });
+
+  it.each([
+    ['{"id":1,"name":"E"}', 'code'],
+    ['{"id":1,"code":null,"name":"E"}', 'code'],
+    ['{"id":1,"code":"B"}', 'name'],
+    ['{"id":1,"code":"B","name":"E","description":3}', 'description'],
+    ['{"id":1,"code":"B","name":"E","colorHex":false}', 'colorHex'],
+    ['{"id":1,"code":"B","name":"E","icon":{}}', 'icon'],
+  ])('%s fails at %s', (text, key) => fails(CertType.fromJson, text, key));
+
+  it('reports the first failing key in table order', () => {
+    fails(CertType.fromJson, '{"name":5,"code":5,"id":"x"}', 'CertType.id');
+  });
+});
+
+describe('Category', () => {
+  it.each(['{"id":1,"name":"n"}', '{"id":1,"name":"n","questionCount":null}'])(
+    'defaults questionCount to 0: %s',
+    (text) => expect(decode(Category.fromJson, text).questionCount).toBe(0n),
+  );
+
+  it('fails a fractional questionCount', () =>
+    fails(Category.fromJson, '{"id":1,"name":"n","questionCount":2.5}', 'questionCount'));
+});
+
+describe('ExamInfo', () => {
+  const base = '"id":1,"title":"t","durationSec":2700,"passScore":70,"questionCount":50';
+
+  it('defaults isTrial to false, also for null', () => {
+    expect(decode(ExamInfo.fromJson, `{${base}}`).isTrial).toBe(false);
+    expect(decode(ExamInfo.fromJson, `{${base},"isTrial":null}`).isTrial).toBe(false);
+    expect(decode(ExamInfo.fromJson, `{${base},"isTrial":true}`)).toMatchObject({
+      durationSec: 2700n,
+      passScore: 70n,
+      questionCount: 50n,
+      isTrial: true,
+    });
+  });
+
+  it.each(['durationSec', 'passScore', 'questionCount', 'title'])('requires %s', (key) => {
+    const text = `{${base.replace(new RegExp(`"${key}":[^,]*,?`), '')}}`.replace(',}', '}');
+    fails(ExamInfo.fromJson, text, key);
+  });
+
+  it.each(['1', '"true"', '0'])('isTrial %s is not a bool', (literal) =>
+    fails(ExamInfo.fromJson, `{${base},"isTrial":${literal}}`, 'isTrial'),
+  );
+});
+
+describe('Question and Option', () => {
+  it('decodes options in array order, ignoring order', () => {
+    const q = decode(
+      Question.fromJson,
+      '{"id":3,"text":"?","options":[{"id":9,"text":"b","order":2},{"id":8,"text":"a","order":1}]}',
+    );
+    expect(q.options.map((o) => o.id)).toEqual([9n, 8n]);
+    expect(q.options[0]).toBeInstanceOf(Option);
+    expect(q).toMatchObject({ imageUrl: null, difficulty: 1n });
+    expect(Object.isFrozen(q.options)).toBe(true);
+  });
+
+  it.each([
+    ['{"id":3,"text":"?","options":[],"imageUrl":null}', { imageUrl: null, options: [] }],
+    ['{"id":3,"text":"?","options":[],"imageUrl":"a.png"}', { imageUrl: 'a.png' }],
+    ['{"id":3,"text":"?","options":[],"difficulty":3}', { difficulty: 3n }],
+  ])('decodes %s', (text, expected) => {
+    expect(decode(Question.fromJson, text)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['{"id":3,"text":"?"}', 'options'],
+    ['{"id":3,"text":"?","options":null}', 'options'],
+    ['{"id":3,"text":"?","options":{}}', 'options'],
+    ['{"id":3,"text":"?","options":[1]}', 'Option'],
+    ['{"id":3,"text":"?","options":[null]}', 'Option'],
+    ['{"id":3,"text":"?","options":[[]]}', 'Option'],
+    ['{"id":3,"text":"?","options":[{"id":1,"text":"a"},{"id":"2","text":"b"}]}', 'Option.id'],
+    ['{"id":3,"text":"?","options":[],"imageUrl":5}', 'imageUrl'],
+    ['{"id":3,"text":"?","options":[],"difficulty":"hard"}', 'difficulty'],
+    ['{"id":3,"text":"?","options":[{"id":1,"text":"a","order":2.5}]}', 'order'],
+  ])('%s fails at %s', (text, key) => fails(Question.fromJson, text, key));
+
+  it('defaults an option order to 0', () => {
+    expect(decode(Option.fromJson, '{"id":1,"text":"a"}').order).toBe(0n);
+  });
+});
+
+describe('grading results', () => {
+  it('decodes an exam result and rejects 1 for passed', () => {
+    expect(
+      decode(ExamResult.fromJson, '{"score":80,"correct":4,"total":5,"passed":true}'),
+    ).toMatchObject({ score: 80n, correct: 4n, total: 5n, passed: true });
+    fails(ExamResult.fromJson, '{"score":80,"correct":4,"total":5,"passed":1}', 'passed');
+    fails(ExamResult.fromJson, '{"score":80,"correct":4,"total":5}', 'passed');
+  });
+
+  it('defaults a missing explanation to empty text', () => {
+    expect(decode(AnswerResult.fromJson, '{"isCorrect":false,"correctOptionId":4}')).toMatchObject({
+      isCorrect: false,
+      correctOptionId: 4n,
+      explanation: '',
+    });
+    fails(AnswerResult.fromJson, '{"isCorrect":false}', 'correctOptionId');
+  });
+});
+
+describe('any JSON value', () => {
+  const decoders = [
+    AuthSession.fromJson,
+    CertType.fromJson,
+    Category.fromJson,
+    ExamInfo.fromJson,
+    Question.fromJson,
+    Option.fromJson,
+    ExamResult.fromJson,
+    AnswerResult.fromJson,
+  ];
+  const keys = [
+    'id',
+    'code',
+    'name',
+    'description',
+    'colorHex',
+    'icon',
+    'questionCount',
+    'title',
+    'durationSec',
+    'passScore',
+    'isTrial',
+    'text',
+    'imageUrl',
+    'difficulty',
+    'options',
+    'order',
+    'score',
+    'correct',
+    'total',
+    'passed',
+    'isCorrect',
+    'correctOptionId',
+    'explanation',
+    'token',
+    'username',
+    'displayName',
+    'tier',
+    '__proto__',
+    'constructor',
+  ];
+  const jsonText = fc.oneof(
+    fc.json(),
+    fc
+      .dictionary(fc.constantFrom(...keys), fc.json(), { maxKeys: 12 })
+      .map(
+        (entries) => `{${Object.entries(entries).map(([k, v]) => `${JSON.stringify(k)}:${v}`)}}`,
+      ),
+  );
+
+  it('returns a record or throws a decoding failure, never anything else', () => {
+    fc.assert(
+      fc.property(jsonText, fc.nat(decoders.length - 1), (text, which) => {
+        const value = parseJson(text);
+        try {
+          decoders[which]!(value);
+        } catch (error) {
+          if (!(error instanceof DecodingFailure)) throw error;
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,296 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { checkBaseUrl } from '@/core/config';
+import { ApiClient, DecodingFailure, ServiceFailure } from '@/core/network/api_client';
+
+interface Recorded {
+  method: string;
+  path: string;
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+interface Reply {
+  status?: number;
+  contentType?: string | null;
+  body?: string;
+}
+
+/** A loopback server that records every request and answers with the reply set by the test. */
+let server: http.Server;
+let baseUrl: string;
+let requests: Recorded[];
+let reply: Reply;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      requests.push({
+        method: req.method ?? '',
+        path: url.pathname,
+        query: url.search,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
+      if (contentType !== null) res.setHeader('content-type', contentType);
+      res.statusCode = reply.status ?? 200;
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  requests = [];
+  reply = { body: '[]' };
+});
+
+const session = '{"token":"tok","username":"ayse","displayName":"Ayşe","tier":"Free"}';
+const answerReply = '{"isCorrect":true,"correctOptionId":9,"explanation":"Çünkü."}';
+const resultReply = '{"score":80,"correct":4,"total":5,"passed":true}';
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('requests', () => {
+  const big = 9007199254740993n;
+
+  it.each([
+    [
+      'login',
+      (c: ApiClient) => c.login(' ali ', ' şifre '),
+      session,
+      'POST',
+      '/api/auth/login',
+      '',
+      '{"username":" ali ","password":" şifre "}',
+    ],
+    [
+      'register',
+      (c: ApiClient) => c.register('ali', 'pw', 'Ali Veli'),
+      session,
+      'POST',
+      '/api/auth/register',
+      '',
+      '{"username":"ali","password":"pw","displayName":"Ali Veli"}',
+    ],
+    ['certTypes', (c: ApiClient) => c.certTypes(), '[]', 'GET', '/api/certtypes', '', ''],
+    [
+      'categories',
+      (c: ApiClient) => c.categories(7n),
+      '[]',
+      'GET',
+      '/api/certtypes/7/categories',
+      '',
+      '',
+    ],
+    ['exams', (c: ApiClient) => c.exams(3n), '[]', 'GET', '/api/exams/certtype/3', '', ''],
+    [
+      'examQuestions',
+      (c: ApiClient) => c.examQuestions(big),
+      '[]',
+      'GET',
+      `/api/exams/${big}/questions`,
+      '',
+      '',
+    ],
+    [
+      'categoryQuestions',
+      (c: ApiClient) => c.categoryQuestions(12n),
+      '[]',
+      'GET',
+      '/api/categories/12/questions',
+      '?take=20',
+      '',
+    ],
+    [
+      'answer',
+      (c: ApiClient) => c.answer(5n, 9n),
+      answerReply,
+      'POST',
+      '/api/answer',
+      '',
+      '{"questionId":5,"optionId":9}',
+    ],
+    [
+      'answer above 2^53',
+      (c: ApiClient) => c.answer(big, -big),
+      answerReply,
+      'POST',
+      '/api/answer',
+      '',
+      `{"questionId":${big},"optionId":-${big}}`,
+    ],
+    [
+      'submitExam',
+      (c: ApiClient) =>
+        c.submitExam(4n, 65n, [
+          [2n, 20n],
+          [1n, 10n],
+        ]),
+      resultReply,
+      'POST',
+      '/api/exams/submit',
+      '',
+      '{"examId":4,"durationSec":65,"answers":[{"questionId":2,"optionId":20},{"questionId":1,"optionId":10}]}',
+    ],
+    [
+      'submitExam with no answers',
+      (c: ApiClient) => c.submitExam(4n, 0n, []),
+      resultReply,
+      'POST',
+      '/api/exams/submit',
+      '',
+      '{"examId":4,"durationSec":0,"answers":[]}',
+    ],
+  ])('%s', async (_name, call, body, method, path, query, sent) => {
+    reply = { body };
+    await call(new ApiClient(baseUrl));
+    expect(requests).toHaveLength(1);
+    const r = requests[0]!;
+    expect([r.method, r.path, r.query, r.body]).toEqual([method, path, query, sent]);
+    if (method === 'POST') {
+      expect(r.headers['content-type']).toBe('application/json');
+      expect(r.headers['content-length']).toBe(String(Buffer.byteLength(sent)));
+    } else {
+      expect(r.headers['content-type']).toBeUndefined();
+    }
+  });
+
+  it('sends the bearer token only once one is set, an empty one included', async () => {
+    const client = new ApiClient(baseUrl);
+    await client.certTypes();
+    client.token = '';
+    await client.certTypes();
+    client.token = 'abc';
+    await client.certTypes();
+    reply = { body: session };
+    await client.login('a', 'b');
+    expect(requests.map((r) => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer',
+      'Bearer abc',
+      'Bearer abc',
+    ]);
+  });
+});
+
+describe('responses', () => {
+  it('decodes records and lists in the order sent', async () => {
+    const client = new ApiClient(baseUrl);
+    reply = { body: '[{"id":2,"name":"b","questionCount":3},{"id":1,"name":"a"}]' };
+    const categories = await client.categories(1n);
+    expect(categories.map((c) => [c.id, c.name, c.questionCount])).toEqual([
+      [2n, 'b', 3n],
+      [1n, 'a', 0n],
+    ]);
+    reply = { body: session };
+    expect(await client.login('a', 'b')).toMatchObject({ token: 'tok', displayName: 'Ayşe' });
+  });
+
+  it.each([
+    ['application/json', true],
+    ['application/json; charset=utf-8', true],
+    ['text/json', true],
+    ['application/problem+json', true],
+    ['Application/Vnd.Api+JSON; charset=utf-8', true],
+    ['text/plain', false],
+    ['text/html', false],
+    [null, false],
+  ])('content type %s is read as JSON: %s', async (contentType, json) => {
+    reply = { contentType, body: '[]' };
+    const outcome = new ApiClient(baseUrl).certTypes();
+    if (json) await expect(outcome).resolves.toEqual([]);
+    else await expect(outcome).rejects.toBeInstanceOf(DecodingFailure);
+  });
+
+  it.each([401, 404, 500, 302, 418])(
+    'status %d is a service failure carrying it, whatever the body',
+    async (status) => {
+      for (const body of ['', '[]', session, 'not json at all']) {
+        reply = {
+          status,
+          body,
+          contentType: body === 'not json at all' ? 'text/plain' : undefined,
+        };
+        const error = await failure(new ApiClient(baseUrl).certTypes());
+        expect(error).toBeInstanceOf(ServiceFailure);
+        expect(error).toMatchObject({ kind: 'badResponse', status });
+        expect((error as Error).message).toBe(`Sunucu hatası (${status})`);
+      }
+    },
+  );
+
+  it.each([200, 500])('malformed JSON at %d is a service failure', async (status) => {
+    reply = { status, body: '{"id":' };
+    const error = await failure(new ApiClient(baseUrl).certTypes());
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject({ kind: 'malformedJson' });
+  });
+
+  it.each([
+    ['an empty body to answer', (c: ApiClient) => c.answer(1n, 2n), ''],
+    ['an array where an object is expected', (c: ApiClient) => c.answer(1n, 2n), '[]'],
+    ['an object where a list is expected', (c: ApiClient) => c.certTypes(), '{}'],
+    [
+      'a list with a bad element',
+      (c: ApiClient) => c.certTypes(),
+      '[{"id":1,"code":"B","name":"x"},{"id":2}]',
+    ],
+    [
+      'a list with a non-object element',
+      (c: ApiClient) => c.categories(1n),
+      '[{"id":1,"name":"x"},7]',
+    ],
+    ['a bare number', (c: ApiClient) => c.certTypes(), '7'],
+  ])('%s is a decoding failure', async (_name, call, body) => {
+    reply = { body };
+    const error = await failure(call(new ApiClient(baseUrl)));
+    expect(error).toBeInstanceOf(DecodingFailure);
+    expect((error as Error).message).toMatch(/^Sunucu yanıtı okunamadı: /);
+  });
+
+  it('a refused connection is a service failure', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const error = await failure(new ApiClient(`http://127.0.0.1:${port}`).certTypes());
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject({ kind: 'noConnection', message: 'Sunucuya bağlanılamadı' });
+  });
+});
+
+describe('base URL', () => {
+  it.each([
+    ['https://api.vanduro.app', 'https://api.vanduro.app'],
+    ['https://api.vanduro.app/', 'https://api.vanduro.app'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['http://localhost:8080/', 'http://localhost:8080'],
+    ['http://[::1]:8080', 'http://[::1]:8080'],
+    ['http://10.0.2.2:8080', 'http://10.0.2.2:8080'],
+  ])('accepts %s', (url, expected) => expect(checkBaseUrl(url)).toBe(expected));
+
+  it.each([
+    'http://api.vanduro.app',
+    'http://192.168.1.5:8080',
+    'ftp://127.0.0.1',
+    'not a url',
+    'https://a.b/?x=1',
+  ])('rejects %s', (url) => expect(() => checkBaseUrl(url)).toThrow(/EXPO_PUBLIC_API_BASE_URL/));
+});
