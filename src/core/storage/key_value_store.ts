@@ -1,0 +1,5 @@
+/** String values under string keys that survive restarts. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
