@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/** What `navigate` talks to: the route table currently shown. */
+export interface NavigationTarget {
+  go(location: string): void;
+}
+
+let _target: NavigationTarget | undefined;
+
+/** Called by the router view when its table comes into force and when it leaves. */
+export function setNavigationTarget(target: NavigationTarget | undefined): void {
+  _target = target;
+}
+
+export function clearNavigationTarget(target: NavigationTarget): void {
+  if (_target === target) _target = undefined;
+}
+
+export function currentNavigationTarget(): NavigationTarget | undefined {
+  return _target;
+}
+
+/**
+ * Replaces the shown screen (and every dialog or sheet above it) by the screen of `location`,
+ * from the next frame on. Reports nothing, also not for a location that matches no route.
+ */
+export function navigate(location: string): void {
+  _target?.go(location);
+}
+
+/**
+ * For overlays that are not a Paper Dialog or Modal (those handle the back action themselves):
+ * while `open`, the system back action calls `onClose` instead of leaving the app. The overlay
+ * opened last closes first, since the latest back listener runs first.
+ */
+export function useBackClose(open: boolean, onClose: () => void): void {
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+}

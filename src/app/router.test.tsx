@@ -1,0 +1,311 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { assert, property, string } from 'fast-check';
+import { useState } from 'react';
+import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { currentNavigationTarget, navigate } from '@/app/navigate';
+import { buildRouter, resolveLocation, RouterView } from '@/app/router';
+import type { RouteTable } from '@/app/router';
+
+// The router only maps locations to screens; small stand-ins keep these tests about routing.
+jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('Login') }));
+jest.mock('@/features/onboarding/cert_select_screen', () => ({
+  CertSelectScreen: () => mockLabel('CertSelect'),
+}));
+jest.mock('@/features/home/home_screen', () => ({ HomeScreen: () => MockStatefulHome() }));
+
+function mockLabel(label: string) {
+  return <Text>{label}</Text>;
+}
+
+function MockStatefulHome() {
+  const [presses, setPresses] = useState(0);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  return (
+    <>
+      <Text>{`Home pressed ${presses}`}</Text>
+      <Button onPress={() => setPresses(presses + 1)}>Press</Button>
+      <Button onPress={() => setDialogOpen(true)}>Open dialog</Button>
+      <Portal>
+        <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)}>
+          <Dialog.Content>
+            <Text>Dialog body</Text>
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const practice = (name?: string) => ({
+  kind: 'screen',
+  route: '/practice/:catId',
+  args: { catId: 7n, name },
+});
+
+describe('resolveLocation', () => {
+  it.each([
+    '/',
+    '',
+    '/home',
+    'home',
+    '/cert-select',
+    '/Home',
+    '/practice/7?name=x',
+    '/exam/abc',
+    '/nowhere',
+  ])('signed out, %p: the sign-in screen at "/"', (location) => {
+    expect(resolveLocation(false, location)).toEqual({
+      kind: 'screen',
+      route: '/',
+      args: {},
+      location: '/',
+    });
+  });
+
+  it.each([
+    ['/', '/cert-select'],
+    ['', '/cert-select'],
+    ['/?x=1', '/cert-select'],
+    ['/cert-select', '/cert-select'],
+    ['/home', '/home'],
+    ['/home/', '/home'],
+    ['home', '/home'],
+    ['home/', '/home'],
+    ['/home?x=1', '/home'],
+  ])('signed in, %p: %p', (location, route) => {
+    expect(resolveLocation(true, location)).toMatchObject({ kind: 'screen', route });
+  });
+
+  it.each([
+    ['/practice/7', practice('Alıştırma')],
+    ['/practice/7/', practice('Alıştırma')],
+    ['/practice/7?name=', practice('')],
+    ['/practice/7?name', practice('')],
+    ['/practice/7?other=1', practice('Alıştırma')],
+    ['/practice/7?name=Trafik+ve+%C3%87evre', practice('Trafik ve Çevre')],
+    ['/practice/7?%6Eame=a', practice('a')],
+    ['/practice/7?%zz=1&name=a', practice('a')],
+    ['/practice/7?name=a&name=b', practice('a')],
+    ['/practice/7?name=a#part', practice('a')],
+    ['/practice/%37', practice('Alıştırma')],
+    ['/practice/+7', practice('Alıştırma')],
+    ['/practice/007', practice('Alıştırma')],
+    ['/exams/3', { kind: 'screen', route: '/exams/:certId', args: { certId: 3n } }],
+    ['/exam/-12', { kind: 'screen', route: '/exam/:examId', args: { examId: -12n } }],
+    [
+      '/exam/9223372036854775807',
+      { kind: 'screen', route: '/exam/:examId', args: { examId: 9223372036854775807n } },
+    ],
+    [
+      '/exam/-9223372036854775808',
+      { kind: 'screen', route: '/exam/:examId', args: { examId: -9223372036854775808n } },
+    ],
+  ])('signed in, %p: the matching screen with its arguments', (location, expected) => {
+    expect(resolveLocation(true, location)).toMatchObject(expected);
+  });
+
+  it.each([
+    '/Home',
+    '/HOME',
+    '/home/x',
+    '/home//',
+    '/practice',
+    '/practice/',
+    '/practice/7/8',
+    '/practice/abc',
+    '/practice/1.5',
+    '/practice/1e3',
+    '/practice/0x10',
+    '/practice/%20',
+    '/practice/%zz',
+    '/practice/7?name=%E0%A4%A',
+    '/practice/99999999999999999999',
+    '/practice/9223372036854775808',
+    '/practice/-9223372036854775809',
+    '/exams/x',
+    '/exam/1.0',
+    '/nowhere',
+  ])('signed in, %p: the not-found screen', (location) => {
+    const resolution = resolveLocation(true, location);
+    expect(resolution).toMatchObject({ kind: 'notFound' });
+    expect(resolution.kind === 'notFound' && resolution.reason).toBeTruthy();
+  });
+
+  it('names the normalised location of a failure', () => {
+    expect(resolveLocation(true, 'Home/?a=1')).toMatchObject({
+      kind: 'notFound',
+      location: '/Home?a=1',
+    });
+  });
+
+  it.each([
+    'Trafik ve Çevre Bilgisi',
+    'A & B',
+    'Neden? Niçin?',
+    '1+1=2',
+    '#5 işaret',
+    '%100 doğru',
+    'ğüşöçı ĞÜŞÖÇİ',
+    "!'()*~-_.",
+    '',
+  ])('the practice name %p survives the home screen encoding', (name) => {
+    const location = '/practice/7?name=' + encodeURIComponent(name);
+    expect(resolveLocation(true, location)).toMatchObject(practice(name));
+  });
+
+  it('decodes every encoded name back to itself', () => {
+    assert(
+      property(string({ unit: 'grapheme' }), (name) => {
+        const resolution = resolveLocation(true, '/practice/1?name=' + encodeURIComponent(name));
+        return resolution.kind === 'screen' && 'name' in resolution.args
+          ? resolution.args.name === name
+          : false;
+      }),
+    );
+  });
+
+  it("matches the URI-component rule: only letters, digits and -_.!~*'() stay as they are", () => {
+    const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i));
+    const kept = ascii.filter((c) => encodeURIComponent(c) === c).join('');
+    expect(kept).toBe("!'()*-.0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz~");
+    expect(encodeURIComponent('ç ')).toBe('%C3%A7%20');
+  });
+});
+
+describe('buildRouter', () => {
+  it.each([
+    [false, '/'],
+    [true, '/cert-select'],
+  ])('signed in %p: starts at "/", which leads to %p', (signedIn, location) => {
+    expect(buildRouter(signedIn).location).toBe(location);
+  });
+
+  it('makes a new table every time, sharing no routes', () => {
+    const first = buildRouter(true);
+    const second = buildRouter(true);
+    expect(first).not.toBe(second);
+    expect(first.routes).not.toBe(second.routes);
+    expect(first.routes.map((r) => r.pattern)).toEqual([
+      '/',
+      '/cert-select',
+      '/home',
+      '/practice/:catId',
+      '/exams/:certId',
+      '/exam/:examId',
+    ]);
+  });
+});
+
+function framed(table: RouteTable) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <RouterView table={table} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const renderTable = (table: RouteTable) => render(framed(table));
+
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
+describe('RouterView and navigate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('changes the location at once and the screen from the next frame', () => {
+    const table = buildRouter(true);
+    renderTable(table);
+    expect(screen.getByText('CertSelect')).toBeOnTheScreen();
+
+    navigate('/home');
+    expect(table.location).toBe('/home');
+    expect(screen.getByText('CertSelect')).toBeOnTheScreen();
+
+    nextFrame();
+    expect(screen.queryByText('CertSelect')).toBeNull();
+    expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
+  });
+
+  it('leaves the screen of the second of two navigations in one frame', () => {
+    renderTable(buildRouter(true));
+    navigate('/nowhere');
+    navigate('/home');
+    nextFrame();
+    expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
+  });
+
+  it('resolves a navigation against the table it is issued to', () => {
+    renderTable(buildRouter(false));
+    navigate('/cert-select');
+    nextFrame();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+  });
+
+  it('builds a screen afresh when its location is resolved again', () => {
+    renderTable(buildRouter(true));
+    navigate('/home');
+    nextFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Press' }));
+    expect(screen.getByText('Home pressed 1')).toBeOnTheScreen();
+
+    navigate('/home');
+    nextFrame();
+    expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
+  });
+
+  it('discards an open dialog together with its screen', () => {
+    renderTable(buildRouter(true));
+    navigate('/home');
+    nextFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Open dialog' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Dialog body')).toBeOnTheScreen();
+
+    navigate('/cert-select');
+    nextFrame();
+    expect(screen.queryByText('Dialog body')).toBeNull();
+    expect(screen.getByText('CertSelect')).toBeOnTheScreen();
+  });
+
+  it('shows the not-found screen, whose Home button leads through "/" to certificate selection', () => {
+    const table = buildRouter(true);
+    renderTable(table);
+    navigate('/Home');
+    nextFrame();
+    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    const message = screen.getByText(/Location: \/Home$/);
+    expect(message.props.selectable).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    nextFrame();
+    expect(table.location).toBe('/cert-select');
+    expect(screen.getByText('CertSelect')).toBeOnTheScreen();
+  });
+
+  it('hands navigation to the new table when the table is replaced', () => {
+    const first = buildRouter(false);
+    const view = renderTable(first);
+    expect(currentNavigationTarget()).toBe(first);
+
+    const second = buildRouter(true);
+    view.rerender(framed(second));
+    expect(currentNavigationTarget()).toBe(second);
+    expect(screen.getByText('CertSelect')).toBeOnTheScreen();
+
+    // A navigation still pending on the old table comes to nothing.
+    first.go('/');
+    navigate('/home');
+    nextFrame();
+    expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
+  });
+});
