@@ -1,0 +1,74 @@
+import { render, screen, act } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Curves, Entrance, fx } from '@/core/ui/entrance';
+
+const opacityOf = (label: string) =>
+  StyleSheet.flatten(screen.getByTestId(label).props.style).opacity as number;
+
+describe('Entrance', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fades after its delay and plays once', async () => {
+    const ui = (text: string) => (
+      <Entrance testID="e" effects={fx().fade({ duration: 300, delay: 180 })}>
+        <Text>{text}</Text>
+      </Entrance>
+    );
+    const { rerender } = render(ui('a'));
+    expect(opacityOf('e')).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(170));
+    expect(opacityOf('e')).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(160));
+    expect(opacityOf('e')).toBeGreaterThan(0);
+    expect(opacityOf('e')).toBeLessThan(1);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(opacityOf('e')).toBe(1);
+    rerender(ui('b'));
+    expect(opacityOf('e')).toBe(1);
+  });
+});
+
+describe('Effects', () => {
+  it('defaults to 300 ms, linear, no delay; a chained effect takes over the timing', () => {
+    const [fade, slide, scale] = fx()
+      .fade({ duration: 350, delay: 160 })
+      .slide({ y: 0.15 }, { curve: Curves.easeOut })
+      .scale().list;
+    expect(fx().fade().list[0]).toMatchObject({ duration: 300, delay: 0, curve: Curves.linear });
+    expect(fade).toMatchObject({ kind: 'fade', duration: 350, delay: 160, curve: Curves.linear });
+    expect(slide).toMatchObject({ kind: 'slide', y: 0.15, duration: 350, delay: 160 });
+    expect(slide!.curve).toBe(Curves.easeOut);
+    expect(scale!.curve).toBe(Curves.easeOut);
+    expect(fx().scale().list[0]!.curve).toBe(Curves.easeOutBack);
+  });
+
+  it('slides by a fraction of its own size and scales with an overshoot', async () => {
+    jest.useFakeTimers();
+    render(
+      <>
+        <Entrance testID="s" effects={fx().slide({ y: 0.1 }, { duration: 400 })}>
+          <Text>s</Text>
+        </Entrance>
+        <Entrance testID="z" effects={fx().scale({ duration: 300 })}>
+          <Text>z</Text>
+        </Entrance>
+      </>,
+    );
+    const transform = (id: string) =>
+      Object.assign({}, ...StyleSheet.flatten(screen.getByTestId(id).props.style).transform);
+    await act(async () => {
+      screen
+        .getByTestId('s')
+        .props.onLayout({ nativeEvent: { layout: { width: 300, height: 200 } } });
+    });
+    expect(transform('s').translateY).toBeCloseTo(20);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(transform('z').scale).toBeGreaterThan(1);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(transform('s').translateY).toBe(0);
+    expect(transform('z').scale).toBe(1);
+    jest.useRealTimers();
+  });
+});
