@@ -1,4 +1,5 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { processColor } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import {
@@ -88,7 +89,7 @@ describe('gradient', () => {
 
   it('runs diagonally from the colour to its shade, as strings the platform reads', () => {
     expect(AppTheme.gradient(0xffffffff)).toEqual({
-      colors: ['rgba(255, 255, 255, 1)', 'rgba(183.6, 183.6, 183.6, 1)'],
+      colors: ['rgba(255, 255, 255, 1)', 'rgba(184, 184, 184, 1)'],
       start: { x: 0, y: 0 },
       end: { x: 1, y: 1 },
     });
@@ -130,6 +131,29 @@ describe('themes', () => {
       expect(theme.colors.surfaceDisabled).toBe(toCss(s.onSurface, 0.12));
     },
   );
+
+  it.each([
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
+  ] as const)('%s theme colours read the same in Paper and React Native', (_, make) => {
+    // Paper runs theme colours through the `color` package, which is stricter than RN.
+    const paperColor =
+      jest.requireActual<(c: string) => { rgbNumber(): number; alpha(): number }>('color');
+    const { elevation, ...roles } = make().colors;
+    const gradients = [brandBlue, 0x80ffffff, 0x00000000].flatMap(
+      (c) => AppTheme.gradient(c).colors,
+    );
+    for (const css of [...Object.values(roles), ...Object.values(elevation), ...gradients]) {
+      if (css === 'transparent') continue;
+      const native = processColor(css) as number;
+      const parsed = paperColor(css);
+      expect({ css, rgb: parsed.rgbNumber(), a: Math.round(parsed.alpha() * 255) }).toEqual({
+        css,
+        rgb: native & 0xffffff,
+        a: native >>> 24,
+      });
+    }
+  });
 
   it('light and dark differ in colours only', () => {
     const light = AppTheme.light();

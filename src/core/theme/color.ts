@@ -15,14 +15,16 @@ export function argbChannels(argb: number): Rgba {
   };
 }
 
-// Four decimals keep every 8-bit value exact after the platform rounds it back.
-function decimal(value: number): string {
-  return String(Math.round(value * 10000) / 10000);
+// Channels are rounded here, as the platform would anyway, because Paper's colour parser
+// rejects fractional channels; four decimals of alpha keep every 8-bit value exact.
+function alphaText(a: number): string {
+  return String(Math.round(a * 10000) / 10000);
 }
 
-/** CSS rgba() string; RN's colour parser and browsers both take fractional channels. */
+/** CSS rgba() string for exact channel fractions. */
 export function rgbaToCss({ r, g, b, a }: Rgba): string {
-  return `rgba(${decimal(r * 255)}, ${decimal(g * 255)}, ${decimal(b * 255)}, ${decimal(a)})`;
+  const byte = (x: number) => Math.round(x * 255);
+  return `rgba(${byte(r)}, ${byte(g)}, ${byte(b)}, ${alphaText(a)})`;
 }
 
 /** A 0xAARRGGBB colour as a string React Native draws; `alpha` (0..1) replaces its own. */
