@@ -7,6 +7,9 @@ import {
   FormatFailure,
   brandBlue,
   darkBackground,
+  interFamily,
+  interFont,
+  interFonts,
   lightBackground,
   toCss,
 } from '@/core/theme/app_theme';
@@ -198,5 +201,23 @@ describe('themes', () => {
     expect(second).not.toBe(first);
     expect(second.colors).not.toBe(first.colors);
     expect(second).toEqual(first);
+  });
+});
+
+describe('Inter faces', () => {
+  it.each([
+    [undefined, 'Inter_400Regular', '400'],
+    ['normal', 'Inter_400Regular', '400'],
+    ['300', 'Inter_400Regular', '400'],
+    [500, 'Inter_500Medium', '500'],
+    ['600', 'Inter_600SemiBold', '600'],
+    ['bold', 'Inter_700Bold', '700'],
+    [800, 'Inter_800ExtraBold', '800'],
+    ['heavy', 'Inter_800ExtraBold', '800'],
+    ['900', 'Inter_900Black', '900'],
+  ] as const)('weight %j is drawn with %s at its own weight', (weight, family, own) => {
+    expect(interFamily(weight)).toBe(family);
+    expect(interFont(weight)).toEqual({ fontFamily: family, fontWeight: own });
+    expect(interFonts[family]).toBeDefined();
   });
 });

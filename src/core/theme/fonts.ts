@@ -41,13 +41,20 @@ export function interFamily(weight: TextStyle['fontWeight']): InterFamily {
   return familyByWeight[String(weight ?? '400')] ?? 'Inter_400Regular';
 }
 
+const weightOf: Record<InterFamily, '400' | '500' | '600' | '700' | '800' | '900'> = {
+  Inter_400Regular: '400',
+  Inter_500Medium: '500',
+  Inter_600SemiBold: '600',
+  Inter_700Bold: '700',
+  Inter_800ExtraBold: '800',
+  Inter_900Black: '900',
+};
+
 /**
- * Style for text in a given Inter weight. The weight lives in the family alone: a bold
- * `fontWeight` on top of a one-weight family makes Android and browsers embolden it again.
+ * Style for text in an Inter weight (`interFont(800)` for heavy text). The weight given with
+ * the family is the face's own, so no platform looks for another face or emboldens it.
  */
-export function interFont(weight: TextStyle['fontWeight']): {
-  fontFamily: InterFamily;
-  fontWeight: 'normal';
-} {
-  return { fontFamily: interFamily(weight), fontWeight: 'normal' };
+export function interFont(weight: TextStyle['fontWeight']) {
+  const fontFamily = interFamily(weight);
+  return { fontFamily, fontWeight: weightOf[fontFamily] };
 }
