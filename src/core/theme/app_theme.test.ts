@@ -182,7 +182,7 @@ describe('themes', () => {
   it('carries the flat card, rounded button and field, and centred top bar', () => {
     const theme = AppTheme.dark();
     expect(theme.components.card).toMatchObject({
-      elevation: 0,
+      mode: 'contained',
       style: { borderRadius: 20, overflow: 'hidden' },
     });
     expect(theme.components.filledButton.style.borderRadius).toBe(16);

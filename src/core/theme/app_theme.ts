@@ -45,9 +45,9 @@ export const shapes = {
  */
 function componentSettings(colors: AppColors) {
   return {
+    // A contained card is Paper's flat one; its colour is set to the MD3 card colour.
     card: {
-      mode: 'elevated' as const,
-      elevation: 0 as const,
+      mode: 'contained' as const,
       style: {
         borderRadius: shapes.cardRadius,
         overflow: 'hidden',
