@@ -1,20 +1,118 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Avatar, Card, Chip, List, Text } from 'react-native-paper';
+
+import { navigate } from '@/app/navigate';
+import type { ExamInfo } from '@/core/models/models';
+import { useExams } from '@/core/providers';
+import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
+import { AsyncListView } from '@/core/ui/async_list_view';
+import { glyphSource, Icon } from '@/core/ui/Icon';
 
 export interface ExamListScreenProps {
   certId: bigint;
 }
 
-// Placeholder until the real screen lands; shows its name and arguments.
+/** Seconds to whole minutes, halves away from zero, exact for every int64. */
+export function wholeMinutes(durationSec: bigint): bigint {
+  const half = (magnitude: bigint) => (2n * magnitude + 60n) / 120n;
+  return durationSec < 0n ? -half(-durationSec) : half(durationSec);
+}
+
 export function ExamListScreen({ certId }: ExamListScreenProps) {
+  const theme = useAppTheme();
+  const exams = useExams(certId);
+
   return (
-    <View style={styles.root}>
-      <Text variant="titleLarge">ExamListScreen</Text>
-      <Text>{`certId=${certId}`}</Text>
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header
+        mode="center-aligned"
+        elevated={false}
+        style={{ backgroundColor: theme.colors.background }}
+      >
+        <Appbar.Content title="Deneme Sınavları" />
+      </Appbar.Header>
+      <AsyncListView value={exams} errorPrefix="Yüklenemedi: " layout="fill">
+        {(list) =>
+          list.length === 0 ? (
+            <View style={styles.empty}>
+              <Text variant="bodyLarge" style={styles.emptyText}>
+                Bu belge için henüz sınav yok.
+              </Text>
+            </View>
+          ) : (
+            <FlatList
+              data={list}
+              keyExtractor={(exam) => String(exam.id)}
+              renderItem={({ item }) => <ExamCard exam={item} />}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={styles.list}
+            />
+          )
+        }
+      </AsyncListView>
     </View>
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const timerGlyph = glyphSource('timer');
+
+function ExamCard({ exam }: { exam: ExamInfo }) {
+  const theme = useAppTheme();
+  const subtitle =
+    `${exam.questionCount} soru • ${wholeMinutes(exam.durationSec)} dk • ` +
+    `Geçme: ${exam.passScore}`;
+  const access = exam.isTrial ? 'Ücretsiz' : 'Kilitli';
+
+  return (
+    <Card {...theme.components.card}>
+      <List.Item
+        title={exam.title}
+        titleStyle={styles.title}
+        description={subtitle}
+        onPress={() => navigate(`/exam/${exam.id}`)}
+        accessibilityRole="button"
+        accessibilityLabel={`${exam.title}, ${subtitle}, ${access}`}
+        style={styles.row}
+        left={({ style }) => (
+          <Avatar.Icon
+            size={44}
+            icon={timerGlyph}
+            color={toCss(accentAmber)}
+            style={[style, { backgroundColor: toCss(accentAmber, 0x1a / 0xff) }]}
+          />
+        )}
+        right={({ style }) => (
+          <View style={[style, styles.trailing]}>
+            {exam.isTrial ? (
+              <Chip compact accessibilityRole="text" style={styles.chip}>
+                Ücretsiz
+              </Chip>
+            ) : (
+              <Icon
+                name="lock_outline"
+                accessibilityLabel="Kilitli"
+                color={theme.colors.onSurfaceVariant}
+              />
+            )}
+          </View>
+        )}
+      />
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  root: { flex: 1 },
+  list: { padding: 16 },
+  gap: { height: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center' },
+  row: { paddingLeft: 16, paddingRight: 16, paddingVertical: 12 },
+  title: interFont('700'),
+  trailing: { justifyContent: 'center' },
+  chip: { alignSelf: 'center' },
 });

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { setNavigationTarget } from '@/app/navigate';
+import { selectedCertProvider } from '@/core/providers';
+import { CertType } from '@/core/models/models';
+import { AppTheme } from '@/core/theme/app_theme';
+import { ExamListScreen, wholeMinutes } from '@/features/exams/exam_list_screen';
+import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { renderWithApp } from '@/test/render_with_app';
+
+let server: FixtureServer;
+let visited: string[];
+
+beforeEach(async () => {
+  server = await startFixtureServer();
+  visited = [];
+  setNavigationTarget({ go: (location) => visited.push(location) });
+});
+
+afterEach(async () => {
+  setNavigationTarget(undefined);
+  jest.useRealTimers();
+  await server.close();
+});
+
+function exam(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 11,
+    title: 'Deneme 1',
+    durationSec: 2700,
+    passScore: 70,
+    questionCount: 50,
+    isTrial: true,
+    ...overrides,
+  };
+}
+
+function renderList(certId = 3n) {
+  return renderWithApp(
+    <PaperProvider theme={AppTheme.light()}>
+      <ExamListScreen certId={certId} />
+    </PaperProvider>,
+    { baseUrl: server.url },
+  );
+}
+
+describe('ExamListScreen rows', () => {
+  it.each([
+    [2700, '45'],
+    [90, '2'],
+    [150, '3'],
+    [30, '1'],
+    [29, '0'],
+    [0, '0'],
+  ])('shows %i seconds as %s minutes', async (durationSec, minutes) => {
+    server.route('GET', '/api/exams/certtype/3', {
+      json: [exam({ durationSec, questionCount: 20, passScore: 85 })],
+    });
+    renderList();
+    expect(await screen.findByText(`20 soru • ${minutes} dk • Geçme: 85`)).toBeTruthy();
+  });
+
+  it('shows the title, "Ücretsiz" for a trial exam and the lock for the others, in order', async () => {
+    server.route('GET', '/api/exams/certtype/3', {
+      json: [
+        exam({ id: 1, title: 'Ücretsiz deneme', isTrial: true }),
+        exam({ id: 2, title: 'Tam deneme', isTrial: false }),
+        { id: 3, title: 'Bayraksız', durationSec: 60, passScore: 50, questionCount: 5 },
+      ],
+    });
+    renderList();
+    const rows = await screen.findAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Ücretsiz deneme, 50 soru • 45 dk • Geçme: 70, Ücretsiz',
+      'Tam deneme, 50 soru • 45 dk • Geçme: 70, Kilitli',
+      'Bayraksız, 5 soru • 1 dk • Geçme: 50, Kilitli',
+    ]);
+    expect(screen.getAllByText('Ücretsiz')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Kilitli')).toHaveLength(2);
+    expect(screen.getByText('Deneme Sınavları')).toBeTruthy();
+  });
+
+  it('opens every exam on a tap, locked or not', async () => {
+    server.route('GET', '/api/exams/certtype/3', {
+      json: [
+        exam({ id: 1, title: 'A', isTrial: true }),
+        exam({ id: 9007199254740993n, title: 'B', isTrial: false }),
+      ],
+    });
+    renderList();
+    fireEvent.press(await screen.findByRole('button', { name: /^A,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^B,/ }));
+    expect(visited).toEqual(['/exam/1', '/exam/9007199254740993']);
+  });
+
+  it('lists the exams of the id it is given, whatever type is selected', async () => {
+    server.route('GET', '/api/exams/certtype/3', { json: [exam({ title: 'Üçün sınavı' })] });
+    server.route('GET', '/api/exams/certtype/4', { json: [exam({ title: 'Dördün sınavı' })] });
+    const { container } = renderList(3n);
+    act(() => {
+      container.read(selectedCertProvider).state = CertType.fromJson({
+        id: 4n,
+        code: 'X',
+        name: 'Dört',
+      });
+    });
+    expect(await screen.findByText('Üçün sınavı')).toBeTruthy();
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/exams/certtype/3']);
+  });
+});
+
+describe('ExamListScreen states', () => {
+  it('shows the empty text under the top bar for an empty list', async () => {
+    server.route('GET', '/api/exams/certtype/3', { json: [] });
+    renderList();
+    expect(await screen.findByText('Bu belge için henüz sınav yok.')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('spins while a failing list is retried, then shows the failure', async () => {
+    jest.useFakeTimers();
+    server.route('GET', '/api/exams/certtype/3', { status: 503, json: { error: 'x' } });
+    renderList();
+    await server.waitForRequests(1);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    // The retries wait 38.2 s in all; step through them so each reply can arrive.
+    for (let sent = 1; sent <= 10; sent++) {
+      await server.waitForRequests(sent);
+      await act(() => jest.advanceTimersByTimeAsync(6400));
+    }
+    expect(
+      await screen.findByText('Yüklenemedi: Sunucu hatası (503)', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(server.requests).toHaveLength(11);
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  });
+
+  it('shows a decoding failure at once, without retrying', async () => {
+    server.route('GET', '/api/exams/certtype/3', { json: [{ id: 1, title: 'Eksik' }] });
+    renderList();
+    expect(await screen.findByText(/^Yüklenemedi: Sunucu yanıtı okunamadı: /)).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('wholeMinutes', () => {
+  it.each([
+    [89n, 1n],
+    [-90n, -2n],
+    [-89n, -1n],
+    [-29n, 0n],
+    [9223372036854775807n, 153722867280912930n],
+    [-9223372036854775808n, -153722867280912930n],
+  ])('rounds %p seconds to %p minutes, halves away from zero', (seconds, minutes) => {
+    expect(wholeMinutes(seconds)).toBe(minutes);
+  });
+});
