@@ -1,15 +1,231 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until the real screen lands; shows its name and arguments.
+import { navigate } from '@/app/navigate';
+import { authProvider, useAppContainer } from '@/core/providers';
+import {
+  AppTheme,
+  brandBlue,
+  dangerRed,
+  interFont,
+  toCss,
+  useAppTheme,
+} from '@/core/theme/app_theme';
+import { fx, Entrance } from '@/core/ui/entrance';
+import { glyphSource, Icon } from '@/core/ui/Icon';
+
+const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
+const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
+
+interface _State {
+  registerMode: boolean;
+  busy: boolean;
+  errorText: string | null;
+}
+
+const logoEffects = fx().scale({ duration: 400 });
+
+// Stops iOS from turning "--" into a dash or quotes into curly ones, and keeps the keyboard
+// from guessing; the same for every field, since all of them are credentials or names.
+const plainTextInput = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  spellCheck: false,
+  smartInsertDelete: false,
+  keyboardType: 'default',
+} as const;
+
 export function LoginScreen() {
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  const [name, setName] = useState('');
+  const [state, setState] = useState<_State>({
+    registerMode: false,
+    busy: false,
+    errorText: null,
+  });
+  const mounted = useRef(false);
+  const busyRef = useRef(false);
+  const userField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<NativeTextInput>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _submit = async (): Promise<void> => {
+    // The disabled button is the guard; this covers a second tap landing before it redraws.
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setState((s) => ({ ...s, busy: true, errorText: null }));
+    const auth = container.read(authProvider);
+    try {
+      if (state.registerMode) {
+        await auth.register(user.trim(), password, name.trim());
+      } else {
+        await auth.login(user.trim(), password);
+      }
+      if (mounted.current) navigate('/cert-select');
+    } catch {
+      // The mode in force when the failure arrives picks the message, not the one at the press.
+      if (mounted.current) {
+        setState((s) => ({ ...s, errorText: s.registerMode ? REGISTER_FAILED : SIGN_IN_FAILED }));
+      }
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setState((s) => ({ ...s, busy: false }));
+    }
+  };
+
+  const toggleMode = () => setState((s) => ({ ...s, registerMode: !s.registerMode }));
+
+  const { registerMode, busy, errorText } = state;
+  const field = theme.components.textField;
+  const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
+
   return (
-    <View style={styles.root}>
-      <Text variant="titleLarge">LoginScreen</Text>
-    </View>
+    <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <View style={styles.column}>
+            <Entrance effects={logoEffects} style={styles.logoWrap}>
+              <LinearGradient {...AppTheme.gradient(brandBlue)} style={styles.logo}>
+                <Icon name="directions_car_filled" size={48} color="#FFFFFF" />
+              </LinearGradient>
+            </Entrance>
+            <Text
+              variant="headlineLarge"
+              accessibilityRole="header"
+              style={[styles.title, interFont('800'), { color: theme.colors.onBackground }]}
+            >
+              Vanduro
+            </Text>
+            <Text variant="bodyMedium" style={[styles.subtitle, { color: theme.colors.outline }]}>
+              SRC • Ehliyet • Psikoteknik • ODY/ÜDY
+            </Text>
+
+            <View style={styles.fields}>
+              {registerMode ? (
+                <TextInput
+                  {...field}
+                  {...plainTextInput}
+                  label="Ad Soyad"
+                  accessibilityLabel="Ad Soyad"
+                  value={name}
+                  onChangeText={setName}
+                  left={<TextInput.Icon icon={glyphSource('badge_outlined')} />}
+                  autoCapitalize="words"
+                  textContentType="name"
+                  autoComplete="name"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => userField.current?.focus()}
+                />
+              ) : null}
+              <TextInput
+                {...field}
+                {...plainTextInput}
+                ref={userField}
+                label="Kullanıcı adı / Telefon"
+                accessibilityLabel="Kullanıcı adı / Telefon"
+                value={user}
+                onChangeText={setUser}
+                left={<TextInput.Icon icon={glyphSource('person_outline')} />}
+                textContentType="username"
+                autoComplete="username"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordField.current?.focus()}
+              />
+              <TextInput
+                {...field}
+                {...plainTextInput}
+                ref={passwordField}
+                label="Şifre"
+                accessibilityLabel="Şifre"
+                value={password}
+                onChangeText={setPassword}
+                left={<TextInput.Icon icon={glyphSource('lock_outline')} />}
+                secureTextEntry
+                textContentType={registerMode ? 'newPassword' : 'password'}
+                autoComplete={registerMode ? 'new-password' : 'current-password'}
+                returnKeyType="done"
+                submitBehavior="blurAndSubmit"
+                // Only the main button signs in: the keyboard's return key just closes it.
+                onSubmitEditing={() => undefined}
+              />
+            </View>
+
+            {errorText !== null ? (
+              <Text
+                variant="bodyMedium"
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                style={[styles.error, { color: toCss(dangerRed) }]}
+              >
+                {errorText}
+              </Text>
+            ) : null}
+
+            <Button
+              mode="contained"
+              {...theme.components.filledButton}
+              style={[theme.components.filledButton.style, styles.submit]}
+              contentStyle={styles.submitContent}
+              labelStyle={interFont('600')}
+              disabled={busy}
+              onPress={() => void _submit()}
+              accessibilityLabel={submitLabel}
+            >
+              {busy ? (
+                <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Yükleniyor" />
+              ) : (
+                submitLabel
+              )}
+            </Button>
+            <Button mode="text" onPress={toggleMode} style={styles.switch}>
+              {registerMode ? 'Zaten hesabın var mı? Giriş yap' : 'Hesabın yok mu? Kayıt ol'}
+            </Button>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  root: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  logoWrap: { alignSelf: 'center', marginBottom: 20 },
+  logo: {
+    width: 88,
+    height: 88,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 6, marginBottom: 32 },
+  fields: { gap: 14 },
+  error: { marginTop: 14, textAlign: 'center' },
+  submit: { marginTop: 24 },
+  submitContent: { height: 52 },
+  switch: { marginTop: 8, alignSelf: 'center' },
 });

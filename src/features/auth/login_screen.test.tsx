@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { setNavigationTarget } from '@/app/navigate';
+import { authProvider } from '@/core/providers';
+import { MemoryStore } from '@/core/storage/memory_store';
+import { AppTheme } from '@/core/theme/app_theme';
+import { LoginScreen } from '@/features/auth/login_screen';
+import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { renderWithApp } from '@/test/render_with_app';
+
+const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
+const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
+const session = { token: 't-1', username: 'ali', displayName: 'Ali Veli', tier: 'Free' };
+
+let server: FixtureServer;
+let visited: string[];
+
+beforeEach(async () => {
+  // Fake timers only so that the logo's entrance can be run to its end inside act().
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  server = await startFixtureServer();
+  visited = [];
+  setNavigationTarget({ go: (location) => visited.push(location) });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  setNavigationTarget(undefined);
+  await server.close();
+});
+
+async function renderLogin(options: { credentialStore?: MemoryStore; baseUrl?: string } = {}) {
+  const result = renderWithApp(
+    <PaperProvider theme={AppTheme.light()}>
+      <LoginScreen />
+    </PaperProvider>,
+    { baseUrl: options.baseUrl ?? server.url, credentialStore: options.credentialStore },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  return result;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const bodyOf = (i: number) => JSON.parse(server.requests[i]!.body) as Record<string, unknown>;
+
+describe('signing in', () => {
+  it('sends the user name trimmed and the password as typed, then leads to certificate selection', async () => {
+    server.route('POST', '/api/auth/login', { json: session });
+    const credentials = new MemoryStore();
+    const { container } = await renderLogin({ credentialStore: credentials });
+
+    type('Kullanıcı adı / Telefon', '  ali \t');
+    type('Şifre', ' gizli şifre ');
+    press('Giriş Yap');
+
+    await waitFor(() => expect(visited).toEqual(['/cert-select']));
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]!.path).toBe('/api/auth/login');
+    expect(bodyOf(0)).toEqual({ username: 'ali', password: ' gizli şifre ' });
+    expect(container.read(authProvider).state?.token).toBe('t-1');
+    expect(credentials.entries.get('token')).toBe('t-1');
+  });
+
+  it('sends empty fields as they are', async () => {
+    server.route('POST', '/api/auth/login', { status: 401, json: { error: 'no' } });
+    await renderLogin();
+    press('Giriş Yap');
+    await screen.findByText(SIGN_IN_FAILED);
+    expect(bodyOf(0)).toEqual({ username: '', password: '' });
+  });
+
+  it('hides the password and turns smart punctuation off', async () => {
+    await renderLogin();
+    const password = screen.getByLabelText('Şifre');
+    expect(password.props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      spellCheck: false,
+      smartInsertDelete: false,
+    });
+  });
+
+  it('does not sign in from the keyboard', async () => {
+    server.route('POST', '/api/auth/login', { json: session });
+    await renderLogin();
+    type('Kullanıcı adı / Telefon', 'ali');
+    type('Şifre', 'x');
+    fireEvent(screen.getByLabelText('Kullanıcı adı / Telefon'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Şifre'), 'submitEditing');
+    // _submit turns the button busy at once; it stays idle.
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  });
+});
+
+describe('registering', () => {
+  it('keeps the display name across mode switches and sends it trimmed', async () => {
+    server.route('POST', '/api/auth/register', { json: session });
+    await renderLogin();
+
+    press('Hesabın yok mu? Kayıt ol');
+    type('Ad Soyad', '  Ali Veli  ');
+    press('Zaten hesabın var mı? Giriş yap');
+    expect(screen.queryByLabelText('Ad Soyad')).toBeNull();
+    type('Kullanıcı adı / Telefon', ' ali ');
+    press('Hesabın yok mu? Kayıt ol');
+    expect(screen.getByLabelText('Ad Soyad').props.value).toBe('  Ali Veli  ');
+    type('Şifre', 'p ');
+    press('Kayıt Ol');
+
+    await waitFor(() => expect(visited).toEqual(['/cert-select']));
+    expect(server.requests[0]!.path).toBe('/api/auth/register');
+    expect(bodyOf(0)).toEqual({ username: 'ali', password: 'p ', displayName: 'Ali Veli' });
+  });
+
+  it('sends an empty display name when none was typed', async () => {
+    server.route('POST', '/api/auth/register', { json: session });
+    await renderLogin();
+    press('Hesabın yok mu? Kayıt ol');
+    press('Kayıt Ol');
+    await waitFor(() => expect(visited).toEqual(['/cert-select']));
+    expect(bodyOf(0)).toEqual({ username: '', password: '', displayName: '' });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['sign-in', 'rejected', { status: 401, json: { error: 'Geçersiz' } }, SIGN_IN_FAILED],
+    ['sign-in', 'unreadable', { json: { token: 1 } }, SIGN_IN_FAILED],
+    ['sign-in', 'not JSON', { status: 500, body: 'oops' }, SIGN_IN_FAILED],
+    ['registration', 'rejected', { status: 409, json: { error: 'Var' } }, REGISTER_FAILED],
+    ['registration', 'unreadable', { json: [] }, REGISTER_FAILED],
+  ])('a %s reply that is %s shows the fixed message', async (mode, _kind, reply, message) => {
+    server.route('POST', '/api/auth/login', reply);
+    server.route('POST', '/api/auth/register', reply);
+    await renderLogin();
+    if (mode === 'registration') press('Hesabın yok mu? Kayıt ol');
+    type('Kullanıcı adı / Telefon', 'ali');
+    type('Şifre', 'x');
+    press(mode === 'registration' ? 'Kayıt Ol' : 'Giriş Yap');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Geçersiz')).toBeNull();
+    expect(screen.queryByText('Var')).toBeNull();
+    expect(screen.getByLabelText('Kullanıcı adı / Telefon').props.value).toBe('ali');
+    expect(screen.getByLabelText('Şifre').props.value).toBe('x');
+    expect(visited).toEqual([]);
+  });
+
+  it('shows the sign-in message when no service answers', async () => {
+    const port = new URL(server.url).port;
+    await server.close();
+    await renderLogin({ baseUrl: `http://127.0.0.1:${port}` });
+    press('Giriş Yap');
+    expect(await screen.findByText(SIGN_IN_FAILED)).toBeTruthy();
+    server = await startFixtureServer();
+  });
+
+  it('keeps a message across a mode switch until the next press clears it', async () => {
+    const release = server.hold('POST', '/api/auth/register', { status: 409, json: {} });
+    server.route('POST', '/api/auth/login', { status: 401, json: {} });
+    await renderLogin();
+    press('Giriş Yap');
+    await screen.findByText(SIGN_IN_FAILED);
+
+    press('Hesabın yok mu? Kayıt ol');
+    expect(screen.getByText(SIGN_IN_FAILED)).toBeTruthy();
+
+    press('Kayıt Ol');
+    await waitFor(() => expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull());
+    release();
+    expect(await screen.findByText(REGISTER_FAILED)).toBeTruthy();
+  });
+
+  it('picks the message of the mode in force when the failure arrives', async () => {
+    const release = server.hold('POST', '/api/auth/login', { status: 401, json: {} });
+    await renderLogin();
+    press('Giriş Yap');
+    await server.waitForRequests(1);
+
+    press('Hesabın yok mu? Kayıt ol');
+    expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeDisabled();
+    release();
+
+    expect(await screen.findByText(REGISTER_FAILED)).toBeTruthy();
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/auth/login']);
+    expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeEnabled();
+  });
+});
+
+describe('while a request runs', () => {
+  it('shows only a spinner on a disabled button that ignores presses; the rest stays usable', async () => {
+    const release = server.hold('POST', '/api/auth/login', { json: session });
+    await renderLogin();
+    type('Kullanıcı adı / Telefon', 'ali');
+    press('Giriş Yap');
+    await server.waitForRequests(1);
+
+    const button = screen.getByRole('button', { name: 'Giriş Yap' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Giriş Yap')).toBeNull();
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    type('Şifre', 'still editable');
+    expect(screen.getByLabelText('Şifre').props.value).toBe('still editable');
+
+    release();
+    await waitFor(() => expect(visited).toEqual(['/cert-select']));
+    expect(server.requests).toHaveLength(1);
+    expect(screen.getByText('Giriş Yap')).toBeTruthy();
+  });
+
+  it('drops the reply when the screen is gone', async () => {
+    const release = server.hold('POST', '/api/auth/login', { json: session });
+    const { unmount, container } = await renderLogin();
+    press('Giriş Yap');
+    await server.waitForRequests(1);
+    unmount();
+    release();
+    await waitFor(() => expect(container.read(authProvider).state).not.toBeNull());
+    await act(async () => {});
+    expect(visited).toEqual([]);
+  });
+});
