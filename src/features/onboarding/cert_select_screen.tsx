@@ -1,15 +1,142 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the real screen lands; shows its name and arguments.
+import { navigate } from '@/app/navigate';
+import type { CertType } from '@/core/models/models';
+import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
+import { AppTheme, brandBlue, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
+import { AsyncListView } from '@/core/ui/async_list_view';
+import { Curves, Entrance, fx } from '@/core/ui/entrance';
+import { Icon } from '@/core/ui/Icon';
+import type { GlyphName } from '@/core/ui/Icon';
+
+const glyphByIcon: Readonly<Record<string, GlyphName>> = {
+  local_shipping: 'local_shipping',
+  directions_car: 'directions_car',
+  psychology: 'psychology',
+  badge: 'badge',
+  construction: 'construction',
+};
+
+function _glyphOf(icon: string): GlyphName {
+  return Object.hasOwn(glyphByIcon, icon) ? glyphByIcon[icon]! : 'school';
+}
+
+// A type whose colour text can't be read still gets a card, in the brand colour.
+function _certColorOf(colorHex: string): number {
+  try {
+    return AppTheme.certColor(colorHex);
+  } catch {
+    return brandBlue;
+  }
+}
+
+function _shadow(color: number): ViewStyle {
+  const shadow = toCss(color, 0.35);
+  if (Platform.OS === 'web') return { boxShadow: `0px 8px 16px 0px ${shadow}` };
+  return {
+    shadowColor: toCss(color, 1),
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.35,
+    shadowRadius: 16,
+    elevation: 8,
+  };
+}
+
+const WHITE = '#FFFFFF';
+const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
+
 export function CertSelectScreen() {
+  const theme = useAppTheme();
+  const certTypes = useCertTypes();
+  const insets = useSafeAreaInsets();
+
   return (
-    <View style={styles.root}>
-      <Text variant="titleLarge">CertSelectScreen</Text>
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header
+        mode="center-aligned"
+        elevated={false}
+        style={{ backgroundColor: theme.colors.background }}
+      >
+        <Appbar.Content
+          title="Hangi belgeye hazırlanıyorsun?"
+          titleStyle={interFont('700')}
+          accessibilityRole="header"
+        />
+      </Appbar.Header>
+      <AsyncListView value={certTypes} errorPrefix="Yüklenemedi: ">
+        {(list) => (
+          <FlatList
+            data={list}
+            numColumns={2}
+            keyExtractor={(cert) => String(cert.id)}
+            renderItem={({ item, index }) => <_CertCard cert={item} index={index} />}
+            contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
+          />
+        )}
+      </AsyncListView>
     </View>
   );
 }
 
+function _CertCard({ cert, index }: { cert: CertType; index: number }) {
+  const selected = useSelectedCertNotifier();
+  const color = _certColorOf(cert.colorHex);
+  const label = cert.description === '' ? cert.name : `${cert.name}, ${cert.description}`;
+
+  const onPress = () => {
+    selected.state = cert;
+    navigate('/home');
+  };
+
+  return (
+    <Entrance
+      style={styles.cell}
+      effects={fx()
+        .fade({ duration: 350, delay: index * 80 })
+        .slide({ y: 0.15 }, { curve: Curves.easeOut })}
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.card, _shadow(color)]}
+      >
+        <LinearGradient {...AppTheme.gradient(color)} style={styles.fill}>
+          <Icon name={_glyphOf(cert.icon)} size={40} color={WHITE} />
+          <View style={styles.texts}>
+            <Text variant="titleMedium" style={[interFont('700'), { color: WHITE }]}>
+              {cert.name}
+            </Text>
+            <Text
+              variant="bodySmall"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={{ color: WHITE_85 }}
+            >
+              {cert.description}
+            </Text>
+          </View>
+        </LinearGradient>
+      </Pressable>
+    </Entrance>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  root: { flex: 1 },
+  grid: { paddingHorizontal: 10, paddingTop: 8 },
+  cell: { width: '50%', padding: 8 },
+  card: { aspectRatio: 0.95, borderRadius: 22 },
+  fill: {
+    flex: 1,
+    borderRadius: 22,
+    overflow: 'hidden',
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  texts: { gap: 4 },
 });

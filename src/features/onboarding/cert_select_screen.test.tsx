@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+
+import { setNavigationTarget } from '@/app/navigate';
+import { selectedCertProvider, type AppContainer } from '@/core/providers';
+import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
+import { glyphs } from '@/core/ui/glyphs';
+import type { GlyphName } from '@/core/ui/Icon';
+import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
+import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { renderWithApp } from '@/test/render_with_app';
+
+let server: FixtureServer;
+let visited: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  server = await startFixtureServer();
+  visited = [];
+  setNavigationTarget({ go: (location) => visited.push(location) });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  setNavigationTarget(undefined);
+  await server.close();
+});
+
+const certTypes = [
+  {
+    id: 1,
+    code: 'SRC',
+    name: 'SRC Belgesi',
+    description: 'Ticari taşımacılık',
+    colorHex: '#F59E0B',
+    icon: 'local_shipping',
+  },
+  {
+    id: 2,
+    code: 'B',
+    name: 'Ehliyet',
+    description: 'B sınıfı sürücü belgesi',
+    colorHex: '#2563EB',
+  },
+  {
+    id: 3,
+    code: 'PSI',
+    name: 'Psikoteknik',
+    description: '',
+    colorHex: '#7C3AED',
+    icon: 'psychology',
+  },
+  {
+    id: 4,
+    code: 'ODY',
+    name: 'ODY',
+    description: 'Operatör',
+    colorHex: 'kırmızı',
+    icon: 'construction',
+  },
+  {
+    id: 5,
+    code: 'X',
+    name: 'Diğer',
+    description: 'Başka bir belge',
+    colorHex: '#16A34A',
+    icon: 'rocket',
+  },
+  { id: 6, code: 'UDY', name: 'ÜDY', description: 'Üst düzey', colorHex: '#0EA5E9', icon: 'badge' },
+];
+
+function renderScreen(container?: AppContainer) {
+  return renderWithApp(
+    <PaperProvider theme={AppTheme.light()}>
+      <CertSelectScreen />
+    </PaperProvider>,
+    { baseUrl: server.url, container },
+  );
+}
+
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+function drawnGlyph(element: ReactTestInstance): GlyphName | undefined {
+  const path = element.findAll(
+    (n) => typeof n.type === 'string' && typeof n.props.d === 'string',
+  )[0];
+  const d = path?.props.d as string | undefined;
+  return (Object.keys(glyphs) as GlyphName[]).find((name) => glyphs[name].paths[0] === d);
+}
+
+// The entrance wraps the card: the nearest host above it with an opacity.
+function opacityOf(element: ReactTestInstance): number {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+  }
+  throw new Error('no opacity above the card');
+}
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+}
+
+describe('CertSelectScreen', () => {
+  it('shows a card per type in order, with name and description, never id or code', async () => {
+    server.route('GET', '/api/certtypes', { json: certTypes });
+    renderScreen();
+    expect(screen.getByText('Hangi belgeye hazırlanıyorsun?')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+
+    await screen.findByText('SRC Belgesi');
+    await settle();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'SRC Belgesi, Ticari taşımacılık',
+      'Ehliyet, B sınıfı sürücü belgesi',
+      'Psikoteknik',
+      'ODY, Operatör',
+      'Diğer, Başka bir belge',
+      'ÜDY, Üst düzey',
+    ]);
+    expect(screen.getByText('B sınıfı sürücü belgesi').props.numberOfLines).toBe(2);
+    expect(screen.queryByText('SRC')).toBeNull();
+    expect(screen.queryByText('PSI')).toBeNull();
+    expect(screen.queryByText('1')).toBeNull();
+  });
+
+  it.each([
+    ['SRC Belgesi', 'local_shipping'],
+    ['Ehliyet', 'directions_car'],
+    ['Psikoteknik', 'psychology'],
+    ['ODY', 'construction'],
+    ['Diğer', 'school'],
+    ['ÜDY', 'badge'],
+  ] as const)('draws %s with the glyph %s', async (name, glyph) => {
+    server.route('GET', '/api/certtypes', { json: certTypes });
+    renderScreen();
+    await screen.findByText(name);
+    expect(drawnGlyph(card(name))).toBe(glyph);
+  });
+
+  it('paints a card whose colour cannot be read in the brand blue, the others in their own', async () => {
+    server.route('GET', '/api/certtypes', { json: certTypes });
+    renderScreen();
+    await screen.findByText('ODY');
+    const shadowOf = (name: string) => StyleSheet.flatten(card(name).props.style).shadowColor;
+    expect(shadowOf('ODY')).toBe(toCss(brandBlue, 1));
+    expect(shadowOf('SRC Belgesi')).toBe(toCss(0xfff59e0b, 1));
+    expect(shadowOf('Diğer')).toBe(toCss(0xff16a34a, 1));
+    expect(StyleSheet.flatten(card('ODY').props.style)).toMatchObject({
+      borderRadius: 22,
+      shadowOpacity: 0.35,
+      shadowRadius: 16,
+      shadowOffset: { width: 0, height: 8 },
+    });
+  });
+
+  it('keeps the spinner while a failing list is retried, then shows the failure after its prefix', async () => {
+    server.route('GET', '/api/certtypes', { status: 503, json: { error: 'bakımda' } });
+    renderScreen();
+    await server.waitForRequests(1);
+    while (server.requests.length < 11) {
+      expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(server.requests).toHaveLength(11);
+  });
+
+  it('shows an unreadable list at once as a failure', async () => {
+    server.route('GET', '/api/certtypes', { json: [{ id: 'x' }] });
+    renderScreen();
+    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('shows an empty grid for an empty list', async () => {
+    server.route('GET', '/api/certtypes', { json: [] });
+    renderScreen();
+    await server.waitForRequests(1);
+    await settle();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText(/Yüklenemedi/)).toBeNull();
+  });
+
+  it('staggers the cards by 80 ms each, every time the screen is shown', async () => {
+    server.route('GET', '/api/certtypes', { json: certTypes });
+    const first = renderScreen();
+    await screen.findByText('ÜDY');
+    await settle();
+    first.unmount();
+
+    // Shown again: the kept list is there at once and the entrance plays afresh.
+    renderScreen(first.container);
+    expect(opacityOf(card('SRC Belgesi'))).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(319));
+    expect(opacityOf(card('SRC Belgesi'))).toBeGreaterThan(0.8);
+    expect(opacityOf(card('Diğer'))).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(opacityOf(card('Diğer'))).toBeGreaterThan(0);
+    expect(opacityOf(card('Diğer'))).toBeLessThan(0.2);
+    await act(() => jest.advanceTimersByTimeAsync(350));
+    expect(opacityOf(card('Diğer'))).toBe(1);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('selects the tapped type and leads home, even while the card is still fading in', async () => {
+    server.route('GET', '/api/certtypes', { json: certTypes });
+    const { container } = renderScreen();
+    const selected = container.read(selectedCertProvider);
+    selected.state = null;
+    await screen.findByText('ÜDY');
+    expect(opacityOf(card('ÜDY'))).toBeLessThan(1);
+
+    fireEvent.press(card('ÜDY'));
+    expect(selected.state?.id).toBe(6n);
+    expect(visited).toEqual(['/home']);
+
+    fireEvent.press(card('Psikoteknik'));
+    expect(selected.state?.name).toBe('Psikoteknik');
+    expect(visited).toEqual(['/home', '/home']);
+  });
+});
