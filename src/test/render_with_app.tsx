@@ -1,0 +1,53 @@
+// Renders a screen the way the app does, with a fresh state container:
+//
+//   const server = await startFixtureServer();
+//   const { container, ...screen } = renderWithApp(<HomeScreen />, { baseUrl: server.url });
+//   container.read(selectedCertProvider).state = cert;   // arrange shared state
+//   await screen.findByText('Konular');
+//
+// The container's ApiClient points at `baseUrl` and its stores are in-memory ones (pass your
+// own MemoryStore to arrange or inspect them, or a whole `container`).
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { ApiClient } from '@/core/network/api_client';
+import { AppContainerProvider, createAppContainer, type AppContainer } from '@/core/providers';
+import type { KeyValueStore } from '@/core/storage/key_value_store';
+import { MemoryStore } from '@/core/storage/memory_store';
+
+export interface RenderWithAppOptions {
+  baseUrl?: string;
+  credentialStore?: KeyValueStore;
+  preferenceStore?: KeyValueStore;
+  container?: AppContainer;
+}
+
+const metrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function renderWithApp(
+  ui: ReactElement,
+  options: RenderWithAppOptions = {},
+): RenderResult & { container: AppContainer } {
+  const container =
+    options.container ??
+    createAppContainer({
+      api: () => new ApiClient(options.baseUrl ?? 'http://127.0.0.1:9'),
+      credentialStore: options.credentialStore ?? new MemoryStore(),
+      preferenceStore: options.preferenceStore ?? new MemoryStore(),
+    });
+  // As a wrapper, so that `rerender` keeps the container and the providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppContainerProvider container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </AppContainerProvider>
+  );
+  const result = render(ui, { wrapper });
+  return { ...result, container };
+}
