@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +10,8 @@ import type { GlyphName } from '@/core/ui/Icon';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 let server: FixtureServer;
 let visited: string[];
@@ -84,7 +85,7 @@ const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^$
 
 function drawnGlyph(element: ReactTestInstance): GlyphName | undefined {
   const path = element.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.d === 'string',
+    (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.d === 'string',
   )[0];
   const d = path?.props.d as string | undefined;
   return (Object.keys(glyphs) as GlyphName[]).find((name) => glyphs[name].paths[0] === d);
@@ -213,7 +214,6 @@ describe('CertSelectScreen', () => {
     server.route('GET', '/api/certtypes', { json: certTypes });
     const { container } = renderScreen();
     const selected = container.read(selectedCertProvider);
-    selected.state = null;
     await screen.findByText('ÜDY');
     expect(opacityOf(card('ÜDY'))).toBeLessThan(1);
 

@@ -82,7 +82,8 @@ export function CertSelectScreen() {
   );
 }
 
-function _CertCard({ cert, index }: { cert: CertType; index: number }) {
+// Named inside so the hook rules know it for a component.
+const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: number }) {
   const selected = useSelectedCertNotifier();
   const color = _certColorOf(cert.colorHex);
   const label = cert.description === '' ? cert.name : `${cert.name}, ${cert.description}`;
@@ -124,7 +125,7 @@ function _CertCard({ cert, index }: { cert: CertType; index: number }) {
       </Pressable>
     </Entrance>
   );
-}
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
