@@ -1,0 +1,87 @@
+export interface SeedQuestion {
+  /** Stable name inside the seed, used by exams to pick their questions. */
+  key: string;
+  text: string;
+  correct: string;
+  wrong: readonly [string, string, string];
+  explanation: string;
+  difficulty?: 1 | 2 | 3;
+}
+
+export interface SeedCategory {
+  name: string;
+  questions: readonly SeedQuestion[];
+}
+
+export interface SeedExam {
+  title: string;
+  durationSec: number;
+  passScore: number;
+  isTrial: boolean;
+  questions: readonly string[];
+}
+
+export interface SeedCertType {
+  code: string;
+  name: string;
+  description: string;
+  colorHex: string;
+  icon: string;
+  categories: readonly SeedCategory[];
+  exams: readonly SeedExam[];
+}
+
+/** Where the correct option lands among the four, spread by the question's key so it is not guessable. */
+export function correctSlot(key: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < key.length; i++) {
+    hash ^= key.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash % 4;
+}
+
+/** Throws on content that would seed a broken database, naming the first fault. */
+export function checkContent(types: readonly SeedCertType[]): void {
+  const codes = new Set<string>();
+  const keys = new Set<string>();
+  for (const type of types) {
+    const where = `cert type ${type.code}`;
+    if (codes.has(type.code)) throw new Error(`${where}: duplicate code`);
+    codes.add(type.code);
+    if (!/^#[0-9A-F]{6}$/.test(type.colorHex)) throw new Error(`${where}: bad colour`);
+    if (type.categories.length < 3 || type.categories.length > 5) {
+      throw new Error(`${where}: needs 3 to 5 categories`);
+    }
+    const own = new Set<string>();
+    for (const category of type.categories) {
+      if (category.questions.length === 0) throw new Error(`${where}: empty ${category.name}`);
+      for (const q of category.questions) {
+        if (keys.has(q.key)) throw new Error(`${where}: duplicate question key ${q.key}`);
+        keys.add(q.key);
+        own.add(q.key);
+        const texts = [q.correct, ...q.wrong].map((t) => t.trim());
+        if (texts.some((t) => t === '') || new Set(texts).size !== 4) {
+          throw new Error(`${where}: question ${q.key} needs four distinct options`);
+        }
+        if (q.text.trim() === '' || q.explanation.trim() === '') {
+          throw new Error(`${where}: question ${q.key} needs a text and an explanation`);
+        }
+      }
+    }
+    if (type.exams.length < 2 || !type.exams.some((e) => e.isTrial)) {
+      throw new Error(`${where}: needs two exams, one of them a trial`);
+    }
+    for (const exam of type.exams) {
+      if (exam.questions.length === 0) throw new Error(`${where}: ${exam.title} has no questions`);
+      if (new Set(exam.questions).size !== exam.questions.length) {
+        throw new Error(`${where}: ${exam.title} repeats a question`);
+      }
+      const foreign = exam.questions.find((key) => !own.has(key));
+      if (foreign !== undefined) throw new Error(`${where}: ${exam.title} names ${foreign}`);
+      if (exam.passScore < 1 || exam.passScore > 100 || exam.durationSec < 60) {
+        throw new Error(`${where}: ${exam.title} has a bad pass score or duration`);
+      }
+    }
+  }
+}

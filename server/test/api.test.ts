@@ -1,0 +1,609 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { answerKey, testService, wrongOption, type TestService } from './helpers';
+
+type Row = Record<string, unknown>;
+
+describe('accounts', () => {
+  let s: TestService;
+  before(async () => {
+    s = await testService();
+  });
+
+  it('registers a Free account and signs it in again with a fresh token', async () => {
+    const reg = await s.call('POST', '/api/auth/register', {
+      body: { username: 'ayse', password: 'gizli-sifre', displayName: 'Ayşe Yılmaz' },
+    });
+    assert.equal(reg.status, 200);
+    const session = reg.body as Row;
+    assert.deepEqual(Object.keys(session), ['token', 'username', 'displayName', 'tier']);
+    assert.equal(session.username, 'ayse');
+    assert.equal(session.displayName, 'Ayşe Yılmaz');
+    assert.equal(session.tier, 'Free');
+    assert.match(session.token as string, /^[A-Za-z0-9_-]{43}$/);
+
+    const login = await s.call('POST', '/api/auth/login', {
+      body: { username: 'ayse', password: 'gizli-sifre' },
+    });
+    assert.equal(login.status, 200);
+    const again = login.body as Row;
+    assert.equal(again.displayName, 'Ayşe Yılmaz');
+    assert.notEqual(again.token, session.token);
+    for (const token of [session.token, again.token] as string[]) {
+      assert.equal((await s.call('GET', '/api/certtypes', { token })).status, 200);
+    }
+  });
+
+  it('keeps only hashes of passwords and tokens', async () => {
+    const reg = await s.call('POST', '/api/auth/register', {
+      body: { username: 'hashed', password: 'plain-password', displayName: 'H' },
+    });
+    const token = (reg.body as Row).token as string;
+    const dump = JSON.stringify(
+      [
+        ...s.db.prepare('SELECT * FROM users').raw().all(),
+        ...s.db.prepare('SELECT * FROM tokens').raw().all(),
+      ],
+      (_k, v: unknown) =>
+        Buffer.isBuffer(v) ? v.toString('latin1') : typeof v === 'bigint' ? String(v) : v,
+    );
+    assert.ok(!dump.includes('plain-password'));
+    assert.ok(!dump.includes(token));
+  });
+
+  it('refuses a taken user name with 409, also when two sign-ups race', async () => {
+    await s.signUp('mehmet');
+    const again = await s.call('POST', '/api/auth/register', {
+      body: { username: 'mehmet', password: 'another-pass', displayName: 'M' },
+    });
+    assert.equal(again.status, 409);
+    assert.equal((again.body as Row).statusCode, 409n);
+
+    const race = await Promise.all(
+      [1, 2, 3].map(() =>
+        s.call('POST', '/api/auth/register', {
+          body: { username: 'yarış', password: 'secret-pass', displayName: 'Y' },
+        }),
+      ),
+    );
+    assert.deepEqual(race.map((r) => r.status).sort(), [200, 409, 409]);
+  });
+
+  it('answers a wrong password and an unknown user alike with 401', async () => {
+    await s.signUp('fatma', 'dogru-sifre');
+    const wrong = await s.call('POST', '/api/auth/login', {
+      body: { username: 'fatma', password: 'yanlis-sifre' },
+    });
+    const unknown = await s.call('POST', '/api/auth/login', {
+      body: { username: 'kimse', password: 'yanlis-sifre' },
+    });
+    const caseChanged = await s.call('POST', '/api/auth/login', {
+      body: { username: 'fatma', password: 'Dogru-sifre' },
+    });
+    for (const r of [wrong, unknown, caseChanged]) {
+      assert.equal(r.status, 401);
+      assert.deepEqual(r.body, wrong.body);
+    }
+  });
+
+  it('uses the user name when the display name is left blank', async () => {
+    const reg = await s.call('POST', '/api/auth/register', {
+      body: { username: 'adsiz', password: 'secret-pass', displayName: '   ' },
+    });
+    assert.equal((reg.body as Row).displayName, 'adsiz');
+  });
+
+  const badSignUps: [string, unknown][] = [
+    ['a two-letter user name', { username: 'ab', password: 'secret-pass', displayName: 'x' }],
+    [
+      'a 65-letter user name',
+      { username: 'a'.repeat(65), password: 'secret-pass', displayName: 'x' },
+    ],
+    [
+      'blanks around the user name',
+      { username: ' ali ', password: 'secret-pass', displayName: 'x' },
+    ],
+    [
+      'a line break in the user name',
+      { username: 'al\ni', password: 'secret-pass', displayName: 'x' },
+    ],
+    ['a five-letter password', { username: 'short', password: '12345', displayName: 'x' }],
+    ['a 257-letter password', { username: 'long', password: 'p'.repeat(257), displayName: 'x' }],
+    [
+      'an 81-letter display name',
+      { username: 'named', password: 'secret-pass', displayName: 'd'.repeat(81) },
+    ],
+    ['a number as user name', { username: 12345, password: 'secret-pass', displayName: 'x' }],
+    ['no display name', { username: 'nodisplay', password: 'secret-pass' }],
+    ['a null password', { username: 'nullpass', password: null, displayName: 'x' }],
+  ];
+  for (const [what, body] of badSignUps) {
+    it(`refuses a sign-up with ${what} with 400`, async () => {
+      const res = await s.call('POST', '/api/auth/register', { body });
+      assert.equal(res.status, 400, res.text);
+      assert.equal((res.body as Row).statusCode, 400n);
+    });
+  }
+
+  it('stores SQL-looking names verbatim and returns them unchanged', async () => {
+    const username = "x'); DROP TABLE users;--";
+    const displayName = "' OR '1'='1 \"; --";
+    await s.signUp(username, 'secret-pass', displayName);
+    const login = await s.call('POST', '/api/auth/login', {
+      body: { username, password: 'secret-pass' },
+    });
+    assert.equal(login.status, 200);
+    assert.equal((login.body as Row).username, username);
+    assert.equal((login.body as Row).displayName, displayName);
+    const wrongGuess = await s.call('POST', '/api/auth/login', {
+      body: { username: "' OR 1=1 --", password: "' OR 1=1 --" },
+    });
+    assert.equal(wrongGuess.status, 401);
+  });
+});
+
+describe('authorisation', () => {
+  let s: TestService;
+  let token: string;
+  before(async () => {
+    s = await testService();
+    token = await s.signUp();
+  });
+
+  const protectedCalls: ['GET' | 'POST', string, unknown?][] = [
+    ['GET', '/api/certtypes'],
+    ['GET', '/api/certtypes/1/categories'],
+    ['GET', '/api/exams/certtype/1'],
+    ['GET', '/api/exams/1/questions'],
+    ['GET', '/api/categories/1/questions?take=20'],
+    ['POST', '/api/answer', { questionId: 1, optionId: 1 }],
+    ['POST', '/api/exams/submit', { examId: 1, durationSec: 5, answers: [] }],
+  ];
+  const badHeaders: [string, Record<string, string>][] = [
+    ['no Authorization header', {}],
+    ['an empty bearer token', { authorization: 'Bearer' }],
+    ['a token that was never issued', { authorization: `Bearer ${'A'.repeat(43)}` }],
+    ['a malformed token', { authorization: "Bearer ' OR 1=1 --" }],
+    ['another scheme', { authorization: 'Basic dXNlcjpwYXNz' }],
+  ];
+  for (const [what, headers] of badHeaders) {
+    it(`answers every operation with 401 for ${what}`, async () => {
+      for (const [method, url, body] of protectedCalls) {
+        const res = await s.call(method, url, { headers, body });
+        assert.equal(res.status, 401, `${method} ${url}`);
+        assert.equal(res.headers['www-authenticate'], 'Bearer');
+      }
+    });
+  }
+
+  it('checks the token before the body, so a stranger learns nothing about the request', async () => {
+    const res = await s.call('POST', '/api/answer', { raw: '{not json' });
+    assert.equal(res.status, 401);
+  });
+
+  it('accepts the issued token on every operation', async () => {
+    for (const [method, url, body] of protectedCalls) {
+      const res = await s.call(method, url, { token, body });
+      assert.equal(res.status, 200, `${method} ${url}: ${res.text}`);
+    }
+  });
+
+  it('lets any origin call with a bearer token (CORS preflight)', async () => {
+    const res = await s.call('OPTIONS', '/api/certtypes', {
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers['access-control-allow-origin'], '*');
+    assert.match(String(res.headers['access-control-allow-headers']), /authorization/);
+    const refused = await s.call('GET', '/api/certtypes', {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(refused.headers['access-control-allow-origin'], '*');
+  });
+});
+
+describe('reading content', () => {
+  let s: TestService;
+  let token: string;
+  before(async () => {
+    s = await testService();
+    token = await s.signUp();
+  });
+  const get = (url: string) => s.call('GET', url, { token });
+
+  it('lists every certificate type with its categories and exams', async () => {
+    const types = (await get('/api/certtypes')).body as Row[];
+    assert.ok(types.length >= 5);
+    for (const type of types) {
+      assert.deepEqual(Object.keys(type), [
+        'id',
+        'code',
+        'name',
+        'description',
+        'colorHex',
+        'icon',
+      ]);
+      const categories = (await get(`/api/certtypes/${type.id}/categories`)).body as Row[];
+      assert.ok(categories.length >= 3 && categories.length <= 5);
+      for (const c of categories) {
+        assert.deepEqual(Object.keys(c), ['id', 'name', 'questionCount']);
+        assert.ok((c.questionCount as bigint) > 0n);
+      }
+      const exams = (await get(`/api/exams/certtype/${type.id}`)).body as Row[];
+      assert.ok(exams.length >= 2);
+      assert.ok(exams.some((e) => e.isTrial === true));
+      for (const e of exams) {
+        const questions = (await get(`/api/exams/${e.id}/questions`)).body as Row[];
+        assert.equal(BigInt(questions.length), e.questionCount);
+      }
+    }
+  });
+
+  it('sends questions without their correct option or explanation', async () => {
+    const explanations = s.db
+      .prepare('SELECT explanation FROM questions')
+      .pluck()
+      .all() as string[];
+    for (const url of ['/api/exams/1/questions', '/api/categories/1/questions?take=50']) {
+      const res = await get(url);
+      for (const q of res.body as Row[]) {
+        assert.deepEqual(Object.keys(q), ['id', 'text', 'imageUrl', 'difficulty', 'options']);
+        const options = q.options as Row[];
+        assert.equal(options.length, 4);
+        for (const o of options) assert.deepEqual(Object.keys(o), ['id', 'text', 'order']);
+      }
+      assert.ok(!explanations.some((e) => res.text.includes(e)));
+    }
+  });
+
+  it('gives at most take questions, never more than 50, all of the category', async () => {
+    const categoryId = 1n;
+    // Enough questions to see the cap.
+    const insertQ = s.db.prepare(
+      "INSERT INTO questions (category_id, seed_key, text, difficulty, explanation) VALUES (?, ?, 'Ek soru', 1, 'x')",
+    );
+    const insertO = s.db.prepare(
+      'INSERT INTO options (question_id, text, position, is_correct) VALUES (?, ?, ?, ?)',
+    );
+    for (let i = 0; i < 60; i++) {
+      const id = insertQ.run(categoryId, `extra-${i}`).lastInsertRowid;
+      for (let k = 0; k < 4; k++) insertO.run(id, `o${k}`, k + 1, k === 0 ? 1 : 0);
+    }
+    const own = new Set(
+      s.db.prepare('SELECT id FROM questions WHERE category_id = ?').pluck().all(categoryId),
+    );
+    const cases: [string, number][] = [
+      ['?take=3', 3],
+      ['?take=0', 0],
+      ['?take=50', 50],
+      ['?take=51', 50],
+      ['?take=9999999999999999999', 50],
+      ['', 20],
+    ];
+    for (const [query, expected] of cases) {
+      const res = await get(`/api/categories/${categoryId}/questions${query}`);
+      assert.equal(res.status, 200, query);
+      const ids = (res.body as Row[]).map((q) => q.id as bigint);
+      assert.equal(ids.length, expected, query);
+      assert.equal(new Set(ids).size, ids.length);
+      assert.ok(ids.every((id) => own.has(id)));
+    }
+  });
+
+  const badPaths: [string, number][] = [
+    ['/api/certtypes/abc/categories', 400],
+    ['/api/certtypes/1.5/categories', 400],
+    ['/api/certtypes/1e3/categories', 400],
+    ['/api/certtypes/9223372036854775808/categories', 400],
+    ['/api/certtypes/99999999999999999999999/categories', 400],
+    ['/api/certtypes/999/categories', 404],
+    ['/api/certtypes/-1/categories', 404],
+    ['/api/certtypes/9223372036854775807/categories', 404],
+    ['/api/exams/certtype/x', 400],
+    ['/api/exams/certtype/999', 404],
+    ['/api/exams/abc/questions', 400],
+    ['/api/exams/999/questions', 404],
+    ['/api/exams/-9223372036854775808/questions', 404],
+    ['/api/categories/abc/questions?take=20', 400],
+    ['/api/categories/999/questions?take=20', 404],
+    ['/api/categories/1/questions?take=abc', 400],
+    ['/api/categories/1/questions?take=-1', 400],
+    ['/api/categories/1/questions?take=1&take=2', 400],
+    ['/api/nothing', 404],
+  ];
+  for (const [url, status] of badPaths) {
+    it(`answers GET ${url} with ${status}`, async () => {
+      const res = await get(url);
+      assert.equal(res.status, status, res.text);
+      assert.equal((res.body as Row).statusCode, BigInt(status));
+    });
+  }
+});
+
+describe('hostile bodies', () => {
+  let s: TestService;
+  let token: string;
+  before(async () => {
+    s = await testService();
+    token = await s.signUp();
+  });
+
+  const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+  const raw: [string, string, string, number][] = [
+    ['/api/auth/register', 'not JSON at all', 'broken JSON', 400],
+    ['/api/auth/register', '', 'an empty body', 400],
+    ['/api/auth/register', '"just a string"', 'a string', 400],
+    ['/api/auth/register', 'null', 'null', 400],
+    ['/api/auth/register', '[]', 'an array', 400],
+    [
+      '/api/auth/register',
+      '{"username":"a","username":"b","password":"x","displayName":"y"}',
+      'a repeated key',
+      400,
+    ],
+    ['/api/auth/login', `{"username":${deep(100000)},"password":"x"}`, 'deep nesting', 400],
+    [
+      '/api/answer',
+      `{"questionId":1,"optionId":1,"extra":${deep(33)}}`,
+      'nesting one too deep',
+      400,
+    ],
+    [
+      '/api/answer',
+      `{"questionId":1,"optionId":1,"extra":${deep(30)}}`,
+      'nesting within the limit',
+      200,
+    ],
+    [
+      '/api/auth/login',
+      `{"username":"${'x'.repeat(1_000_000)}","password":"x"}`,
+      'a 1 MB user name',
+      400,
+    ],
+    [
+      '/api/auth/register',
+      `{"username":"u1","password":"${'x'.repeat(2_000_000)}","displayName":"y"}`,
+      'a 2 MB body',
+      413,
+    ],
+  ];
+  for (const [url, body, what, status] of raw) {
+    it(`answers ${what} sent to ${url} with ${status}`, async () => {
+      const res = await s.call('POST', url, { raw: body, token });
+      assert.equal(res.status, status, res.text.slice(0, 200));
+    });
+  }
+
+  const notJson: [string, number][] = [
+    ['text/plain', 400],
+    ['application/x-www-form-urlencoded', 415],
+  ];
+  for (const [contentType, status] of notJson) {
+    it(`refuses a ${contentType} body with ${status}`, async () => {
+      const res = await s.call('POST', '/api/auth/login', {
+        raw: '{"username":"a","password":"b"}',
+        headers: { 'content-type': contentType },
+      });
+      assert.equal(res.status, status);
+    });
+  }
+
+  const answers: [string, unknown, number][] = [
+    ['a string id', { questionId: '1', optionId: 1 }, 400],
+    ['a boolean id', { questionId: true, optionId: 1 }, 400],
+    ['a null id', { questionId: null, optionId: 1 }, 400],
+    ['a missing optionId', { questionId: 1 }, 400],
+    ['an object id', { questionId: { id: 1 }, optionId: 1 }, 400],
+    ['an id past int64', { questionId: 2n ** 63n, optionId: 1 }, 400],
+    ['an id below int64', { questionId: -(2n ** 63n) - 1n, optionId: 1 }, 400],
+    ['the largest int64 id', { questionId: 2n ** 63n - 1n, optionId: 1 }, 404],
+    ['an unknown question', { questionId: 99999, optionId: 1 }, 404],
+    ['an option of another question', { questionId: 1, optionId: 5 }, 400],
+    ['an unknown option', { questionId: 1, optionId: 2n ** 62n }, 400],
+  ];
+  for (const [what, body, status] of answers) {
+    it(`answers /api/answer with ${what} with ${status}`, async () => {
+      const res = await s.call('POST', '/api/answer', { body, token });
+      assert.equal(res.status, status, res.text);
+    });
+  }
+
+  const fractional: [string, string][] = [
+    ['7.0', '{"questionId":1.0,"optionId":1}'],
+    ['1e0', '{"questionId":1e0,"optionId":1}'],
+    ['1.5', '{"questionId":1,"optionId":1.5}'],
+  ];
+  for (const [what, body] of fractional) {
+    it(`refuses ${what} as an id with 400`, async () => {
+      const res = await s.call('POST', '/api/answer', { raw: body, token });
+      assert.equal(res.status, 400);
+    });
+  }
+
+  const submits: [string, unknown, number][] = [
+    ['answers that are not a list', { examId: 1, durationSec: 5, answers: {} }, 400],
+    [
+      'an answer without optionId',
+      { examId: 1, durationSec: 5, answers: [{ questionId: 1 }] },
+      400,
+    ],
+    ['an answer that is a number', { examId: 1, durationSec: 5, answers: [1] }, 400],
+    ['a negative duration', { examId: 1, durationSec: -1, answers: [] }, 400],
+    ['a string duration', { examId: 1, durationSec: '60', answers: [] }, 400],
+    ['no duration', { examId: 1, answers: [] }, 400],
+    [
+      '1001 answers',
+      { examId: 1, durationSec: 5, answers: Array(1001).fill({ questionId: 1, optionId: 1 }) },
+      400,
+    ],
+    ['an unknown exam', { examId: 424242, durationSec: 5, answers: [] }, 404],
+    ['a huge duration', { examId: 1, durationSec: 2n ** 63n - 1n, answers: [] }, 200],
+  ];
+  for (const [what, body, status] of submits) {
+    it(`answers /api/exams/submit with ${what} with ${status}`, async () => {
+      const res = await s.call('POST', '/api/exams/submit', { body, token });
+      assert.equal(res.status, status, res.text);
+    });
+  }
+
+  it('never answered any of them with a 5xx', () => {
+    const failures = s.lines.filter(
+      (line) => / 5\d\d /.test(line) || line.startsWith('unexpected'),
+    );
+    assert.deepEqual(failures, []);
+  });
+});
+
+describe('grading', () => {
+  let s: TestService;
+  let token: string;
+  let key: Map<bigint, bigint>;
+  before(async () => {
+    s = await testService();
+    token = await s.signUp();
+    key = answerKey(s.db);
+  });
+
+  const examQuestions = (examId: bigint) =>
+    s.db
+      .prepare('SELECT question_id FROM exam_questions WHERE exam_id = ? ORDER BY position')
+      .pluck()
+      .all(examId) as bigint[];
+  const examWithSize = (n: number) =>
+    s.db
+      .prepare(
+        'SELECT exam_id FROM exam_questions GROUP BY exam_id HAVING COUNT(*) = ? ORDER BY exam_id LIMIT 1',
+      )
+      .pluck()
+      .get(n) as bigint;
+  const right = (q: bigint) => ({ questionId: q, optionId: key.get(q)! });
+  const wrong = (q: bigint) => ({ questionId: q, optionId: wrongOption(s.db, q) });
+  const submit = (examId: bigint, answers: unknown[], durationSec = 120n) =>
+    s.call('POST', '/api/exams/submit', { token, body: { examId, durationSec, answers } });
+
+  it('grades one practice answer, tells the correct option and records the attempt', async () => {
+    const [q] = examQuestions(1n) as [bigint];
+    const before = s.db.prepare('SELECT COUNT(*) FROM answer_attempts').pluck().get() as bigint;
+    const good = await s.call('POST', '/api/answer', { token, body: right(q) });
+    const bad = await s.call('POST', '/api/answer', { token, body: wrong(q) });
+    assert.deepEqual(Object.keys(good.body as Row), [
+      'isCorrect',
+      'correctOptionId',
+      'explanation',
+    ]);
+    assert.equal((good.body as Row).isCorrect, true);
+    assert.equal((bad.body as Row).isCorrect, false);
+    for (const r of [good, bad]) {
+      assert.equal((r.body as Row).correctOptionId, key.get(q));
+      assert.ok(((r.body as Row).explanation as string).length > 20);
+    }
+    const after = s.db.prepare('SELECT COUNT(*) FROM answer_attempts').pluck().get() as bigint;
+    assert.equal(after - before, 2n);
+  });
+
+  it('counts each exam question once, ignores strangers and stores the attempt', async () => {
+    const examId = examWithSize(10);
+    const qs = examQuestions(examId);
+    const [q0, q1, q2, q3, q4, q5, q6] = qs as [
+      bigint,
+      bigint,
+      bigint,
+      bigint,
+      bigint,
+      bigint,
+      bigint,
+    ];
+    const outsider = [...key.keys()].find((q) => !qs.includes(q))!;
+    const res = await submit(
+      examId,
+      [
+        right(q0),
+        right(q1),
+        right(q2),
+        wrong(q3),
+        wrong(q4),
+        right(q4), // the last answer for a question stands
+        right(q5),
+        wrong(q5),
+        { questionId: q6, optionId: key.get(outsider)! }, // an option of another question
+        right(outsider),
+        { questionId: 987654321n, optionId: 1n },
+        right(q0),
+      ],
+      321n,
+    );
+    assert.equal(res.status, 200, res.text);
+    assert.deepEqual(res.body, { score: 40n, correct: 4n, total: 10n, passed: false });
+    const stored = s.db
+      .prepare(
+        'SELECT exam_id, duration_sec, correct, total, score, passed FROM exam_attempts ORDER BY id DESC LIMIT 1',
+      )
+      .get();
+    assert.deepEqual(stored, {
+      exam_id: examId,
+      duration_sec: 321n,
+      correct: 4n,
+      total: 10n,
+      score: 40n,
+      passed: 0n,
+    });
+  });
+
+  it('scores round(100 × correct / total) and passes at the pass mark', async () => {
+    const small = examWithSize(8);
+    const large = examWithSize(20);
+    const passMark = s.db.prepare('SELECT pass_score FROM exams WHERE id = ?').pluck().get(large);
+    assert.equal(passMark, 70n);
+    const cases: [bigint, number, Row][] = [
+      [small, 0, { score: 0n, correct: 0n, total: 8n, passed: false }],
+      [small, 5, { score: 63n, correct: 5n, total: 8n, passed: false }],
+      [small, 7, { score: 88n, correct: 7n, total: 8n, passed: true }],
+      [small, 8, { score: 100n, correct: 8n, total: 8n, passed: true }],
+      [large, 13, { score: 65n, correct: 13n, total: 20n, passed: false }],
+      [large, 14, { score: 70n, correct: 14n, total: 20n, passed: true }],
+    ];
+    for (const [examId, correctCount, expected] of cases) {
+      const qs = examQuestions(examId);
+      const answers = qs.map((q, i) => (i < correctCount ? right(q) : wrong(q)));
+      const res = await submit(examId, answers);
+      assert.deepEqual(res.body, expected, `${correctCount}/${qs.length}`);
+    }
+  });
+
+  it('grades an empty or partial exam against all its questions', async () => {
+    const examId = examWithSize(20);
+    const qs = examQuestions(examId);
+    assert.deepEqual((await submit(examId, [])).body, {
+      score: 0n,
+      correct: 0n,
+      total: 20n,
+      passed: false,
+    });
+    const partial = await submit(examId, qs.slice(0, 3).map(right));
+    assert.deepEqual(partial.body, { score: 15n, correct: 3n, total: 20n, passed: false });
+  });
+});
+
+describe('request log', () => {
+  it('writes one line per request with method, path, status and time, and no secrets', async () => {
+    const s = await testService();
+    const token = await s.signUp('logger', 'very-secret-pw');
+    await s.call('GET', '/api/categories/1/questions?take=5', { token });
+    await s.call('POST', '/api/auth/login', {
+      body: { username: 'logger', password: 'nope-nope' },
+    });
+    assert.equal(s.lines.length, 3);
+    assert.match(s.lines[0]!, /^\S+Z POST \/api\/auth\/register 200 \d+\.\dms$/);
+    assert.match(s.lines[1]!, /^\S+Z GET \/api\/categories\/1\/questions 200 \d+\.\dms$/);
+    assert.match(s.lines[2]!, / POST \/api\/auth\/login 401 /);
+    const all = s.lines.join('\n');
+    assert.ok(
+      !all.includes(token) && !all.includes('very-secret-pw') && !all.includes('nope-nope'),
+    );
+  });
+});
