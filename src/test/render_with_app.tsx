@@ -6,14 +6,16 @@
 //   await screen.findByText('Konular');
 //
 // The container's ApiClient points at `baseUrl` and its stores are in-memory ones (pass your
-// own MemoryStore to arrange or inspect them, or a whole `container`).
+// own MemoryStore to arrange or inspect them, or a whole `container`). Paper gets the app's
+// light theme; the safe area has a phone's frame and insets.
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
 import { AppContainerProvider, createAppContainer, type AppContainer } from '@/core/providers';
+import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { MemoryStore } from '@/core/storage/memory_store';
 
@@ -44,7 +46,7 @@ export function renderWithApp(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppContainerProvider container={container}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+        <PaperProvider theme={AppTheme.light()}>{children}</PaperProvider>
       </SafeAreaProvider>
     </AppContainerProvider>
   );
