@@ -1,0 +1,416 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { setNavigationTarget } from '@/app/navigate';
+import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
+import { ExamRunnerScreen, formatClock } from '@/features/exams/exam_runner_screen';
+import { startFixtureServer, type FixtureServer, type Reply } from '@/test/fixture_server';
+import { renderWithApp } from '@/test/render_with_app';
+
+// Captured before any test installs fake timers: waiting for the loopback server must not move
+// the screen's clock.
+const realSetTimeout = globalThis.setTimeout;
+
+const EXAM = 5n;
+const QUESTIONS_PATH = '/api/exams/5/questions';
+const SUBMIT_PATH = '/api/exams/submit';
+
+let server: FixtureServer;
+let visited: string[];
+
+beforeEach(async () => {
+  server = await startFixtureServer();
+  visited = [];
+  setNavigationTarget({ go: (location) => visited.push(location) });
+  // React's act() drains its work on queueMicrotask; a faked one never runs while the test
+  // waits for the loopback server in real time.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+
+afterEach(async () => {
+  setNavigationTarget(undefined);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await server.close();
+});
+
+/** Question n has id 100 + n and options 10n+1 … 10n+3 ("A1", "B1", "C1" for n = 1). */
+function questions(count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    return {
+      id: BigInt(100 + n),
+      text: `Soru metni ${n}`,
+      options: ['A', 'B', 'C'].map((letter, k) => ({
+        id: BigInt(1000 + 10 * n + k + 1),
+        text: `${letter}${n}`,
+      })),
+    };
+  });
+}
+
+const passedResult = { score: 80, correct: 8, total: 10, passed: true };
+
+/** Polls in real time, letting React and the loopback server run, without moving fake time. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (check()) return;
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+
+function render() {
+  return renderWithApp(
+    <PaperProvider theme={AppTheme.light()}>
+      <ExamRunnerScreen examId={EXAM} />
+    </PaperProvider>,
+    { baseUrl: server.url },
+  );
+}
+
+async function startExam(count = 3, result: Reply = { json: passedResult }) {
+  server.route('GET', QUESTIONS_PATH, { json: questions(count) });
+  server.route('POST', SUBMIT_PATH, result);
+  const view = render();
+  await until(shows(`Soru 1/${count}`), 'the questions');
+  return view;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (option: string) => fireEvent.press(screen.getByRole('radio', { name: option }));
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked)
+    .map((radio) => radio.props.accessibilityLabel);
+
+/** The style of the box around an option. */
+function boxStyle(option: string) {
+  let node = screen.getByRole('radio', { name: option }).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
+    node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
+async function submitted(): Promise<{ examId: string; durationSec: number; answers: unknown }> {
+  await until(() => server.requests.some((r) => r.path === SUBMIT_PATH), 'the submission');
+  const request = server.requests.find((r) => r.path === SUBMIT_PATH)!;
+  return JSON.parse(request.body);
+}
+
+describe('loading', () => {
+  it('shows a bare spinner until the questions arrive, then the first question', async () => {
+    const release = server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    render();
+    await until(() => server.requests.length === 1, 'the questions request');
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.queryByText(/^Soru/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    release();
+    await until(shows('Soru 1/2'), 'the first question');
+    expect(screen.getByText('Soru metni 1')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'A1',
+      'B1',
+      'C1',
+    ]);
+    expect(screen.getByText('00:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: { error: 'x' } }],
+    ['an undecodable reply', { json: [{ id: 1 }] }],
+  ])('stays on the spinner after %s, with no clock and no retry', async (_, reply: Reply) => {
+    server.route('GET', QUESTIONS_PATH, reply);
+    render();
+    await until(() => server.requests.length === 1, 'the questions request');
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+    await advance(60_000);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('shows a top bar and a note for an exam without questions, with no clock or buttons', async () => {
+    server.route('GET', QUESTIONS_PATH, { json: [] });
+    render();
+    await until(shows('Bu sınavda henüz soru yok.'), 'the empty note');
+    expect(screen.getByText('Deneme Sınavı')).toBeTruthy();
+    await advance(5000);
+    expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('drops questions that arrive after the screen is gone and starts no clock', async () => {
+    const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+    const release = server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    const view = render();
+    await until(() => server.requests.length === 1, 'the questions request');
+    view.unmount();
+    release();
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+    expect(setIntervalSpy.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
+  });
+});
+
+describe('moving between questions', () => {
+  it('offers only "Sınavı Bitir" on a one-question exam', async () => {
+    await startExam(1);
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Önceki' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sonraki' })).toBeNull();
+  });
+
+  it('turns "Sonraki" into "Sınavı Bitir" on the last question and back', async () => {
+    await startExam(3);
+    expect(screen.queryByRole('button', { name: 'Önceki' })).toBeNull();
+    press('Sonraki');
+    expect(screen.getByText('Soru 2/3')).toBeTruthy();
+    expect(screen.getByText('Soru metni 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Önceki' })).toBeTruthy();
+    press('Sonraki');
+    expect(screen.getByText('Soru 3/3')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sonraki' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir' })).toBeTruthy();
+    press('Önceki');
+    expect(screen.getByText('Soru 2/3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sonraki' })).toBeTruthy();
+    expect(server.requests.map((r) => r.path)).toEqual([QUESTIONS_PATH]);
+  });
+
+  it('keeps every choice while moving and shows it again on return', async () => {
+    await startExam(3);
+    choose('B1');
+    expect(checked()).toEqual(['B1']);
+    press('Sonraki');
+    expect(checked()).toEqual([]);
+    choose('C2');
+    choose('A2');
+    expect(checked()).toEqual(['A2']);
+    press('Önceki');
+    expect(checked()).toEqual(['B1']);
+    press('Sonraki');
+    press('Sonraki');
+    press('Önceki');
+    expect(checked()).toEqual(['A2']);
+    expect(boxStyle('A2')).toMatchObject({
+      borderColor: toCss(brandBlue),
+      backgroundColor: toCss(brandBlue, 0.12),
+      borderWidth: 1.6,
+      borderRadius: 16,
+    });
+    expect(boxStyle('B2')).toMatchObject({
+      borderColor: AppTheme.light().colors.outlineVariant,
+      borderWidth: 1.6,
+    });
+    expect(boxStyle('B2').backgroundColor).toBe('transparent');
+  });
+});
+
+describe('submitting', () => {
+  it('sends an empty answer list when nothing was chosen and shows the result', async () => {
+    await startExam(2);
+    press('Sonraki');
+    press('Sınavı Bitir');
+    expect(await submitted()).toEqual({ examId: 5, durationSec: 0, answers: [] });
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
+  });
+
+  it('sends the answers in the order first given, with the latest option of each', async () => {
+    await startExam(3);
+    press('Sonraki');
+    choose('B2');
+    press('Önceki');
+    choose('C1');
+    press('Sonraki');
+    press('Sonraki');
+    choose('A3');
+    press('Önceki');
+    choose('C2');
+    press('Sonraki');
+    await advance(7000);
+    press('Sınavı Bitir');
+    await submitted();
+    expect(server.requests.find((r) => r.path === SUBMIT_PATH)?.body).toBe(
+      '{"examId":5,"durationSec":7,"answers":[' +
+        '{"questionId":102,"optionId":1023},' +
+        '{"questionId":101,"optionId":1013},' +
+        '{"questionId":103,"optionId":1031}]}',
+    );
+  });
+
+  it('keeps the clock running during the request, sends the time of the tap and stops on the result', async () => {
+    server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    const release = server.hold('POST', SUBMIT_PATH, { json: passedResult });
+    render();
+    await until(shows('Soru 1/1'), 'the questions');
+    await advance(4000);
+    press('Sınavı Bitir');
+    await advance(3000);
+    expect(screen.getByText('00:07')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
+    release();
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
+    await advance(10_000);
+    expect(screen.getByText('00:07')).toBeTruthy();
+    expect((await submitted()).durationSec).toBe(4);
+  });
+
+  it('leaves the button disabled and the clock running after a failed submission', async () => {
+    await startExam(2, { status: 500, json: { error: 'x' } });
+    choose('A1');
+    press('Sonraki');
+    press('Sınavı Bitir');
+    await submitted();
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+    await advance(3000);
+    expect(screen.getByText('00:03')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
+    expect(screen.queryByText(/Tebrikler|Maalesef/)).toBeNull();
+    // Options and "Önceki" still work; nothing is sent again.
+    choose('C2');
+    expect(checked()).toEqual(['C2']);
+    press('Önceki');
+    expect(checked()).toEqual(['A1']);
+    expect(screen.getByRole('button', { name: 'Sonraki', disabled: true })).toBeTruthy();
+    expect(server.requests.filter((r) => r.path === SUBMIT_PATH)).toHaveLength(1);
+  });
+
+  it('stops the clock when the screen goes during the request and drops the late result', async () => {
+    const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+    const clearIntervalSpy = jest.spyOn(globalThis, 'clearInterval');
+    server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    const release = server.hold('POST', SUBMIT_PATH, { json: passedResult });
+    const view = render();
+    await until(shows('Soru 1/1'), 'the questions');
+    const clocks = setIntervalSpy.mock.results.filter(
+      (_, i) => setIntervalSpy.mock.calls[i]?.[1] === 1000,
+    );
+    expect(clocks).toHaveLength(1);
+    press('Sınavı Bitir');
+    await submitted();
+    view.unmount();
+    expect(clearIntervalSpy).toHaveBeenCalledWith(clocks[0]?.value);
+    release();
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+  });
+});
+
+describe('the clock', () => {
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [65, '01:05'],
+    [3599, '59:59'],
+    [6000, '100:00'],
+    [60 * 1000 + 1, '1000:01'],
+  ])('writes %i seconds as %s', (seconds, text) => {
+    expect(formatClock(seconds)).toBe(text);
+  });
+
+  it('shows 00:00 until a second after the questions appear, then counts whole seconds', async () => {
+    await startExam(2);
+    await advance(999);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    await advance(64_000);
+    expect(screen.getByText('01:05')).toBeTruthy();
+    await advance(6000_000 - 65_000);
+    expect(screen.getByText('100:00')).toBeTruthy();
+  });
+
+  it('counts the time the app spent in the background, when no tick came', async () => {
+    await startExam(1);
+    await advance(5000);
+    expect(screen.getByText('00:05')).toBeTruthy();
+    // Suspended timers: the monotonic clock moves on, the interval does not fire.
+    const fakeNow = performance.now.bind(performance);
+    let suspended = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + suspended);
+    suspended = 120_000;
+    await advance(1000);
+    expect(screen.getByText('02:06')).toBeTruthy();
+    // Back again and finished before the next tick: the time sent is still the real one.
+    suspended += 30_000;
+    press('Sınavı Bitir');
+    expect(screen.getByText('02:36')).toBeTruthy();
+    expect((await submitted()).durationSec).toBe(156);
+  });
+
+  it('ignores a change of the wall clock', async () => {
+    await startExam(1);
+    await advance(2000);
+    jest.setSystemTime(Date.now() + 3_600_000);
+    await advance(1000);
+    expect(screen.getByText('00:03')).toBeTruthy();
+    jest.setSystemTime(Date.now() - 7_200_000);
+    await advance(1000);
+    expect(screen.getByText('00:04')).toBeTruthy();
+  });
+});
+
+describe('the result dialog', () => {
+  it.each([
+    [{ score: 12, correct: 3, total: 25, passed: true }, successGreen, 'Tebrikler, geçtin! 🎉'],
+    [{ score: 96, correct: 24, total: 25, passed: false }, dangerRed, 'Maalesef, kaldın'],
+  ])('follows passed alone: %o', async (result, colour, verdict) => {
+    await startExam(1, { json: result });
+    press('Sınavı Bitir');
+    await until(shows(verdict), 'the verdict');
+    expect(screen.getByText(`%${result.score}`)).toBeTruthy();
+    expect(screen.getByText(`${result.correct} / ${result.total} doğru`)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(verdict).props.style)).toMatchObject({
+      color: toCss(colour),
+    });
+    // The ring arrives as processed ARGB; its arc is score / 100 of the circle.
+    const arc = screen.getByTestId('score-arc').props;
+    expect(arc.stroke.payload).toBe(colour);
+    expect(arc.strokeWidth).toBe(10);
+    expect(1 - arc.strokeDashoffset / arc.strokeDasharray[0]).toBeCloseTo(result.score / 100);
+    expect(screen.getByTestId('score-track').props.stroke.payload >>> 24).toBe(51);
+  });
+
+  it('scales the ring in over 300 ms', async () => {
+    await startExam(1, { json: { score: 50, correct: 1, total: 2, passed: true } });
+    press('Sınavı Bitir');
+    await until(shows('%50'), 'the ring');
+    const scale = () =>
+      StyleSheet.flatten(screen.getByTestId('score-entrance').props.style).transform[0].scale;
+    expect(scale()).toBe(0);
+    await advance(150);
+    expect(scale()).toBeGreaterThan(0.5);
+    await advance(150);
+    expect(scale()).toBe(1);
+  });
+
+  it('stays open on a tap outside, closes on the back action, and "Bitir" goes home', async () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    await startExam(1);
+    press('Sınavı Bitir');
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
+
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await advance(500);
+    expect(screen.getByText('Tebrikler, geçtin! 🎉')).toBeTruthy();
+
+    press('Bitir');
+    expect(visited).toEqual(['/home']);
+
+    act(() => void backListeners.at(-1)?.());
+    await advance(500);
+    expect(screen.queryByText('Tebrikler, geçtin! 🎉')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
+    choose('B1');
+    expect(checked()).toEqual(['B1']);
+  });
+});
