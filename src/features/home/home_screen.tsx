@@ -1,15 +1,278 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, List, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the real screen lands; shows its name and arguments.
-export function HomeScreen() {
-  return (
-    <View style={styles.root}>
-      <Text variant="titleLarge">HomeScreen</Text>
-    </View>
-  );
+import { navigate } from '@/app/navigate';
+import type { AuthSession, Category, CertType } from '@/core/models/models';
+import { useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
+import {
+  accentAmber,
+  accentCyan,
+  AppTheme,
+  brandBlue,
+  interFont,
+  toCss,
+  useAppTheme,
+} from '@/core/theme/app_theme';
+import { AsyncListView } from '@/core/ui/async_list_view';
+import { Entrance, fx } from '@/core/ui/entrance';
+import { glyphSource, Icon } from '@/core/ui/Icon';
+import type { GlyphName } from '@/core/ui/Icon';
+
+const WHITE = '#FFFFFF';
+const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
+
+const bannerEffects = fx().fade({ duration: 400 }).slide({ y: 0.1 });
+
+// A type whose colour text can't be read is shown in the brand colour.
+function _certColorOf(colorHex: string): number {
+  try {
+    return AppTheme.certColor(colorHex);
+  } catch {
+    return brandBlue;
+  }
 }
 
+function _practicePath(category: Category): string {
+  return `/practice/${category.id}?name=${encodeURIComponent(category.name)}`;
+}
+
+export function HomeScreen() {
+  const cert = useSelectedCert();
+  const session = useAuthSession();
+  if (cert === null) return <_NoCertSelected />;
+  return <_HomePage cert={cert} session={session} />;
+}
+
+const _NoCertSelected = function NoCertSelected() {
+  useEffect(() => {
+    // Moves on once this empty frame has been drawn, not in the middle of building it.
+    const frame = requestAnimationFrame(() => navigate('/cert-select'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <View style={styles.root} />;
+};
+
+const _HomePage = function HomePage({
+  cert,
+  session,
+}: {
+  cert: CertType;
+  session: AuthSession | null;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const categories = useCategories(cert.id);
+  const color = _certColorOf(cert.colorHex);
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.greetingRow}>
+        <View style={styles.greeting}>
+          <Text variant="bodyLarge" style={{ color: theme.colors.onSurfaceVariant }}>
+            Merhaba 👋
+          </Text>
+          <Text
+            variant="headlineSmall"
+            numberOfLines={1}
+            style={[interFont('800'), styles.name, { color: theme.colors.onBackground }]}
+          >
+            {session === null ? 'Sürücü adayı' : session.displayName}
+          </Text>
+        </View>
+        <Tooltip title="Belge değiştir">
+          <IconButton
+            mode="contained-tonal"
+            icon={glyphSource('swap_horiz')}
+            accessibilityLabel="Belge değiştir"
+            onPress={() => navigate('/cert-select')}
+          />
+        </Tooltip>
+      </View>
+
+      <Entrance effects={bannerEffects}>
+        <LinearGradient {...AppTheme.gradient(color)} style={styles.banner}>
+          <View style={styles.bannerTexts}>
+            <Text variant="titleLarge" style={[interFont('700'), { color: WHITE }]}>
+              {cert.name}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: WHITE_85 }}>
+              Tüm sınavlar ve dersler — Pro ile sınırsız
+            </Text>
+            <Button
+              mode="contained-tonal"
+              onPress={() => undefined}
+              style={styles.proButton}
+              labelStyle={interFont('600')}
+            >
+              Pro&apos;ya geç
+            </Button>
+          </View>
+          <Icon name="workspace_premium" size={56} color={WHITE} />
+        </LinearGradient>
+      </Entrance>
+
+      <View style={styles.quickRow}>
+        <_Quick
+          icon="timer_outlined"
+          label="Deneme Sınavı"
+          color={accentAmber}
+          onTap={() => navigate(`/exams/${cert.id}`)}
+        />
+        <_Quick
+          icon="menu_book_outlined"
+          label="Referanslar"
+          color={accentCyan}
+          onTap={() => undefined}
+        />
+      </View>
+
+      <Text
+        variant="titleLarge"
+        accessibilityRole="header"
+        style={[interFont('800'), { color: theme.colors.onBackground }]}
+      >
+        Konular
+      </Text>
+      <AsyncListView value={categories} errorPrefix="Konular yüklenemedi: " layout="inline">
+        {() => null}
+      </AsyncListView>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: insets.top + 16,
+          paddingBottom: insets.bottom + 24,
+          paddingLeft: insets.left + 20,
+          paddingRight: insets.right + 20,
+        },
+      ]}
+      ListHeaderComponent={header}
+      data={categories.status === 'success' ? categories.data : []}
+      keyExtractor={(category) => String(category.id)}
+      renderItem={({ item, index }) => (
+        <_CategoryCard category={item} index={index} color={color} />
+      )}
+      ItemSeparatorComponent={_Gap}
+      alwaysBounceVertical
+      overScrollMode="always"
+    />
+  );
+};
+
+function _Gap() {
+  return <View style={styles.gap} />;
+}
+
+const _Quick = function Quick({
+  icon,
+  label,
+  color,
+  onTap,
+}: {
+  icon: GlyphName;
+  label: string;
+  color: number;
+  onTap: () => void;
+}) {
+  return (
+    <View style={styles.quick}>
+      <TouchableRipple
+        onPress={onTap}
+        borderless
+        rippleColor={toCss(color, 0.24)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.quickInner, { backgroundColor: toCss(color, 0.12) }]}
+      >
+        <View style={styles.quickContent}>
+          <Icon name={icon} size={30} color={toCss(color)} />
+          <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+};
+
+const _CategoryCard = function CategoryCard({
+  category,
+  index,
+  color,
+}: {
+  category: Category;
+  index: number;
+  color: number;
+}) {
+  const theme = useAppTheme();
+  const count = `${category.questionCount} soru`;
+  return (
+    <Entrance effects={fx().fade({ duration: 300, delay: 60 * index })}>
+      <Card {...theme.components.card}>
+        <List.Item
+          title={category.name}
+          titleStyle={interFont('700')}
+          titleNumberOfLines={2}
+          description={count}
+          onPress={() => navigate(_practicePath(category))}
+          accessibilityRole="button"
+          accessibilityLabel={`${category.name}, ${count}`}
+          style={styles.row}
+          left={({ style }) => (
+            <View style={[style, styles.badge, { backgroundColor: toCss(color, 0.15) }]}>
+              <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+                {index + 1}
+              </Text>
+            </View>
+          )}
+          right={({ style }) => (
+            <View style={[style, styles.chevron]}>
+              <Icon name="chevron_right" color={theme.colors.onSurfaceVariant} />
+            </View>
+          )}
+        />
+      </Card>
+    </Entrance>
+  );
+};
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  header: { gap: 20, paddingBottom: 12 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  greeting: { flex: 1 },
+  name: { minHeight: 32 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderRadius: 24,
+    padding: 20,
+  },
+  bannerTexts: { flex: 1, gap: 6 },
+  proButton: { alignSelf: 'flex-start', marginTop: 8 },
+  quickRow: { flexDirection: 'row', gap: 12 },
+  quick: { flex: 1, borderRadius: 18, overflow: 'hidden' },
+  quickInner: { borderRadius: 18, padding: 16 },
+  quickContent: { gap: 10 },
+  row: { paddingVertical: 10 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  chevron: { alignSelf: 'center' },
+  gap: { height: 10 },
 });

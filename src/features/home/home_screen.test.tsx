@@ -1,0 +1,246 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+
+import { setNavigationTarget } from '@/app/navigate';
+import { resolveLocation } from '@/app/router';
+import { CertType } from '@/core/models/models';
+import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
+import { MemoryStore } from '@/core/storage/memory_store';
+import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
+import { HomeScreen } from '@/features/home/home_screen';
+import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { renderWithApp } from '@/test/render_with_app';
+
+type Instance = ReturnType<typeof screen.getByText>;
+
+let server: FixtureServer;
+let visited: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  server = await startFixtureServer();
+  visited = [];
+  setNavigationTarget({ go: (location) => visited.push(location) });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  setNavigationTarget(undefined);
+  await server.close();
+});
+
+function cert(overrides: Record<string, unknown> = {}): CertType {
+  return CertType.fromJson({
+    id: 7n,
+    code: 'B',
+    name: 'Ehliyet',
+    description: 'B sınıfı',
+    colorHex: '#16A34A',
+    icon: 'directions_car',
+    ...overrides,
+  });
+}
+
+const categories = [
+  { id: 31, name: 'Trafik', questionCount: 120 },
+  { id: 32, name: 'İlk Yardım', questionCount: 0 },
+  { id: 33, name: 'Motor' },
+  { id: 34, name: 'Adap', questionCount: 9 },
+];
+
+interface Arrange {
+  selected?: CertType | null;
+  displayName?: string | null;
+  container?: AppContainer;
+}
+
+async function renderHome({
+  selected = cert(),
+  displayName = 'Ayşe Yılmaz',
+  container,
+}: Arrange = {}) {
+  const credentialStore = new MemoryStore(displayName === null ? {} : { token: 'tok' });
+  const preferenceStore = new MemoryStore(displayName === null ? {} : { name: displayName });
+  const result = renderWithApp(
+    <PaperProvider theme={AppTheme.light()}>
+      <HomeScreen />
+    </PaperProvider>,
+    { baseUrl: server.url, credentialStore, preferenceStore, container },
+  );
+  await act(async () => {
+    if (!container) {
+      result.container.read(selectedCertProvider).state = selected;
+      await result.container.read(authProvider).restore();
+    }
+  });
+  return result;
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+
+function opacityAbove(element: Instance): number {
+  for (let node: Instance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+  }
+  throw new Error('no opacity above the element');
+}
+
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+describe('HomeScreen without a selected type', () => {
+  it('shows nothing and moves on to certificate selection after the frame', async () => {
+    const { toJSON } = await renderHome({ selected: null });
+    expect(screen.queryByText('Merhaba 👋')).toBeNull();
+    expect(toJSON()).toBeTruthy();
+    expect(visited).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(visited).toEqual(['/cert-select']);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('HomeScreen', () => {
+  it('greets the user and shows the type, the tiles and the categories in order', async () => {
+    server.route('GET', '/api/certtypes/7/categories', { json: categories });
+    await renderHome();
+
+    expect(screen.getByText('Merhaba 👋')).toBeTruthy();
+    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(screen.queryByText('Sürücü adayı')).toBeNull();
+    expect(screen.getByText('Ehliyet')).toBeTruthy();
+    expect(screen.getByText('Tüm sınavlar ve dersler — Pro ile sınırsız')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Pro'ya geç" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deneme Sınavı' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Referanslar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Belge değiştir' })).toBeTruthy();
+    expect(screen.getByText('Konular')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+
+    await screen.findByText('Trafik');
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
+    const labels = screen
+      .getAllByRole('button', { name: /soru$/ })
+      .map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Trafik, 120 soru',
+      'İlk Yardım, 0 soru',
+      'Motor, 0 soru',
+      'Adap, 9 soru',
+    ]);
+    ['1', '2', '3', '4'].forEach((badge, i) => {
+      expect(screen.getByText(badge)).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByText(badge).props.style).color).toBe(toCss(0xff16a34a));
+      expect(row(categories[i]!.name)).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['an empty display name', '', ''],
+    ['no session', 'Sürücü adayı', null],
+  ])('with %s shows %p under the greeting', async (_case, shown, displayName) => {
+    server.route('GET', '/api/certtypes/7/categories', { json: [] });
+    await renderHome({ displayName });
+    const greeting = screen.getByText('Merhaba 👋');
+    expect(greeting).toBeTruthy();
+    if (shown === '') {
+      expect(screen.queryByText('Sürücü adayı')).toBeNull();
+      expect(screen.getByText('', { exact: true })).toBeTruthy();
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it('shows nothing under "Konular" for an empty list', async () => {
+    server.route('GET', '/api/certtypes/7/categories', { json: [] });
+    await renderHome();
+    await server.waitForRequests(1);
+    await settle();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /soru$/ })).toHaveLength(0);
+    expect(screen.queryByText(/yüklenemedi/)).toBeNull();
+  });
+
+  it('shows a failure after its prefix and keeps the rest usable', async () => {
+    server.route('GET', '/api/certtypes/7/categories', { json: { not: 'a list' } });
+    await renderHome();
+    expect(await screen.findByText(/^Konular yüklenemedi: .+/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Deneme Sınavı' }));
+    expect(visited).toEqual(['/exams/7']);
+  });
+
+  it.each([
+    ['Belge değiştir', ['/cert-select']],
+    ['Deneme Sınavı', ['/exams/7']],
+    ["Pro'ya geç", []],
+    ['Referanslar', []],
+  ])('%s leads to %p', async (name, expected) => {
+    server.route('GET', '/api/certtypes/7/categories', { json: [] });
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(visited).toEqual(expected);
+  });
+
+  it('opens a category with its name encoded, which reads back unchanged', async () => {
+    const name = 'Trafik & İlk Yardım? a+b #1 %50 çğış Ü';
+    server.route('GET', '/api/certtypes/7/categories', {
+      json: [{ id: 9007199254740993n, name, questionCount: 3 }],
+    });
+    await renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: `${name}, 3 soru` }));
+
+    const expected =
+      '/practice/9007199254740993?name=' +
+      'Trafik%20%26%20%C4%B0lk%20Yard%C4%B1m%3F%20a%2Bb%20%231%20%2550%20%C3%A7%C4%9F%C4%B1%C5%9F%20%C3%9C';
+    expect(visited).toEqual([expected]);
+    expect(resolveLocation(true, expected)).toMatchObject({
+      route: '/practice/:catId',
+      args: { catId: 9007199254740993n, name },
+    });
+  });
+
+  it('paints an unreadable colour in the brand blue', async () => {
+    server.route('GET', '/api/certtypes/70/categories', { json: categories });
+    await renderHome({ selected: cert({ id: 70n, colorHex: 'yeşil' }) });
+    await screen.findByText('1');
+    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(toCss(brandBlue));
+  });
+
+  it('builds the category cards lazily', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Konu ${i + 1}` }));
+    server.route('GET', '/api/certtypes/7/categories', { json: many });
+    await renderHome();
+    await screen.findByText('Konu 1');
+    expect(screen.queryByText('Konu 60')).toBeNull();
+  });
+
+  it('fades the cards in 60 ms apart and plays the banner once', async () => {
+    server.route('GET', '/api/certtypes/7/categories', { json: categories });
+    const first = await renderHome();
+    await screen.findByText('Adap');
+    await settle();
+    first.unmount();
+
+    // Shown again: the kept list is there at once, so the timings count from the mount.
+    await renderHome({ container: first.container });
+    expect(opacityAbove(row('Trafik'))).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(179));
+    expect(opacityAbove(row('Trafik'))).toBeGreaterThan(0.5);
+    expect(opacityAbove(row('Adap'))).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(opacityAbove(row('Adap'))).toBeGreaterThan(0);
+    await settle();
+    expect(opacityAbove(row('Adap'))).toBe(1);
+    expect(opacityAbove(screen.getByText('Ehliyet'))).toBe(1);
+
+    // Another type re-renders the page; the banner does not play again.
+    server.route('GET', '/api/certtypes/8/categories', { json: [] });
+    await act(async () => {
+      first.container.read(selectedCertProvider).state = cert({ id: 8n, name: 'SRC' });
+    });
+    expect(opacityAbove(screen.getByText('SRC'))).toBe(1);
+  });
+});
