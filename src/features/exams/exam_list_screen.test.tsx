@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { selectedCertProvider } from '@/core/providers';
 import { CertType } from '@/core/models/models';
-import { AppTheme } from '@/core/theme/app_theme';
 import { ExamListScreen, wholeMinutes } from '@/features/exams/exam_list_screen';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
@@ -37,12 +35,7 @@ function exam(overrides: Record<string, unknown> = {}) {
 }
 
 function renderList(certId = 3n) {
-  return renderWithApp(
-    <PaperProvider theme={AppTheme.light()}>
-      <ExamListScreen certId={certId} />
-    </PaperProvider>,
-    { baseUrl: server.url },
-  );
+  return renderWithApp(<ExamListScreen certId={certId} />, { baseUrl: server.url });
 }
 
 describe('ExamListScreen rows', () => {

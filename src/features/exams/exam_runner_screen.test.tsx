@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
@@ -64,12 +63,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 
 function render() {
-  return renderWithApp(
-    <PaperProvider theme={AppTheme.light()}>
-      <ExamRunnerScreen examId={EXAM} />
-    </PaperProvider>,
-    { baseUrl: server.url },
-  );
+  return renderWithApp(<ExamRunnerScreen examId={EXAM} />, { baseUrl: server.url });
 }
 
 async function startExam(count = 3, result: Reply = { json: passedResult }) {
