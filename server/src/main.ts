@@ -1,17 +1,15 @@
-import { resolve } from 'node:path';
-
 import { buildApp } from './app';
 import { openDatabase } from './db';
+import { readSettings, type Settings } from './settings';
 
-const repoRoot = resolve(__dirname, '..', '..');
-const dbFile = process.env.VANDURO_DB || resolve(repoRoot, '.data', 'vanduro.sqlite');
-const host = process.env.HOST || '127.0.0.1';
-const port = Number(process.env.PORT || 8080);
-
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+let settings: Settings;
+try {
+  settings = readSettings(process.env);
+} catch (err) {
+  console.error((err as Error).message);
   process.exit(2);
 }
+const { host, port, dbFile } = settings;
 
 const db = openDatabase(dbFile);
 const app = buildApp({ db });
