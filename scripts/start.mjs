@@ -1,7 +1,58 @@
-// Placeholder until the reference service lands: starts the web app only.
+// Starts the reference service (database under .data/, seeded on first start) and, once it
+// listens, the web app pointed at it. Ctrl-C or SIGTERM stops both.
 import { spawn } from 'node:child_process';
-console.log('The reference service arrives with its own change; starting the web app only.');
-spawn('npx', ['expo', 'start', '--web'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const children = new Set();
+let stopping = false;
+
+function run(name, args, { env = {}, stdout = 'inherit' } = {}) {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['inherit', stdout, 'inherit'],
+  });
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) {
+      console.error(`${name} ended (${signal ?? code}); stopping the rest.`);
+      stop(code === 0 ? 1 : (code ?? 1));
+    } else if (children.size === 0) {
+      process.exit(process.exitCode ?? 0);
+    }
+  });
+  return child;
+}
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = code;
+  if (children.size === 0) process.exit(code);
+  for (const child of children) child.kill('SIGTERM');
+  // Whatever has not stopped after a grace period is ended for good.
+  setTimeout(() => {
+    for (const child of children) child.kill('SIGKILL');
+    process.exit(code);
+  }, 8000).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const service = run('The service', ['--import', 'tsx', 'server/src/main.ts'], { stdout: 'pipe' });
+let webStarted = false;
+service.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!webStarted && /listening on/.test(chunk.toString())) {
+    webStarted = true;
+    run('The web app', [require.resolve('expo/bin/cli'), 'start', '--web'], {
+      env: { EXPO_OFFLINE: '1' },
+    });
+  }
 });
