@@ -180,6 +180,7 @@ export class AppContainer {
   private readonly _values = new Map<Provider<unknown>, unknown>();
 
   constructor(options: AppContainerOptions = {}) {
+    keepRetriesRunningWhileHidden();
     this.createApi = options.api ?? (() => new ApiClient());
     this.credentialStore = options.credentialStore ?? createCredentialStore();
     this.preferenceStore = options.preferenceStore ?? createPreferenceStore();
@@ -213,7 +214,6 @@ export interface AppContainerOptions {
 }
 
 export function createAppContainer(options?: AppContainerOptions): AppContainer {
-  keepRetriesRunningWhileHidden();
   return new AppContainer(options);
 }
 
