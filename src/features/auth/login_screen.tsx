@@ -89,7 +89,12 @@ export function LoginScreen() {
   const toggleMode = () => setState((s) => ({ ...s, registerMode: !s.registerMode }));
 
   const { registerMode, busy, errorText } = state;
-  const field = theme.components.textField;
+  // The theme's horizontal padding would override the room Paper makes for a leading glyph,
+  // putting the label over it; with a glyph Paper's own adornment spacing applies.
+  const field = {
+    ...theme.components.textField,
+    style: [theme.components.textField.style, { paddingHorizontal: undefined }],
+  };
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
 
   return (
@@ -186,7 +191,12 @@ export function LoginScreen() {
             <Button
               mode="contained"
               {...theme.components.filledButton}
-              style={[theme.components.filledButton.style, styles.submit]}
+              style={[
+                theme.components.filledButton.style,
+                styles.submit,
+                // The white spinner needs a darker grey than the light theme's disabled fill.
+                busy && { backgroundColor: theme.colors.onSurfaceDisabled },
+              ]}
               contentStyle={styles.submitContent}
               labelStyle={interFont('600')}
               disabled={busy}

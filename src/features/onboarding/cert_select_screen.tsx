@@ -62,9 +62,18 @@ export function CertSelectScreen() {
         style={{ backgroundColor: theme.colors.background }}
       >
         <Appbar.Content
-          title="Hangi belgeye hazırlanıyorsun?"
-          titleStyle={interFont('700')}
-          accessibilityRole="header"
+          // Nothing sits beside the title, so it may use the room Paper keeps for actions.
+          style={styles.titleBox}
+          title={
+            <Text
+              variant="titleLarge"
+              numberOfLines={2}
+              accessibilityRole="header"
+              style={[styles.title, interFont('700'), { color: theme.colors.onBackground }]}
+            >
+              Hangi belgeye hazırlanıyorsun?
+            </Text>
+          }
         />
       </Appbar.Header>
       <AsyncListView value={certTypes} errorPrefix="Yüklenemedi: ">
@@ -129,6 +138,8 @@ const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: nu
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  titleBox: { marginHorizontal: -44 },
+  title: { textAlign: 'center', fontSize: 20, lineHeight: 26 },
   grid: { paddingHorizontal: 10, paddingTop: 8 },
   cell: { width: '50%', padding: 8 },
   card: { aspectRatio: 0.95, borderRadius: 22 },
