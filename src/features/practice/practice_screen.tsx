@@ -1,21 +1,577 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Portal,
+  ProgressBar,
+  Text,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export interface PracticeScreenProps {
-  catId: bigint;
-  name: string;
+import { navigate, useBackClose } from '@/app/navigate';
+import type { Option, Question } from '@/core/models/models';
+import { useApi } from '@/core/providers';
+import {
+  accentAmber,
+  dangerRed,
+  interFont,
+  shapes,
+  successGreen,
+  toCss,
+} from '@/core/theme/app_theme';
+import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
+import { Icon, type GlyphName } from '@/core/ui/Icon';
+
+interface _State {
+  _questions: readonly Question[];
+  _index: number;
+  _correctCount: number;
+  _pickedOptionId: bigint | null;
+  _correctOptionId: bigint | null;
+  _loading: boolean;
+  _answered: boolean;
+  _explanation: string;
 }
 
-// Placeholder until the real screen lands; shows its name and arguments.
-export function PracticeScreen({ catId, name }: PracticeScreenProps) {
+const _initialState: _State = {
+  _questions: [],
+  _index: 0,
+  _correctCount: 0,
+  _pickedOptionId: null,
+  _correctOptionId: null,
+  _loading: true,
+  _answered: false,
+  _explanation: '',
+};
+
+/** What the summary sheet was built with: a snapshot, not a live view of the count. */
+interface _Summary {
+  correct: number;
+  count: number;
+}
+
+export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
+  const theme = useTheme();
+  const readApi = useApi();
+  // The ref is the state the actions read and write; `state` only mirrors it for drawing.
+  // Two taps can land before a redraw, and a reply must meet the state as it is on arrival.
+  const stateRef = useRef(_initialState);
+  const [state, setState] = useState(_initialState);
+  const [summary, setSummary] = useState<_Summary | null>(null);
+  const mounted = useRef(false);
+  const loadStarted = useRef(false);
+
+  const update = useCallback((changes: Partial<_State>) => {
+    stateRef.current = { ...stateRef.current, ...changes };
+    setState(stateRef.current);
+  }, []);
+
+  const _load = useCallback(async () => {
+    const api = readApi();
+    const questions = await api.categoryQuestions(catId);
+    if (!mounted.current) return;
+    update({ _questions: questions, _loading: false });
+  }, [catId, readApi, update]);
+
+  const _pick = useCallback(
+    async (option: Option) => {
+      if (stateRef.current._answered) return;
+      update({ _pickedOptionId: option.id, _answered: true });
+      const api = readApi();
+      const sentIndex = stateRef.current._index;
+      const question = stateRef.current._questions[sentIndex];
+      if (question === undefined) return;
+      const reply = await api.answer(question.id, option.id);
+      if (!mounted.current) return;
+      const now = stateRef.current;
+      const correctCount = reply.isCorrect ? now._correctCount + 1 : now._correctCount;
+      // A reply that comes after "Sonraki soru" still counts, but must not mark the next
+      // question's tiles or show its explanation there.
+      if (now._index === sentIndex) {
+        update({
+          _correctOptionId: reply.correctOptionId,
+          _explanation: reply.explanation,
+          _correctCount: correctCount,
+        });
+      } else if (reply.isCorrect) {
+        update({ _correctCount: correctCount });
+      }
+    },
+    [readApi, update],
+  );
+
+  const _showSummary = useCallback(() => {
+    const now = stateRef.current;
+    setSummary({ correct: now._correctCount, count: now._questions.length });
+  }, []);
+
+  const _next = useCallback(() => {
+    const now = stateRef.current;
+    if (now._index + 1 < now._questions.length) {
+      update({
+        _index: now._index + 1,
+        _pickedOptionId: null,
+        _correctOptionId: null,
+        _answered: false,
+        _explanation: '',
+      });
+    } else {
+      _showSummary();
+    }
+  }, [_showSummary, update]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      // A failed fetch leaves the spinner up, with no message and no retry; the catch only
+      // keeps the rejection from surfacing as an unhandled one.
+      _load().catch(() => {});
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [_load]);
+
+  const onTap = (option: Option) => {
+    // A failed grading leaves the question answered and ungraded; nothing else to do.
+    _pick(option).catch(() => {});
+  };
+
+  const page = [styles.page, { backgroundColor: theme.colors.background }];
+
+  if (state._loading) {
+    return (
+      <View style={[page, styles.center]}>
+        <ActivityIndicator accessibilityLabel="Yükleniyor" />
+      </View>
+    );
+  }
+
+  const count = state._questions.length;
+  const question = state._questions[state._index];
+
+  if (question === undefined) {
+    return (
+      <View style={page}>
+        <_TopBar title={name} />
+        <View style={[styles.page, styles.center]}>
+          <Text variant="bodyLarge" style={styles.emptyText}>
+            Bu konuda henüz soru yok.
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const isLast = state._index + 1 >= count;
+  const showAnswered = state._answered && question.options.length > 0;
+
   return (
-    <View style={styles.root}>
-      <Text variant="titleLarge">PracticeScreen</Text>
-      <Text>{`catId=${catId} name=${name}`}</Text>
+    <View style={page}>
+      <View aria-hidden={summary !== null} style={styles.page}>
+        <_TopBar title={name} progress={(state._index + 1) / count} />
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text variant="labelLarge" style={{ color: theme.colors.outline }}>
+            {`Soru ${state._index + 1}/${count}`}
+          </Text>
+          <Entrance key={String(question.id)} effects={fx().fade().slide({ x: 0.1 })}>
+            <Text variant="titleLarge" style={[styles.questionText, interFont('700')]}>
+              {question.text}
+            </Text>
+          </Entrance>
+          <View style={styles.options}>
+            {question.options.map((option) => (
+              <_OptionTile
+                key={String(option.id)}
+                option={option}
+                answered={state._answered}
+                isPicked={state._pickedOptionId === option.id}
+                isCorrectOption={state._correctOptionId === option.id}
+                onTap={() => onTap(option)}
+              />
+            ))}
+          </View>
+          {showAnswered ? (
+            <>
+              <Entrance key={`explanation-${state._index}`} effects={fx().fade()}>
+                <View testID="explanation" style={styles.explanation}>
+                  <Icon name="lightbulb" size={22} color={toCss(successGreen)} />
+                  <Text variant="bodyMedium" style={styles.explanationText}>
+                    {state._explanation}
+                  </Text>
+                </View>
+              </Entrance>
+              <Button
+                mode="contained"
+                onPress={_next}
+                style={styles.nextButton}
+                contentStyle={styles.nextButtonContent}
+              >
+                {isLast ? 'Sonucu gör' : 'Sonraki soru'}
+              </Button>
+            </>
+          ) : null}
+        </ScrollView>
+      </View>
+      {summary !== null ? (
+        <_SummarySheet summary={summary} onClosed={() => setSummary(null)} />
+      ) : null}
     </View>
   );
 }
 
+const _TopBar = function TopBar({ title, progress }: { title: string; progress?: number }) {
+  return (
+    <View>
+      <Appbar.Header mode="center-aligned" elevated={false}>
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      {progress !== undefined ? (
+        <View style={styles.progress}>
+          <ProgressBar progress={progress} accessibilityLabel="İlerleme" />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+interface _OptionTileProps {
+  option: Option;
+  answered: boolean;
+  isPicked: boolean;
+  isCorrectOption: boolean;
+  onTap: () => void;
+}
+
+interface _Look {
+  fill: string;
+  border: string;
+  glyph?: { name: GlyphName; color: string; verdict: string };
+}
+
+const _noFill = 'rgba(0, 0, 0, 0)';
+
+const _OptionTile = function OptionTile({
+  option,
+  answered,
+  isPicked,
+  isCorrectOption,
+  onTap,
+}: _OptionTileProps) {
+  const theme = useTheme();
+  const look = _lookOf({ answered, isPicked, isCorrectOption }, theme.colors.outlineVariant);
+  const fill = useColorTransition(look.fill);
+  const border = useColorTransition(look.border);
+  const verdictId = `practice-verdict-${option.id}`;
+  // The web drops accessibilityHint, so there the verdict glyph describes the button.
+  const webDescription =
+    Platform.OS === 'web' && look.glyph ? { 'aria-describedby': verdictId } : {};
+
+  return (
+    <Animated.View style={[styles.tile, { backgroundColor: fill, borderColor: border }]}>
+      <TouchableRipple
+        borderless={false}
+        onPress={onTap}
+        role="button"
+        aria-label={option.text}
+        aria-selected={isPicked}
+        accessibilityHint={look.glyph?.verdict}
+        {...webDescription}
+        style={styles.tilePressable}
+      >
+        <View style={styles.tileRow}>
+          <Text variant="bodyLarge" style={[styles.tileText, interFont('500')]}>
+            {option.text}
+          </Text>
+          {look.glyph ? (
+            <View nativeID={verdictId} aria-label={look.glyph.verdict}>
+              <Icon name={look.glyph.name} size={22} color={look.glyph.color} />
+            </View>
+          ) : null}
+        </View>
+      </TouchableRipple>
+    </Animated.View>
+  );
+};
+
+function _lookOf(
+  tile: { answered: boolean; isPicked: boolean; isCorrectOption: boolean },
+  outlineVariant: string,
+): _Look {
+  if (!tile.answered) return { fill: _noFill, border: outlineVariant };
+  if (tile.isCorrectOption) {
+    return {
+      fill: toCss(successGreen, 0.12),
+      border: toCss(successGreen),
+      glyph: { name: 'check_circle', color: toCss(successGreen), verdict: 'Doğru cevap' },
+    };
+  }
+  if (tile.isPicked) {
+    return {
+      fill: toCss(dangerRed, 0.12),
+      border: toCss(dangerRed),
+      glyph: { name: 'cancel', color: toCss(dangerRed), verdict: 'Yanlış cevap' },
+    };
+  }
+  return { fill: _noFill, border: outlineVariant };
+}
+
+/** A colour that moves to each new target over 200 ms, starting from wherever it stands. */
+function useColorTransition(target: string): Animated.AnimatedInterpolation<string> {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [range, setRange] = useState({ from: target, to: target });
+
+  useLayoutEffect(() => {
+    if (target === range.to) return;
+    progress.stopAnimation((at) => setRange({ from: _mix(range.from, range.to, at), to: target }));
+  }, [progress, range, target]);
+
+  useLayoutEffect(() => {
+    if (range.from === range.to) return undefined;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, range]);
+
+  return useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [range.from, range.to] }),
+    [progress, range],
+  );
+}
+
+type _Channels = readonly [number, number, number, number];
+
+function _mix(from: string, to: string, at: number): string {
+  if (at <= 0) return from;
+  if (at >= 1) return to;
+  const a = _channels(from);
+  const b = _channels(to);
+  const [r, g, bl, alpha] = a.map((c, i) => c + (b[i]! - c) * at) as unknown as _Channels;
+  return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(bl)}, ${alpha})`;
+}
+
+// Theme colours come as "rgba(...)", "rgb(...)" or "#rrggbb[aa]".
+function _channels(css: string): _Channels {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(css);
+  if (hex) {
+    const [, r, g, b, a] = hex;
+    return [parseInt(r!, 16), parseInt(g!, 16), parseInt(b!, 16), a ? parseInt(a, 16) / 255 : 1];
+  }
+  const fn = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/i.exec(css.replace(/\s/g, ''));
+  if (fn) {
+    const [, r, g, b, a] = fn;
+    return [Number(r), Number(g), Number(b), a === undefined ? 1 : Number(a)];
+  }
+  return [0, 0, 0, 0];
+}
+
+const _sheetEnterMs = 250;
+const _sheetExitMs = 200;
+const _scrim = 'rgba(0, 0, 0, 0.54)';
+
+const _SummarySheet = function SummarySheet({
+  summary,
+  onClosed,
+}: {
+  summary: _Summary;
+  onClosed: () => void;
+}) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [anim] = useState(() => ({
+    open: new Animated.Value(0),
+    drag: new Animated.Value(0),
+    // Off screen until the sheet has measured itself.
+    height: new Animated.Value(2000),
+  }));
+  const heightRef = useRef(2000);
+  const closing = useRef(false);
+  const onClosedRef = useRef(onClosed);
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  });
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(anim.open, {
+      toValue: 0,
+      duration: _sheetExitMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: entranceSettings.useNativeDriver,
+    }).start(() => onClosedRef.current());
+  }, [anim]);
+
+  useEffect(() => {
+    const animation = Animated.timing(anim.open, {
+      toValue: 1,
+      duration: _sheetEnterMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: entranceSettings.useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [anim]);
+
+  useBackClose(true, close);
+
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  const [pan] = useState(() => {
+    const isDownDrag = (dx: number, dy: number) => dy > 6 && Math.abs(dy) > Math.abs(dx);
+    const settle = (dy: number, vy: number) => {
+      if (dy > heightRef.current * 0.3 || vy > 0.5) {
+        closeRef.current();
+      } else {
+        Animated.timing(anim.drag, {
+          toValue: 0,
+          duration: _sheetExitMs,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: entranceSettings.useNativeDriver,
+        }).start();
+      }
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => isDownDrag(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_, g) => isDownDrag(g.dx, g.dy),
+      onPanResponderMove: (_, g) => anim.drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => settle(g.dy, g.vy),
+      onPanResponderTerminate: (_, g) => settle(g.dy, g.vy),
+    });
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    heightRef.current = e.nativeEvent.layout.height;
+    anim.height.setValue(e.nativeEvent.layout.height);
+  };
+
+  const translateY = Animated.add(
+    Animated.multiply(
+      anim.height,
+      anim.open.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    ),
+    anim.drag,
+  );
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        {/* Takes the taps outside the sheet, and does not close it. */}
+        <Animated.View
+          testID="summary-scrim"
+          onStartShouldSetResponder={() => true}
+          style={[StyleSheet.absoluteFill, { backgroundColor: _scrim, opacity: anim.open }]}
+        />
+        <View style={styles.sheetDock} pointerEvents="box-none">
+          <Animated.View
+            testID="summary-sheet"
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            onLayout={onLayout}
+            {...pan.panHandlers}
+            style={[
+              styles.sheet,
+              {
+                backgroundColor: theme.colors.elevation.level1,
+                paddingBottom: 24 + insets.bottom,
+                transform: [{ translateY }],
+              },
+            ]}
+          >
+            <View
+              style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]}
+              aria-hidden
+            />
+            <Entrance testID="summary-trophy" effects={fx().scale({ duration: 300 })}>
+              <Icon name="emoji_events" size={72} color={toCss(accentAmber)} />
+            </Entrance>
+            <Text variant="headlineSmall" style={interFont('800')}>
+              Tebrikler!
+            </Text>
+            <Text variant="titleMedium">{`${summary.correct} / ${summary.count} doğru`}</Text>
+            <Button
+              mode="contained"
+              onPress={() => navigate('/home')}
+              style={styles.homeButton}
+              contentStyle={styles.nextButtonContent}
+            >
+              Ana sayfaya dön
+            </Button>
+          </Animated.View>
+        </View>
+      </View>
+    </Portal>
+  );
+};
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  page: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center', paddingHorizontal: 24 },
+  progress: { height: 4 },
+  column: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    padding: 20,
+    paddingBottom: 32,
+    gap: 12,
+  },
+  questionText: { marginBottom: 8 },
+  options: { gap: 12 },
+  tile: {
+    borderRadius: 16,
+    borderWidth: 1.6,
+    overflow: 'hidden',
+  },
+  tilePressable: { paddingHorizontal: 16, paddingVertical: 14 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tileText: { flex: 1 },
+  explanation: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: toCss(successGreen, 0.1),
+  },
+  explanationText: { flex: 1 },
+  nextButton: { marginTop: 4, borderRadius: shapes.buttonRadius },
+  nextButtonContent: { paddingVertical: 6 },
+  sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: 640,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 12,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4, marginBottom: 12 },
+  homeButton: { alignSelf: 'stretch', marginTop: 12, borderRadius: shapes.buttonRadius },
 });

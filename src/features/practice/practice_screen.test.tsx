@@ -1,0 +1,658 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { setNavigationTarget } from '@/app/navigate';
+import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
+import { glyphs } from '@/core/ui/glyphs';
+import { PracticeScreen } from '@/features/practice/practice_screen';
+import { startFixtureServer, type FixtureServer, type Reply } from '@/test/fixture_server';
+import { renderWithApp } from '@/test/render_with_app';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+// Taken before fake timers go in: waiting for the loopback server must not move the clock.
+const realSetTimeout = globalThis.setTimeout;
+
+const QUESTIONS_PATH = '/api/categories/7/questions';
+const ANSWER_PATH = '/api/answer';
+const theme = AppTheme.light();
+
+let server: FixtureServer;
+let visited: string[];
+
+beforeEach(async () => {
+  server = await startFixtureServer();
+  visited = [];
+  setNavigationTarget({ go: (location) => visited.push(location) });
+  // undici and node's sockets run on these; faking them would stall requests, not the screen.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+
+afterEach(async () => {
+  setNavigationTarget(undefined);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await server.close();
+});
+
+interface QuestionJson {
+  id: bigint;
+  text: string;
+  options: { id: bigint; text: string }[];
+}
+
+/** Question n has id 100 + n and options "A<n>", "B<n>", "C<n>" with ids 10n + 1 … 10n + 3. */
+function questions(count: number): QuestionJson[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    return {
+      id: BigInt(100 + n),
+      text: `Soru metni ${n}`,
+      options: ['A', 'B', 'C'].map((letter, k) => ({
+        id: BigInt(10 * n + k + 1),
+        text: `${letter}${n}`,
+      })),
+    };
+  });
+}
+
+/** Polls in real time, letting React and the loopback server run, without moving fake time. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (check()) return;
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** For replies that should change nothing: lets them land, in a few real event-loop turns. */
+async function drain(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+}
+
+const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const answerRequests = () => server.requests.filter((r) => r.path === ANSWER_PATH);
+
+function render(ui = <PracticeScreen catId={7n} name="Trafik" />) {
+  return renderWithApp(<PaperProvider theme={theme}>{ui}</PaperProvider>, {
+    baseUrl: server.url,
+  });
+}
+
+async function open(list: QuestionJson[], answer?: Reply | ((body: AnswerBody) => Reply)) {
+  server.route('GET', QUESTIONS_PATH, { json: list });
+  if (answer !== undefined) {
+    server.route('POST', ANSWER_PATH, (request) =>
+      typeof answer === 'function' ? answer(JSON.parse(request.body)) : answer,
+    );
+  }
+  const view = render();
+  await until(shows(`Soru 1/${list.length}`), 'the first question');
+  return view;
+}
+
+interface AnswerBody {
+  questionId: number;
+  optionId: number;
+}
+
+/** Grading replies that wait until the test sends them, one per request, in order. */
+function heldAnswers() {
+  const waiting: { body: AnswerBody; send: (reply: Reply) => void }[] = [];
+  server.route(
+    'POST',
+    ANSWER_PATH,
+    (request) =>
+      new Promise<Reply>((send) => waiting.push({ body: JSON.parse(request.body), send })),
+  );
+  return {
+    async next(): Promise<{ body: AnswerBody; send: (reply: Reply) => void }> {
+      await until(() => waiting.length > 0, 'a grading request');
+      return waiting.shift()!;
+    },
+  };
+}
+
+const graded = (isCorrect: boolean, correctOptionId: number, explanation?: string): Reply => ({
+  json: { isCorrect, correctOptionId, ...(explanation === undefined ? {} : { explanation }) },
+});
+
+// --- reading a tile as a user (and a screen reader) meets it ---
+
+function rgba(css: unknown): string {
+  const m = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/.exec(String(css).replace(/\s/g, ''));
+  if (!m) return String(css);
+  const [, r, g, b, a] = m;
+  const alpha = Math.round(Number(a ?? 1) * 100) / 100;
+  return `rgba(${Math.round(Number(r))}, ${Math.round(Number(g))}, ${Math.round(Number(b))}, ${alpha})`;
+}
+
+function glyphIn(node: ReactTestInstance): string | null {
+  const paths = node
+    .findAll((n: ReactTestInstance) => typeof n.props.d === 'string')
+    .map((n: ReactTestInstance) => n.props.d);
+  const found = Object.entries(glyphs).find(([, g]) => g.paths[0] === paths[0]);
+  return found ? found[0] : null;
+}
+
+function boxOf(button: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = button; node; node = node.parent) {
+    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth) {
+      return node;
+    }
+  }
+  throw new Error('no tile box around the button');
+}
+
+function tile(name: string) {
+  const button = screen.getByRole('button', { name });
+  const style = StyleSheet.flatten(boxOf(button).props.style);
+  return {
+    fill: rgba(style.backgroundColor),
+    border: rgba(style.borderColor),
+    glyph: glyphIn(button),
+    verdict: (button.props.accessibilityHint as string | undefined) ?? null,
+    selected: Boolean(button.props.accessibilityState?.selected),
+  };
+}
+
+const plain = {
+  fill: rgba('rgba(0, 0, 0, 0)'),
+  border: rgba(theme.colors.outlineVariant),
+  glyph: null,
+  verdict: null,
+};
+const green = {
+  fill: rgba(toCss(successGreen, 0.12)),
+  border: rgba(toCss(successGreen)),
+  glyph: 'check_circle',
+  verdict: 'Doğru cevap',
+};
+const red = {
+  fill: rgba(toCss(dangerRed, 0.12)),
+  border: rgba(toCss(dangerRed)),
+  glyph: 'cancel',
+  verdict: 'Yanlış cevap',
+};
+
+/** The looks of the given tiles once their colour changes have run out. */
+async function looks(...names: string[]) {
+  await advance(250);
+  return names.map((name) => {
+    const { fill, border, glyph, verdict } = tile(name);
+    return { fill, border, glyph, verdict };
+  });
+}
+
+const progress = () => screen.getByRole('progressbar').props.accessibilityValue?.now;
+const explanationBox = () => screen.queryByTestId('explanation');
+
+async function summaryLine(): Promise<string | null> {
+  const sheet = screen.queryByTestId('summary-sheet');
+  if (!sheet) return null;
+  return within(sheet).getByText(/ doğru$/).props.children as string;
+}
+
+describe('loading', () => {
+  it('shows only a spinner, with no top bar, until the questions arrive', async () => {
+    const release = server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    render();
+    await until(() => server.requests.length === 1, 'the questions request');
+    expect(server.requests[0]).toMatchObject({ path: QUESTIONS_PATH, query: { take: '20' } });
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.queryByText('Trafik')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    release();
+    await until(shows('Soru 1/2'), 'the first question');
+    expect(screen.getByText('Trafik')).toBeTruthy();
+    expect(screen.getByText('Soru metni 1')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'A1',
+      'B1',
+      'C1',
+    ]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a failing status', { status: 500, json: { error: 'x' } }],
+    ['a reply of the wrong shape', { json: { questions: [] } }],
+  ])('stays on the spinner after %s, with no message and no retry', async (_, reply) => {
+    server.route('GET', QUESTIONS_PATH, reply);
+    render();
+    await until(() => server.requests.length === 1, 'the questions request');
+    await drain();
+    await advance(60_000);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Trafik')).toBeNull();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('shows the empty text under the top bar when the category has no questions', async () => {
+    server.route('GET', QUESTIONS_PATH, { json: [] });
+    render();
+    await until(shows('Bu konuda henüz soru yok.'), 'the empty text');
+    expect(screen.getByText('Trafik')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/^Soru/)).toBeNull();
+  });
+});
+
+describe('numbering and progress', () => {
+  it('numbers a single question 1/1 with a full bar and offers "Sonucu gör"', async () => {
+    await open(questions(1), graded(true, 11));
+    expect(progress()).toBe(100);
+    expect(screen.queryByRole('button', { name: 'Sonucu gör' })).toBeNull();
+    press('A1');
+    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sonraki soru' })).toBeNull();
+  });
+
+  it('moves the bar from 1/count to count/count, not on a pick', async () => {
+    await open(questions(3), graded(false, 12));
+    expect(progress()).toBe(33);
+    press('A1');
+    expect(progress()).toBe(33);
+    press('Sonraki soru');
+    expect(screen.getByText('Soru 2/3')).toBeTruthy();
+    expect(screen.getByText('Soru metni 2')).toBeTruthy();
+    expect(progress()).toBe(67);
+    press('B2');
+    press('Sonraki soru');
+    expect(screen.getByText('Soru 3/3')).toBeTruthy();
+    expect(progress()).toBe(100);
+    press('C3');
+    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeTruthy();
+  });
+
+  it('shows no tiles and no button for a question without options', async () => {
+    await open([{ id: 101n, text: 'Boş soru', options: [] }]);
+    expect(screen.getByText('Boş soru')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(explanationBox()).toBeNull();
+  });
+});
+
+describe('grading', () => {
+  it.each([
+    {
+      case: 'a correct answer turns the pick green and leaves nothing red',
+      reply: graded(true, 11, 'Doğru, çünkü A.'),
+      tiles: [green, plain, plain],
+      summary: '1 / 1 doğru',
+    },
+    {
+      case: 'a wrong answer keeps the pick red and turns the named option green',
+      reply: graded(false, 13, 'C doğruydu.'),
+      tiles: [red, plain, green],
+      summary: '0 / 1 doğru',
+    },
+    {
+      case: 'a reply naming an option not on the question marks nothing green',
+      reply: graded(false, 999, 'Bilinmeyen.'),
+      tiles: [red, plain, plain],
+      summary: '0 / 1 doğru',
+    },
+    {
+      case: '"correct" naming another option counts, yet leaves the pick red',
+      reply: graded(true, 12, 'Çelişkili.'),
+      tiles: [red, green, plain],
+      summary: '1 / 1 doğru',
+    },
+  ])('$case', async ({ reply, tiles, summary }) => {
+    await open(questions(1), reply);
+    press('A1');
+    await until(shows((reply.json as { explanation: string }).explanation), 'the verdict');
+    expect(await looks('A1', 'B1', 'C1')).toEqual(tiles);
+    expect(tile('A1').selected).toBe(true);
+    expect(tile('B1').selected).toBe(false);
+    expect(JSON.parse(answerRequests()[0]!.body)).toEqual({ questionId: 101, optionId: 11 });
+    press('Sonucu gör');
+    expect(await summaryLine()).toBe(summary);
+  });
+
+  it('shows the pick red with the explanation box and the button while the reply is out', async () => {
+    const answers = heldAnswers();
+    await open(questions(2));
+    expect(await looks('A1', 'B1')).toEqual([plain, plain]);
+    expect(explanationBox()).toBeNull();
+    press('B1');
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, red, plain]);
+    expect(explanationBox()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Sonraki soru' })).toBeTruthy();
+    (await answers.next()).send(graded(true, 12, 'B doğru.'));
+    await until(shows('B doğru.'), 'the explanation');
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, green, plain]);
+  });
+
+  it('sends a question once: taps after the first, even before a redraw, send nothing', async () => {
+    const answers = heldAnswers();
+    await open(questions(1));
+    const a = screen.getByRole('button', { name: 'A1' });
+    const b = screen.getByRole('button', { name: 'B1' });
+    await act(async () => {
+      fireEvent.press(a);
+      fireEvent.press(b);
+    });
+    press('C1');
+    (await answers.next()).send(graded(false, 13, 'C.'));
+    await until(shows('C.'), 'the explanation');
+    press('B1');
+    await drain();
+    expect(answerRequests()).toHaveLength(1);
+    expect(JSON.parse(answerRequests()[0]!.body)).toEqual({ questionId: 101, optionId: 11 });
+    expect(await looks('A1', 'B1', 'C1')).toEqual([red, plain, green]);
+  });
+
+  it('keeps the explanation box, glyph and all, for an empty explanation', async () => {
+    await open(questions(1), graded(true, 11));
+    press('A1');
+    await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
+    const box = explanationBox()!;
+    expect(glyphIn(box)).toBe('lightbulb');
+    expect(within(box).getByText('').props.children).toBe('');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      borderRadius: 16,
+      backgroundColor: toCss(successGreen, 0.1),
+    });
+  });
+
+  it('leaves a failed grading answered, ungraded and uncounted, with the button working', async () => {
+    await open(questions(2), { status: 500, json: { error: 'x' } });
+    press('A1');
+    await until(() => answerRequests().length === 1, 'the grading request');
+    await drain();
+    await advance(60_000);
+    expect(await looks('A1', 'B1', 'C1')).toEqual([red, plain, plain]);
+    expect(explanationBox()).not.toBeNull();
+    expect(answerRequests()).toHaveLength(1);
+    server.route('POST', ANSWER_PATH, graded(true, 21, 'İkinci.'));
+    press('Sonraki soru');
+    expect(screen.getByText('Soru 2/2')).toBeTruthy();
+    press('A2');
+    await until(shows('İkinci.'), 'the second verdict');
+    press('Sonucu gör');
+    expect(await summaryLine()).toBe('1 / 2 doğru');
+  });
+});
+
+describe('a grading reply that arrives after "Sonraki soru"', () => {
+  it('counts, but marks nothing and explains nothing on the next question', async () => {
+    const answers = heldAnswers();
+    await open(questions(2));
+    press('A1');
+    const first = await answers.next();
+    press('Sonraki soru');
+    expect(screen.getByText('Soru metni 2')).toBeTruthy();
+    // Names an option of the question now shown, which must not turn green.
+    first.send(graded(true, 22, 'Birinci sorunun açıklaması.'));
+    await drain();
+
+    press('A2');
+    expect(await looks('A2', 'B2', 'C2')).toEqual([red, plain, plain]);
+    expect(screen.queryByText('Birinci sorunun açıklaması.')).toBeNull();
+    expect(within(explanationBox()!).getByText('').props.children).toBe('');
+
+    const second = await answers.next();
+    expect(second.body).toEqual({ questionId: 102, optionId: 21 });
+    second.send(graded(false, 23, 'İkinci sorunun açıklaması.'));
+    await until(shows('İkinci sorunun açıklaması.'), 'the second reply');
+    expect(await looks('A2', 'B2', 'C2')).toEqual([red, plain, green]);
+    press('Sonucu gör');
+    expect(await summaryLine()).toBe('1 / 2 doğru');
+  });
+});
+
+describe('summary sheet', () => {
+  it('reads "Tebrikler!" and a score line starting with 0 when nothing was right', async () => {
+    // Always names option C of the question sent.
+    await open(questions(2), ({ questionId }) => graded(false, (questionId - 100) * 10 + 3));
+    press('A1');
+    await until(() => tile('C1').verdict === 'Doğru cevap', 'the first verdict');
+    press('Sonraki soru');
+    press('A2');
+    await until(() => tile('C2').verdict === 'Doğru cevap', 'the second verdict');
+    expect(screen.queryByText('Tebrikler!')).toBeNull();
+    press('Sonucu gör');
+    const sheet = screen.getByTestId('summary-sheet');
+    expect(within(sheet).getByText('Tebrikler!')).toBeTruthy();
+    expect(await summaryLine()).toBe('0 / 2 doğru');
+    expect(glyphIn(sheet)).toBe('emoji_events');
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
+  it('keeps the count it opened with; a reopened sheet shows the late answer', async () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    const answers = heldAnswers();
+    await open(questions(1));
+    press('A1');
+    const reply = await answers.next();
+    press('Sonucu gör');
+    await advance(300);
+    expect(await summaryLine()).toBe('0 / 1 doğru');
+
+    reply.send(graded(true, 11, 'Geç geldi.'));
+    // The page under the open sheet is hidden from assistive technology, hence the option.
+    await until(
+      () => screen.queryByText('Geç geldi.', { includeHiddenElements: true }) !== null,
+      'the late reply',
+    );
+    expect(await summaryLine()).toBe('0 / 1 doğru');
+
+    // A tap outside does nothing; the back action closes it.
+    fireEvent.press(screen.getByTestId('summary-scrim'));
+    await advance(300);
+    expect(screen.getByText('Tebrikler!')).toBeTruthy();
+    act(() => void backListeners.at(-1)?.());
+    await advance(300);
+    expect(screen.queryByText('Tebrikler!')).toBeNull();
+    expect(backListeners).toHaveLength(0);
+    expect(tile('A1').verdict).toBe('Doğru cevap');
+
+    press('Sonucu gör');
+    expect(await summaryLine()).toBe('1 / 1 doğru');
+  });
+
+  it('closes when dragged down, and springs back from a short drag', async () => {
+    await open(questions(1), graded(true, 11));
+    press('A1');
+    await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
+    press('Sonucu gör');
+    await advance(300);
+    const drag = (toY: number, atMs: number) => {
+      const sheet = screen.getByTestId('summary-sheet');
+      const track = (y: number, previousY: number, t: number, active: boolean) => ({
+        touchHistory: {
+          numberActiveTouches: active ? 1 : 0,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: t,
+          touchBank: [
+            {
+              touchActive: active,
+              startPageX: 0,
+              startPageY: 0,
+              startTimeStamp: 0,
+              currentPageX: 0,
+              currentPageY: y,
+              currentTimeStamp: t,
+              previousPageX: 0,
+              previousPageY: previousY,
+              previousTimeStamp: t - 1,
+            },
+          ],
+        },
+        nativeEvent: { touches: [], changedTouches: [] },
+      });
+      // Testing Library only fires responder events on views that claim the touch at its
+      // start, and the sheet claims only a drag, so the gesture goes to its handlers directly.
+      act(() => {
+        sheet.props.onResponderGrant(track(0, 0, 1, true));
+        sheet.props.onResponderMove(track(toY, 0, atMs, true));
+        sheet.props.onResponderRelease(track(toY, toY, atMs + 1, false));
+      });
+    };
+    drag(20, 2000);
+    await advance(300);
+    expect(screen.getByText('Tebrikler!')).toBeTruthy();
+    drag(400, 100);
+    await advance(300);
+    expect(screen.queryByText('Tebrikler!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeTruthy();
+  });
+
+  it('scales the trophy in with an overshoot', async () => {
+    await open(questions(1), graded(true, 11));
+    press('A1');
+    await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
+    press('Sonucu gör');
+    const trophy = () => {
+      const node = screen.getByTestId('summary-trophy');
+      expect(glyphIn(node)).toBe('emoji_events');
+      return Object.assign({}, ...StyleSheet.flatten(node.props.style).transform).scale;
+    };
+    expect(trophy()).toBe(0);
+    await advance(200);
+    expect(trophy()).toBeGreaterThan(1);
+    await advance(150);
+    expect(trophy()).toBe(1);
+  });
+});
+
+describe('leaving and coming back', () => {
+  let show: (what: 'practice' | 'home') => void = () => {};
+
+  function Host() {
+    const [at, setAt] = useState({ what: 'practice', visit: 1 });
+    useEffect(() => {
+      show = (what) => setAt((previous) => ({ what, visit: previous.visit + 1 }));
+    }, []);
+    return at.what === 'practice' ? (
+      <PracticeScreen key={at.visit} catId={7n} name="Trafik" />
+    ) : (
+      <Text>Ana sayfa</Text>
+    );
+  }
+
+  beforeEach(() => {
+    setNavigationTarget({
+      go: (location) => {
+        visited.push(location);
+        show(location === '/home' ? 'home' : 'practice');
+      },
+    });
+  });
+
+  it('goes home from the sheet, dropping a reply still out, and a new visit starts afresh', async () => {
+    const answers = heldAnswers();
+    server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    render(<Host />);
+    await until(shows('Soru 1/1'), 'the first visit');
+    press('A1');
+    const reply = await answers.next();
+    press('Sonucu gör');
+    press('Ana sayfaya dön');
+    expect(visited).toEqual(['/home']);
+    expect(screen.getByText('Ana sayfa')).toBeTruthy();
+    expect(screen.queryByText('Tebrikler!')).toBeNull();
+
+    reply.send(graded(true, 11, 'Kimse görmeyecek.'));
+    await drain();
+    expect(screen.queryByText('Kimse görmeyecek.')).toBeNull();
+
+    act(() => show('practice'));
+    await until(shows('Soru 1/1'), 'the second visit');
+    expect(server.requests.filter((r) => r.path === QUESTIONS_PATH)).toHaveLength(2);
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, plain]);
+    expect(explanationBox()).toBeNull();
+    press('B1');
+    (await answers.next()).send(graded(false, 11, 'A doğruydu.'));
+    await until(shows('A doğruydu.'), 'the verdict of the second visit');
+    press('Sonucu gör');
+    expect(await summaryLine()).toBe('0 / 1 doğru');
+  });
+});
+
+describe('animations', () => {
+  const entranceOf = (node: ReactTestInstance) => {
+    for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+      const style = StyleSheet.flatten(n.props.style);
+      if (typeof n.type === 'string' && style?.opacity !== undefined) return n;
+    }
+    throw new Error('no entrance');
+  };
+  const questionLook = (text: string) => {
+    const entrance = entranceOf(screen.getByText(text));
+    const style = StyleSheet.flatten(entrance.props.style);
+    return {
+      opacity: style.opacity as number,
+      x: Object.assign({}, ...(style.transform ?? [])).translateX as number,
+      layout: entrance.props.onLayout,
+    };
+  };
+
+  it('fades and slides each new question in from a tenth of its width, once per question', async () => {
+    await open(questions(2), graded(true, 11));
+    await act(async () => {
+      questionLook('Soru metni 1').layout({ nativeEvent: { layout: { width: 300, height: 40 } } });
+    });
+    expect(questionLook('Soru metni 1').opacity).toBe(0);
+    expect(questionLook('Soru metni 1').x).toBeCloseTo(30);
+    await advance(150);
+    expect(questionLook('Soru metni 1').opacity).toBeCloseTo(0.5, 1);
+    expect(questionLook('Soru metni 1').x).toBeCloseTo(15, 0);
+    await advance(160);
+    expect(questionLook('Soru metni 1')).toMatchObject({ opacity: 1, x: 0 });
+    press('A1');
+    await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
+    expect(questionLook('Soru metni 1').opacity).toBe(1);
+    press('Sonraki soru');
+    expect(questionLook('Soru metni 2').opacity).toBe(0);
+    await advance(310);
+    expect(questionLook('Soru metni 2').opacity).toBe(1);
+  });
+
+  it('fades the explanation box in over 300 ms', async () => {
+    heldAnswers();
+    await open(questions(1));
+    press('A1');
+    const opacity = () => StyleSheet.flatten(entranceOf(explanationBox()!).props.style).opacity;
+    expect(opacity()).toBe(0);
+    await advance(150);
+    expect(opacity()).toBeCloseTo(0.5, 1);
+    await advance(160);
+    expect(opacity()).toBe(1);
+  });
+
+  it('changes tile colours linearly over 200 ms, from wherever they stand', async () => {
+    const answers = heldAnswers();
+    await open(questions(1));
+    press('A1');
+    expect(tile('A1').glyph).toBe('cancel');
+    await advance(100);
+    // Half way from no fill to red at 0.12.
+    const halfRed = rgba(`rgba(${0xdc / 2}, ${0x26 / 2}, ${0x26 / 2}, 0.06)`);
+    expect(tile('A1').fill).toBe(halfRed);
+
+    (await answers.next()).send(graded(true, 11));
+    await until(() => tile('A1').glyph === 'check_circle', 'the verdict');
+    expect(tile('A1').fill).toBe(halfRed);
+    await advance(100);
+    const between = rgba(
+      `rgba(${(0xdc / 2 + 0x16) / 2}, ${(0x26 / 2 + 0xa3) / 2}, ${(0x26 / 2 + 0x4a) / 2}, 0.09)`,
+    );
+    expect(tile('A1').fill).toBe(between);
+    await advance(100);
+    expect(tile('A1')).toMatchObject({ fill: green.fill, border: green.border });
+  });
+});
