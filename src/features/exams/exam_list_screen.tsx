@@ -72,6 +72,7 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
       <List.Item
         title={exam.title}
         titleStyle={styles.title}
+        titleNumberOfLines={2}
         description={subtitle}
         onPress={() => navigate(`/exam/${exam.id}`)}
         accessibilityRole="button"
@@ -79,7 +80,7 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
         style={styles.row}
         left={({ style }) => (
           <Avatar.Icon
-            size={44}
+            size={40}
             icon={timerGlyph}
             color={toCss(accentAmber)}
             style={[style, { backgroundColor: toCss(accentAmber, 0x1a / 0xff) }]}
@@ -88,7 +89,12 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
         right={({ style }) => (
           <View style={[style, styles.trailing]}>
             {exam.isTrial ? (
-              <Chip compact accessibilityRole="text" style={styles.chip}>
+              <Chip
+                compact
+                accessibilityRole="text"
+                style={styles.chip}
+                textStyle={styles.chipText}
+              >
                 Ücretsiz
               </Chip>
             ) : (
@@ -111,8 +117,10 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center' },
-  row: { paddingLeft: 16, paddingRight: 16, paddingVertical: 12 },
+  // The leading avatar brings its own left margin.
+  row: { paddingLeft: 0, paddingRight: 16, paddingVertical: 12 },
   title: interFont('700'),
-  trailing: { justifyContent: 'center' },
+  trailing: { justifyContent: 'center', marginLeft: 8 },
   chip: { alignSelf: 'center' },
+  chipText: { fontSize: 12, lineHeight: 16, marginVertical: 4, marginHorizontal: 8 },
 });
