@@ -1,14 +1,92 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildRouter, RouterView } from '@/app/router';
+import type { RouteTable } from '@/app/router';
+import { useThemeTransition } from '@/app/theme_transition';
+import {
+  AppContainerProvider,
+  authProvider,
+  createAppContainer,
+  useAppContainer,
+  useAuthSession,
+} from '@/core/providers';
+import { AppTheme } from '@/core/theme/app_theme';
+import type { AppThemeData } from '@/core/theme/app_theme';
+import { interFonts } from '@/core/theme/fonts';
+import { paperIcon } from '@/core/ui/Icon';
+
+const TITLE = 'Vanduro';
+const LOCALE = 'en-US';
+const PAPER_SETTINGS = { icon: paperIcon };
+
+export function main(): void {
+  const container = createAppContainer();
+  registerRootComponent(function Root() {
+    return (
+      <AppContainerProvider container={container}>
+        <VanduroApp />
+      </AppContainerProvider>
+    );
+  });
+}
 
 export function VanduroApp() {
+  const container = useAppContainer();
+
+  useEffect(() => {
+    queueMicrotask(() => {
+      // Not awaited and not examined: a store that cannot be read leaves the app signed out.
+      // The empty catch only keeps the rejection from surfacing as an unhandled one.
+      container
+        .read(authProvider)
+        .restore()
+        .catch(() => {});
+    });
+  }, [container]);
+
+  const session = useAuthSession();
+  // Keyed on the session object itself: every new session, not just a flip of signed-in,
+  // brings a new table that starts again at "/".
+  const table = useMemo(() => buildRouter(session !== null), [session]);
+  const light = AppTheme.light();
+  const dark = AppTheme.dark();
+
+  return <AppFrame table={table} light={light} dark={dark} />;
+}
+
+// Reads the platform's appearance and the fonts here, below the root, so that neither
+// rebuilds the route table: a change of appearance only recolours the screens.
+function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThemeData }) {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const theme = useThemeTransition(scheme, { light: props.light, dark: props.dark });
+  // Not waited for: the first build shows the sign-in screen at once, as a restore may end
+  // before the fonts are in; text redraws in Inter when they are.
+  useFonts(interFonts);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.title = TITLE;
+    document.documentElement.lang = LOCALE;
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vanduro</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+          <RouterView table={props.table} />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
-export function main(): void {
-  registerRootComponent(VanduroApp);
-}
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

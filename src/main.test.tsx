@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { ApiClient } from '@/core/network/api_client';
+import { AppContainerProvider, authProvider, createAppContainer } from '@/core/providers';
+import type { KeyValueStore } from '@/core/storage/key_value_store';
+import { MemoryStore } from '@/core/storage/memory_store';
+import { AppTheme } from '@/core/theme/app_theme';
+import { VanduroApp } from '@/main';
+import { startFixtureServer } from '@/test/fixture_server';
+import type { FixtureServer } from '@/test/fixture_server';
+
+// Stand-ins keep these tests about the root: which screen it shows, and when.
+jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('SignIn') }));
+jest.mock('@/features/onboarding/cert_select_screen', () => ({
+  CertSelectScreen: () => MockCounter({ label: 'CertSelect' }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => MockColorScheme(),
+}));
+
+const mockAppearance = {
+  scheme: 'light' as 'light' | 'dark',
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    mockAppearance.listeners.add(listener);
+    return () => mockAppearance.listeners.delete(listener);
+  },
+  set(scheme: 'light' | 'dark') {
+    mockAppearance.scheme = scheme;
+    mockAppearance.listeners.forEach((listener) => listener());
+  },
+};
+
+function MockColorScheme() {
+  return useSyncExternalStore(mockAppearance.subscribe, () => mockAppearance.scheme);
+}
+
+function mockLabel(label: string) {
+  return <Text>{label}</Text>;
+}
+
+function MockCounter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text>{`${label} ${count}`}</Text>
+      <Text>{`background ${colors.background}`}</Text>
+      <Button onPress={() => setCount(count + 1)}>Count</Button>
+    </>
+  );
+}
+
+const storedSession = () => ({
+  credentials: new MemoryStore({ token: 'tok-1' }),
+  preferences: new MemoryStore({ username: 'ayse', name: 'Ayşe', tier: 'Pro' }),
+});
+
+let server: FixtureServer;
+beforeEach(async () => {
+  server = await startFixtureServer();
+  mockAppearance.scheme = 'light';
+});
+afterEach(() => server.close());
+
+function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStore) {
+  const container = createAppContainer({
+    api: () => new ApiClient(server.url),
+    credentialStore,
+    preferenceStore,
+  });
+  render(
+    <AppContainerProvider container={container}>
+      <VanduroApp />
+    </AppContainerProvider>,
+  );
+  return container;
+}
+
+const settle = () => act(async () => {});
+
+describe('VanduroApp', () => {
+  it('shows sign-in first, then certificate selection for a stored session, asking nothing', async () => {
+    const { credentials, preferences } = storedSession();
+    const container = renderApp(credentials, preferences);
+    expect(screen.getByText('SignIn')).toBeOnTheScreen();
+    expect(credentials.log).toEqual([]);
+
+    await settle();
+    expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
+    expect(screen.queryByText('SignIn')).toBeNull();
+    expect(container.read(authProvider).state?.displayName).toBe('Ayşe');
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['nothing is stored', () => new MemoryStore()],
+    [
+      'the credential store cannot be read',
+      () => Object.assign(new MemoryStore({ token: 'tok-1' }), { failReads: true }),
+    ],
+  ])('stays on sign-in when %s', async (_case, credentials) => {
+    const store = credentials();
+    renderApp(store, new MemoryStore());
+    await settle();
+    expect(screen.getByText('SignIn')).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('starts a new table at "/" on every new session, discarding the screens of the old one', async () => {
+    const { credentials, preferences } = storedSession();
+    const container = renderApp(credentials, preferences);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    expect(screen.getByText('CertSelect 1')).toBeOnTheScreen();
+
+    server.route('POST', '/api/auth/login', {
+      json: { token: 'tok-2', username: 'ayse', displayName: 'Ayşe', tier: 'Pro' },
+    });
+    await act(() => container.read(authProvider).login('ayse', 'pw'));
+    expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
+  });
+
+  it('recolours the screens over 200 ms when the appearance changes, keeping their state', async () => {
+    jest.useFakeTimers();
+    try {
+      const { credentials, preferences } = storedSession();
+      renderApp(credentials, preferences);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+      const light = AppTheme.light().colors.background;
+      const dark = AppTheme.dark().colors.background;
+      expect(screen.getByText(`background ${light}`)).toBeOnTheScreen();
+
+      act(() => mockAppearance.set('dark'));
+      expect(screen.getByText(`background ${light}`)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
+      const midway = screen.getByText(/^background /).props.children as string;
+      expect(midway).not.toBe(`background ${light}`);
+      expect(midway).not.toBe(`background ${dark}`);
+
+      act(() => jest.advanceTimersByTime(110));
+      expect(screen.getByText(`background ${dark}`)).toBeOnTheScreen();
+      expect(screen.getByText('CertSelect 1')).toBeOnTheScreen();
+    } finally {
+      // Unmount while the fake clock is still in place; the automatic cleanup after a switch
+      // back to real timers never finishes.
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+});
