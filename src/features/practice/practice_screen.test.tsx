@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
@@ -17,6 +16,7 @@ const realSetTimeout = globalThis.setTimeout;
 
 const QUESTIONS_PATH = '/api/categories/7/questions';
 const ANSWER_PATH = '/api/answer';
+// renderWithApp draws with the app's light theme.
 const theme = AppTheme.light();
 
 let server: FixtureServer;
@@ -80,9 +80,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const answerRequests = () => server.requests.filter((r) => r.path === ANSWER_PATH);
 
 function render(ui = <PracticeScreen catId={7n} name="Trafik" />) {
-  return renderWithApp(<PaperProvider theme={theme}>{ui}</PaperProvider>, {
-    baseUrl: server.url,
-  });
+  return renderWithApp(ui, { baseUrl: server.url });
 }
 
 async function open(list: QuestionJson[], answer?: Reply | ((body: AnswerBody) => Reply)) {

@@ -235,9 +235,14 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
 }
 
 const _TopBar = function TopBar({ title, progress }: { title: string; progress?: number }) {
+  const theme = useTheme();
   return (
     <View>
-      <Appbar.Header mode="center-aligned" elevated={false}>
+      <Appbar.Header
+        mode="center-aligned"
+        elevated={false}
+        style={{ backgroundColor: theme.colors.background }}
+      >
         <Appbar.Content title={title} />
       </Appbar.Header>
       {progress !== undefined ? (
