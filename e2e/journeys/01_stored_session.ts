@@ -69,7 +69,11 @@ export default async function journey(app: JourneyContext): Promise<void> {
   // A change of appearance recolours the screen in place: the same nodes, other colours.
   const titleNode = await certSelectTitle(page).elementHandle();
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
+  // The frame's background ends on darkBackground once the 200 ms change is over.
+  await page.waitForFunction(
+    `[...document.querySelectorAll('div')].some(
+      (div) => getComputedStyle(div).backgroundColor === 'rgb(11, 16, 32)')`,
+  );
   check(
     (await titleNode?.evaluate((node) => node.isConnected)) === true,
     'the appearance change should keep the screen, not build it anew',
