@@ -78,10 +78,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (option: string) => fireEvent.press(screen.getByRole('radio', { name: option }));
 const checked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
-    .map((radio) => radio.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 /** The style of the box around an option. */
 function boxStyle(option: string) {

@@ -286,8 +286,9 @@ function OptionBox(props: { option: Option; selected: boolean; onPress: () => vo
     <View style={[styles.option, look]}>
       <TouchableRipple
         onPress={props.onPress}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: props.selected }}
+        role="radio"
+        // aria-checked reaches both the web and native; accessibilityState does not reach the web.
+        aria-checked={props.selected}
         accessibilityLabel={props.option.text}
         style={styles.optionTouch}
       >
