@@ -327,14 +327,17 @@ const GREY = 0xff9e9e9e;
 function ScoreRing({ score, passed }: { score: bigint; passed: boolean }) {
   const radius = (RING_SIZE - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
-  const fraction = Math.min(Math.max(Number(score) / 100, 0), 1);
+  // A score outside 0…100 still draws a sane ring; its text stays as the service sent it.
+  const percent = Math.min(Math.max(Number(score), 0), 100);
   const centre = RING_SIZE / 2;
   return (
     <View
       style={styles.ring}
-      accessibilityRole="progressbar"
-      accessibilityLabel={`%${score}`}
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(Number(score), 0), 100) }}
+      role="progressbar"
+      aria-label={`%${score}`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
         <Circle
@@ -355,7 +358,7 @@ function ScoreRing({ score, passed }: { score: bigint; passed: boolean }) {
           strokeWidth={RING_STROKE}
           fill="none"
           strokeDasharray={[circumference, circumference]}
-          strokeDashoffset={circumference * (1 - fraction)}
+          strokeDashoffset={circumference * (1 - percent / 100)}
           // Start at twelve o'clock and run clockwise.
           transform={`rotate(-90 ${centre} ${centre})`}
         />
