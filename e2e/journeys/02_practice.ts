@@ -178,6 +178,17 @@ export default async function journey(app: JourneyContext): Promise<void> {
   check(await page.getByText('Tebrikler!').isVisible(), 'a tap outside should not close the sheet');
   await shootBoth(app, page, 'summary');
 
+  // Dragged down, the sheet closes over the unchanged screen; "Sonucu gör" opens it again.
+  const grip = await page.getByText('Tebrikler!').boundingBox();
+  check(grip !== null, 'the sheet title should have a place on the page');
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + 320, { steps: 12 });
+  await page.mouse.up();
+  await page.getByText('Tebrikler!').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sonucu gör' }).click();
+  await page.getByText(score, { exact: true }).waitFor();
+
   await page.getByRole('button', { name: 'Ana sayfaya dön' }).click();
   const again = page.getByRole('button', {
     name: `${category.name}, ${category.questionCount} soru`,

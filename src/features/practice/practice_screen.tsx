@@ -513,10 +513,13 @@ const _SummarySheet = function SummarySheet({
             <Entrance testID="summary-trophy" effects={fx().scale({ duration: 300 })}>
               <Icon name="emoji_events" size={72} color={toCss(accentAmber)} />
             </Entrance>
-            <Text variant="headlineSmall" style={interFont('800')}>
+            {/* Selectable text would turn a drag on the web into a text selection. */}
+            <Text variant="headlineSmall" style={interFont('800')} selectable={false}>
               Tebrikler!
             </Text>
-            <Text variant="titleMedium">{`${summary.correct} / ${summary.count} doğru`}</Text>
+            <Text variant="titleMedium" selectable={false}>
+              {`${summary.correct} / ${summary.count} doğru`}
+            </Text>
             <Button
               mode="contained"
               onPress={() => navigate('/home')}
