@@ -202,6 +202,7 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
 
   const isLast = state._index + 1 >= count;
   const chosen = state._answers.get(question.id);
+  const _clock = formatClock(state._elapsed);
 
   return (
     <View style={[styles.root, background]}>
@@ -217,12 +218,13 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
             textStyle={styles.clockText}
             style={styles.clock}
           >
-            {formatClock(state._elapsed)}
+            {_clock}
           </Chip>
         </View>
       </Appbar.Header>
 
-      <ScrollView style={styles.root} contentContainerStyle={styles.body}>
+      {/* Keyed by question, so that each question opens scrolled to its top. */}
+      <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
         <Text variant="titleLarge" style={[styles.question, interFont('700')]}>
           {question.text}
         </Text>
