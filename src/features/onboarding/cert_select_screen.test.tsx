@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { selectedCertProvider, type AppContainer } from '@/core/providers';
@@ -101,6 +102,16 @@ function opacityOf(element: ReactTestInstance): number {
   throw new Error('no opacity above the card');
 }
 
+// The card's box: the nearest host at or above it that casts a shadow.
+function shadowOf(element: ReactTestInstance): ViewStyle {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    if (style?.shadowColor !== undefined) return style;
+  }
+  throw new Error('no shadow above the card');
+}
+
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(2000));
 }
@@ -147,11 +158,10 @@ describe('CertSelectScreen', () => {
     server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
     await screen.findByText('ODY');
-    const shadowOf = (name: string) => StyleSheet.flatten(card(name).props.style).shadowColor;
-    expect(shadowOf('ODY')).toBe(toCss(brandBlue, 1));
-    expect(shadowOf('SRC Belgesi')).toBe(toCss(0xfff59e0b, 1));
-    expect(shadowOf('Diğer')).toBe(toCss(0xff16a34a, 1));
-    expect(StyleSheet.flatten(card('ODY').props.style)).toMatchObject({
+    expect(shadowOf(card('ODY')).shadowColor).toBe(toCss(brandBlue, 1));
+    expect(shadowOf(card('SRC Belgesi')).shadowColor).toBe(toCss(0xfff59e0b, 1));
+    expect(shadowOf(card('Diğer')).shadowColor).toBe(toCss(0xff16a34a, 1));
+    expect(shadowOf(card('ODY'))).toMatchObject({
       borderRadius: 22,
       shadowOpacity: 0.35,
       shadowRadius: 16,

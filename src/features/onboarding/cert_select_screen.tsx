@@ -102,37 +102,40 @@ const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: nu
     navigate('/home');
   };
 
+  // The animated box is the card itself, so the slide is a share of the card's own height.
   return (
-    <Entrance
-      style={styles.cell}
-      effects={fx()
-        .fade({ duration: 350, delay: index * 80 })
-        .slide({ y: 0.15 }, { curve: Curves.easeOut })}
-    >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+    <View style={styles.cell}>
+      <Entrance
         style={[styles.card, _shadow(color)]}
+        effects={fx()
+          .fade({ duration: 350, delay: index * 80 })
+          .slide({ y: 0.15 }, { curve: Curves.easeOut })}
       >
-        <LinearGradient {...AppTheme.gradient(color)} style={styles.fill}>
-          <Icon name={_glyphOf(cert.icon)} size={40} color={WHITE} />
-          <View style={styles.texts}>
-            <Text variant="titleMedium" style={[interFont('700'), { color: WHITE }]}>
-              {cert.name}
-            </Text>
-            <Text
-              variant="bodySmall"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{ color: WHITE_85 }}
-            >
-              {cert.description}
-            </Text>
-          </View>
-        </LinearGradient>
-      </Pressable>
-    </Entrance>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.press}
+        >
+          <LinearGradient {...AppTheme.gradient(color)} style={styles.fill}>
+            <Icon name={_glyphOf(cert.icon)} size={40} color={WHITE} />
+            <View style={styles.texts}>
+              <Text variant="titleMedium" style={[interFont('700'), { color: WHITE }]}>
+                {cert.name}
+              </Text>
+              <Text
+                variant="bodySmall"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={{ color: WHITE_85 }}
+              >
+                {cert.description}
+              </Text>
+            </View>
+          </LinearGradient>
+        </Pressable>
+      </Entrance>
+    </View>
   );
 };
 
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 10, paddingTop: 8 },
   cell: { width: '50%', padding: 8 },
   card: { aspectRatio: 0.95, borderRadius: 22 },
+  press: { flex: 1, borderRadius: 22 },
   fill: {
     flex: 1,
     borderRadius: 22,
