@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { authProvider } from '@/core/providers';
 import { MemoryStore } from '@/core/storage/memory_store';
-import { AppTheme } from '@/core/theme/app_theme';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
@@ -31,12 +29,10 @@ afterEach(async () => {
 });
 
 async function renderLogin(options: { credentialStore?: MemoryStore; baseUrl?: string } = {}) {
-  const result = renderWithApp(
-    <PaperProvider theme={AppTheme.light()}>
-      <LoginScreen />
-    </PaperProvider>,
-    { baseUrl: options.baseUrl ?? server.url, credentialStore: options.credentialStore },
-  );
+  const result = renderWithApp(<LoginScreen />, {
+    baseUrl: options.baseUrl ?? server.url,
+    credentialStore: options.credentialStore,
+  });
   await act(() => jest.advanceTimersByTimeAsync(500));
   return result;
 }

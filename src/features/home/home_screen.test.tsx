@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
 import { setNavigationTarget } from '@/app/navigate';
@@ -7,7 +6,7 @@ import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
 import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
 import { MemoryStore } from '@/core/storage/memory_store';
-import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
+import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { HomeScreen } from '@/features/home/home_screen';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
@@ -62,12 +61,12 @@ async function renderHome({
 }: Arrange = {}) {
   const credentialStore = new MemoryStore(displayName === null ? {} : { token: 'tok' });
   const preferenceStore = new MemoryStore(displayName === null ? {} : { name: displayName });
-  const result = renderWithApp(
-    <PaperProvider theme={AppTheme.light()}>
-      <HomeScreen />
-    </PaperProvider>,
-    { baseUrl: server.url, credentialStore, preferenceStore, container },
-  );
+  const result = renderWithApp(<HomeScreen />, {
+    baseUrl: server.url,
+    credentialStore,
+    preferenceStore,
+    container,
+  });
   await act(async () => {
     if (!container) {
       result.container.read(selectedCertProvider).state = selected;

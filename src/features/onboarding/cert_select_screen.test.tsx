@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { selectedCertProvider, type AppContainer } from '@/core/providers';
-import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
+import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { glyphs } from '@/core/ui/glyphs';
 import type { GlyphName } from '@/core/ui/Icon';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
@@ -74,12 +73,7 @@ const certTypes = [
 ];
 
 function renderScreen(container?: AppContainer) {
-  return renderWithApp(
-    <PaperProvider theme={AppTheme.light()}>
-      <CertSelectScreen />
-    </PaperProvider>,
-    { baseUrl: server.url, container },
-  );
+  return renderWithApp(<CertSelectScreen />, { baseUrl: server.url, container });
 }
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
