@@ -56,8 +56,12 @@ describe('Effects', () => {
         </Entrance>
       </>,
     );
+    // Once played the element carries no transform at all: identity.
     const transform = (id: string) =>
-      Object.assign({}, ...StyleSheet.flatten(screen.getByTestId(id).props.style).transform);
+      Object.assign(
+        { translateY: 0, scale: 1 },
+        ...(StyleSheet.flatten(screen.getByTestId(id).props.style).transform ?? []),
+      );
     await act(async () => {
       screen
         .getByTestId('s')
@@ -69,6 +73,7 @@ describe('Effects', () => {
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(transform('s').translateY).toBe(0);
     expect(transform('z').scale).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('z').props.style).transform).toBeUndefined();
     jest.useRealTimers();
   });
 });

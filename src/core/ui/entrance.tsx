@@ -87,6 +87,7 @@ interface Built {
   progress: Animated.Value[];
   size: { width: Animated.Value; height: Animated.Value };
   style: Animated.WithAnimatedObject<ViewStyle>;
+  finalStyle: ViewStyle;
   hasSlide: boolean;
 }
 
@@ -120,7 +121,8 @@ function build(effects: readonly Effect[]): Built {
   });
   if (opacity) style.opacity = opacity;
   if (transform.length > 0) style.transform = transform as never;
-  return { effects, progress, size, style, hasSlide };
+  const finalStyle: ViewStyle = opacity ? { opacity: 1 } : {};
+  return { effects, progress, size, style, finalStyle, hasSlide };
 }
 
 /**
@@ -129,6 +131,9 @@ function build(effects: readonly Effect[]): Built {
  */
 export function Entrance({ effects, children, style, pointerEvents, testID }: EntranceProps) {
   const [built] = useState(() => build(effects.list));
+  // Once played, the element is drawn without a transform: a lingering identity transform
+  // makes browsers cut coloured shadows into bands at a pixel ratio of 1.
+  const [played, setPlayed] = useState(false);
 
   useEffect(() => {
     const animations = built.effects.map((effect, i) =>
@@ -140,7 +145,9 @@ export function Entrance({ effects, children, style, pointerEvents, testID }: En
         useNativeDriver: entranceSettings.useNativeDriver,
       }),
     );
-    Animated.parallel(animations).start();
+    Animated.parallel(animations).start(({ finished }) => {
+      if (finished) setPlayed(true);
+    });
     return () => animations.forEach((a) => a.stop());
   }, [built]);
 
@@ -151,8 +158,8 @@ export function Entrance({ effects, children, style, pointerEvents, testID }: En
 
   return (
     <Animated.View
-      style={[style, built.style]}
-      onLayout={built.hasSlide ? onLayout : undefined}
+      style={[style, played ? built.finalStyle : built.style]}
+      onLayout={built.hasSlide && !played ? onLayout : undefined}
       pointerEvents={pointerEvents}
       testID={testID}
     >

@@ -372,7 +372,9 @@ describe('the result dialog', () => {
     press('Sınavı Bitir');
     await until(shows('%50'), 'the ring');
     const scale = () =>
-      StyleSheet.flatten(screen.getByTestId('score-entrance').props.style).transform[0].scale;
+      // No transform once the effect has played: full size.
+      StyleSheet.flatten(screen.getByTestId('score-entrance').props.style).transform?.[0]?.scale ??
+      1;
     expect(scale()).toBe(0);
     await advance(150);
     expect(scale()).toBeGreaterThan(0.5);

@@ -517,7 +517,9 @@ describe('summary sheet', () => {
     const trophy = () => {
       const node = screen.getByTestId('summary-trophy');
       expect(glyphIn(node)).toBe('emoji_events');
-      return Object.assign({}, ...StyleSheet.flatten(node.props.style).transform).scale;
+      // No transform once the effect has played: full size.
+      return Object.assign({ scale: 1 }, ...(StyleSheet.flatten(node.props.style).transform ?? []))
+        .scale;
     };
     expect(trophy()).toBe(0);
     await advance(200);
@@ -594,7 +596,7 @@ describe('animations', () => {
     const style = StyleSheet.flatten(entrance.props.style);
     return {
       opacity: style.opacity as number,
-      x: Object.assign({}, ...(style.transform ?? [])).translateX as number,
+      x: Object.assign({ translateX: 0 }, ...(style.transform ?? [])).translateX as number,
       layout: entrance.props.onLayout,
     };
   };
