@@ -48,3 +48,26 @@ export function useBackClose(open: boolean, onClose: () => void): void {
     return () => subscription.remove();
   }, [open]);
 }
+
+/**
+ * The URI-component encoding of a query value. A lone surrogate has no UTF-8 form (and would make
+ * `encodeURIComponent` throw), so it is written as U+FFFD.
+ */
+export function encodeQueryValue(value: string): string {
+  let wellFormed = '';
+  for (let i = 0; i < value.length; i++) {
+    const unit = value.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        wellFormed += value[i]! + value[i + 1]!;
+        i++;
+      } else {
+        wellFormed += '\ufffd';
+      }
+    } else {
+      wellFormed += unit >= 0xdc00 && unit <= 0xdfff ? '\ufffd' : value[i]!;
+    }
+  }
+  return encodeURIComponent(wellFormed);
+}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, List, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigate';
+import { encodeQueryValue, navigate } from '@/app/navigate';
 import type { AuthSession, Category, CertType } from '@/core/models/models';
 import { useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
 import {
@@ -36,7 +36,7 @@ function _certColorOf(colorHex: string): number {
 }
 
 function _practicePath(category: Category): string {
-  return `/practice/${category.id}?name=${encodeURIComponent(category.name)}`;
+  return `/practice/${category.id}?name=${encodeQueryValue(category.name)}`;
 }
 
 export function HomeScreen() {
