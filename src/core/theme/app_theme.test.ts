@@ -192,7 +192,11 @@ describe('themes', () => {
       paddingHorizontal: 18,
     });
     expect(theme.components.textField.underlineColor).toBe('transparent');
-    expect(theme.components.topBar).toEqual({ mode: 'center-aligned', elevated: false });
+    expect(theme.components.topBar).toEqual({
+      mode: 'center-aligned',
+      elevated: false,
+      style: { backgroundColor: theme.colors.background },
+    });
   });
 
   it('builds a new theme on every call', () => {

@@ -75,6 +75,8 @@ function componentSettings(colors: AppColors) {
     topBar: {
       mode: 'center-aligned' as const,
       elevated: false,
+      // Flat on the screen background rather than Paper's surface colour.
+      style: { backgroundColor: colors.background } satisfies ViewStyle,
     },
   };
 }
@@ -237,6 +239,15 @@ export const AppTheme = {
   gradientStops,
   certColor,
 };
+
+/** The certificate colour of a type; one whose colour text can't be read is drawn in `brandBlue`. */
+export function certColorOrBrand(colorHex: string): number {
+  try {
+    return certColor(colorHex);
+  } catch {
+    return brandBlue;
+  }
+}
 
 /** Paper's `useTheme`, typed with the app's extra roles and component settings. */
 export const useAppTheme = (): AppThemeData => useTheme<AppThemeData>();

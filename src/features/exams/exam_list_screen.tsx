@@ -24,11 +24,7 @@ export function ExamListScreen({ certId }: ExamListScreenProps) {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header
-        mode="center-aligned"
-        elevated={false}
-        style={{ backgroundColor: theme.colors.background }}
-      >
+      <Appbar.Header {...theme.components.topBar}>
         <Appbar.Content title="Deneme Sınavları" />
       </Appbar.Header>
       <AsyncListView value={exams} errorPrefix="Yüklenemedi: " layout="fill">

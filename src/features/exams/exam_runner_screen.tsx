@@ -188,7 +188,7 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
   if (question === undefined) {
     return (
       <View style={[styles.root, background]}>
-        <Appbar.Header mode="center-aligned" elevated={false} style={background}>
+        <Appbar.Header {...theme.components.topBar}>
           <Appbar.Content title="Deneme Sınavı" />
         </Appbar.Header>
         <View style={[styles.root, styles.centred]}>
@@ -206,7 +206,7 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
 
   return (
     <View style={[styles.root, background]}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={background}>
+      <Appbar.Header {...theme.components.topBar}>
         {/* Balances the clock's slot so that the title stays centred. */}
         <View style={styles.barSlot} />
         <Appbar.Content title={`Soru ${state._index + 1}/${count}`} />

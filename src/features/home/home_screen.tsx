@@ -11,7 +11,7 @@ import {
   accentAmber,
   accentCyan,
   AppTheme,
-  brandBlue,
+  certColorOrBrand,
   interFont,
   toCss,
   useAppTheme,
@@ -25,15 +25,6 @@ const WHITE = '#FFFFFF';
 const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
 
 const bannerEffects = fx().fade({ duration: 400 }).slide({ y: 0.1 });
-
-// A type whose colour text can't be read is shown in the brand colour.
-function _certColorOf(colorHex: string): number {
-  try {
-    return AppTheme.certColor(colorHex);
-  } catch {
-    return brandBlue;
-  }
-}
 
 function _practicePath(category: Category): string {
   return `/practice/${category.id}?name=${encodeQueryValue(category.name)}`;
@@ -65,7 +56,7 @@ const _HomePage = function HomePage({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const categories = useCategories(cert.id);
-  const color = _certColorOf(cert.colorHex);
+  const color = certColorOrBrand(cert.colorHex);
 
   const header = (
     <View style={styles.header}>

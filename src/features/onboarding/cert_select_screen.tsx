@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/app/navigate';
 import type { CertType } from '@/core/models/models';
 import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
-import { AppTheme, brandBlue, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
+import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Curves, Entrance, fx } from '@/core/ui/entrance';
 import { Icon } from '@/core/ui/Icon';
@@ -23,15 +23,6 @@ const glyphByIcon: Readonly<Record<string, GlyphName>> = {
 
 function _glyphOf(icon: string): GlyphName {
   return Object.hasOwn(glyphByIcon, icon) ? glyphByIcon[icon]! : 'school';
-}
-
-// A type whose colour text can't be read still gets a card, in the brand colour.
-function _certColorOf(colorHex: string): number {
-  try {
-    return AppTheme.certColor(colorHex);
-  } catch {
-    return brandBlue;
-  }
 }
 
 function _shadow(color: number): ViewStyle {
@@ -56,11 +47,7 @@ export function CertSelectScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header
-        mode="center-aligned"
-        elevated={false}
-        style={{ backgroundColor: theme.colors.background }}
-      >
+      <Appbar.Header {...theme.components.topBar}>
         <Appbar.Content
           // Nothing sits beside the title, so it may use the room Paper keeps for actions.
           style={styles.titleBox}
@@ -94,7 +81,7 @@ export function CertSelectScreen() {
 // Named inside so the hook rules know it for a component.
 const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: number }) {
   const selected = useSelectedCertNotifier();
-  const color = _certColorOf(cert.colorHex);
+  const color = certColorOrBrand(cert.colorHex);
   const label = cert.description === '' ? cert.name : `${cert.name}, ${cert.description}`;
 
   const onPress = () => {

@@ -17,7 +17,6 @@ import {
   ProgressBar,
   Text,
   TouchableRipple,
-  useTheme,
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +30,7 @@ import {
   shapes,
   successGreen,
   toCss,
+  useAppTheme,
 } from '@/core/theme/app_theme';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
 import { Icon, type GlyphName } from '@/core/ui/Icon';
@@ -64,7 +64,7 @@ interface _Summary {
 }
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const readApi = useApi();
   // The ref is the state the actions read and write; `state` only mirrors it for drawing.
   // Two taps can land before a redraw, and a reply must meet the state as it is on arrival.
@@ -235,14 +235,10 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
 }
 
 const _TopBar = function TopBar({ title, progress }: { title: string; progress?: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View>
-      <Appbar.Header
-        mode="center-aligned"
-        elevated={false}
-        style={{ backgroundColor: theme.colors.background }}
-      >
+      <Appbar.Header {...theme.components.topBar}>
         <Appbar.Content title={title} />
       </Appbar.Header>
       {progress !== undefined ? (
@@ -277,7 +273,7 @@ const _OptionTile = function OptionTile({
   isCorrectOption,
   onTap,
 }: _OptionTileProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const look = _lookOf({ answered, isPicked, isCorrectOption }, theme.colors.outlineVariant);
   const fill = useColorTransition(look.fill);
   const border = useColorTransition(look.border);
@@ -401,7 +397,7 @@ const _SummarySheet = function SummarySheet({
   summary: _Summary;
   onClosed: () => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [anim] = useState(() => ({
     open: new Animated.Value(0),
