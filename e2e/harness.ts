@@ -50,3 +50,35 @@ export async function registerThroughApp(
   await page.getByLabel('Şifre').fill(user.password);
   await page.getByRole('button', { name: 'Kayıt Ol' }).click();
 }
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** A POST straight to the service, for what a journey must know beforehand (the right options). */
+export async function postToService<T>(url: string, body: object, token?: string): Promise<T> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify(body),
+  });
+  check(response.ok, `${url} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Screenshots in light and dark appearance, each after the screen has settled; back to light. */
+export async function screenshotBoth(
+  app: JourneyContext,
+  page: Page,
+  name: string,
+  settleMs = 450,
+): Promise<void> {
+  await page.waitForTimeout(settleMs);
+  await app.screenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(settleMs);
+  await app.screenshot(page, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(settleMs);
+}

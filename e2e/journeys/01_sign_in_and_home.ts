@@ -4,7 +4,7 @@
 // without another sign-in. Screenshots of the three screens in light and dark.
 import type { Page, Response } from 'playwright-core';
 
-import { certSelectTitle, check, registerThroughApp, signInButton } from '../harness';
+import { certSelectTitle, check, pathOf, registerThroughApp, signInButton } from '../harness';
 import type { JourneyContext } from '../harness';
 
 export const title = 'sign-in and registration, certificate grid, home with its categories';
@@ -16,7 +16,6 @@ interface CategoryJson {
 }
 
 const SETTLE_MS = 900;
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const isCategories = (r: Response) => /\/api\/certtypes\/\d+\/categories$/.test(r.url());
 
 async function shoot(app: JourneyContext, page: Page, name: string): Promise<void> {

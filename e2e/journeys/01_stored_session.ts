@@ -2,7 +2,7 @@
 // screen shows first, then certificate selection, without another sign-in request.
 import type { Page } from 'playwright-core';
 
-import { certSelectTitle, check, registerThroughApp, signInButton } from '../harness';
+import { certSelectTitle, check, pathOf, registerThroughApp, signInButton } from '../harness';
 import type { JourneyContext } from '../harness';
 
 export const title = 'stored session: sign-in first, then certificate selection after a reload';
@@ -24,8 +24,6 @@ const WATCH_SCREENS = `
 
 const screensSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 export default async function journey(app: JourneyContext): Promise<void> {
   const page = await app.newPage({ colorScheme: 'light' });

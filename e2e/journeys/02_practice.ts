@@ -3,7 +3,14 @@
 // matching, and back home. Screenshots of each state in light and dark.
 import type { Page, Response } from 'playwright-core';
 
-import { certSelectTitle, check, registerThroughApp } from '../harness';
+import {
+  certSelectTitle,
+  check,
+  pathOf,
+  postToService,
+  registerThroughApp,
+  screenshotBoth,
+} from '../harness';
 import type { JourneyContext } from '../harness';
 
 export const title = 'practice: a whole category, verdicts from the service, summary, home';
@@ -30,21 +37,7 @@ interface AnswerJson {
 
 const SETTLE_MS = 450;
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const isAnswer = (r: Response) => new URL(r.url()).pathname === '/api/answer';
-
-async function post<T>(url: string, body: object, token?: string): Promise<T> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  check(response.ok, `${url} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** The verdict a screen reader hears for an option tile: its description on the web. */
 async function verdictOf(page: Page, option: string): Promise<string | null> {
@@ -54,26 +47,16 @@ async function verdictOf(page: Page, option: string): Promise<string | null> {
   });
 }
 
-async function shootBoth(app: JourneyContext, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await app.screenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(SETTLE_MS);
-  await app.screenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(SETTLE_MS);
-}
-
 export default async function journey(app: JourneyContext): Promise<void> {
   // A second account that asks the service for the right options, so that the candidate
   // can be made to answer some right and some wrong.
-  const probe = await post<{ token: string }>(`${app.serviceUrl}/api/auth/register`, {
+  const probe = await postToService<{ token: string }>(`${app.serviceUrl}/api/auth/register`, {
     username: app.uniqueUser('probe'),
     password: 'gizli-Şifre 1',
     displayName: 'Yoklama',
   });
   const rightOption = async (question: QuestionJson): Promise<number> => {
-    const reply = await post<AnswerJson>(
+    const reply = await postToService<AnswerJson>(
       `${app.serviceUrl}/api/answer`,
       { questionId: question.id, optionId: question.options[0]!.id },
       probe.token,
@@ -125,7 +108,7 @@ export default async function journey(app: JourneyContext): Promise<void> {
     const question = questions[i]!;
     await page.getByText(`Soru ${i + 1}/${count}`).waitFor();
     await page.getByText(question.text, { exact: true }).waitFor();
-    if (i === 0) await shootBoth(app, page, 'question');
+    if (i === 0) await screenshotBoth(app, page, 'question');
 
     const correctId = await rightOption(question);
     const correct = question.options.find((o) => o.id === correctId);
@@ -163,7 +146,7 @@ export default async function journey(app: JourneyContext): Promise<void> {
         `question ${question.id}: "${other.text}" should stay unmarked`,
       );
     }
-    if (i === 0) await shootBoth(app, page, 'answered-wrong');
+    if (i === 0) await screenshotBoth(app, page, 'answered-wrong');
 
     const last = i + 1 === count;
     await page.getByRole('button', { name: last ? 'Sonucu gör' : 'Sonraki soru' }).click();
@@ -176,7 +159,7 @@ export default async function journey(app: JourneyContext): Promise<void> {
   await page.mouse.click(195, 120);
   await page.waitForTimeout(SETTLE_MS);
   check(await page.getByText('Tebrikler!').isVisible(), 'a tap outside should not close the sheet');
-  await shootBoth(app, page, 'summary');
+  await screenshotBoth(app, page, 'summary');
 
   // Dragged down, the sheet closes over the unchanged screen; "Sonucu gör" opens it again.
   const grip = await page.getByText('Tebrikler!').boundingBox();

@@ -2,9 +2,16 @@
 // answers some questions out of order and changes one answer, finishes, and sees the result
 // the service graded (score, verdict, count); "Bitir" leads home. Screenshots of the list, a
 // question with a chosen option and the result dialog, in light and dark.
-import type { Page, Request, Response } from 'playwright-core';
+import type { Request, Response } from 'playwright-core';
 
-import { certSelectTitle, check, registerThroughApp } from '../harness';
+import {
+  certSelectTitle,
+  check,
+  pathOf,
+  postToService,
+  registerThroughApp,
+  screenshotBoth,
+} from '../harness';
 import type { JourneyContext } from '../harness';
 
 export const title = 'mock exam: list, answers out of order, one submission, graded result, home';
@@ -38,50 +45,24 @@ interface SubmitJson {
   answers: { questionId: number; optionId: number }[];
 }
 
-const SETTLE_MS = 450;
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const isPath = (path: string | RegExp) => (r: Response | Request) => {
   const p = new URL(r.url()).pathname;
   return typeof path === 'string' ? p === path : path.test(p);
 };
-
-async function post<T>(url: string, body: object, token?: string): Promise<T> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  check(response.ok, `${url} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-async function shootBoth(app: JourneyContext, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await app.screenshot(page, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(SETTLE_MS);
-  await app.screenshot(page, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(SETTLE_MS);
-}
 
 const minutesOf = (seconds: number) => Math.round(seconds / 60);
 
 export default async function journey(app: JourneyContext): Promise<void> {
   // A second account asks the service for the right options, so that the candidate's score is
   // known in advance and the dialog can be checked against it.
-  const probe = await post<{ token: string }>(`${app.serviceUrl}/api/auth/register`, {
+  const probe = await postToService<{ token: string }>(`${app.serviceUrl}/api/auth/register`, {
     username: app.uniqueUser('probe'),
     password: 'gizli-Şifre 1',
     displayName: 'Yoklama',
   });
   const rightOption = async (question: QuestionJson): Promise<number> =>
     (
-      await post<{ correctOptionId: number }>(
+      await postToService<{ correctOptionId: number }>(
         `${app.serviceUrl}/api/answer`,
         { questionId: question.id, optionId: question.options[0]!.id },
         probe.token,
@@ -123,7 +104,7 @@ export default async function journey(app: JourneyContext): Promise<void> {
       exams.filter((e) => e.isTrial === true).length,
     'every trial exam and only those should carry "Ücretsiz"',
   );
-  await shootBoth(app, page, 'exam-list');
+  await screenshotBoth(app, page, 'exam-list');
 
   // The trial exam, with at least three questions for answering out of order.
   const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3);
@@ -156,7 +137,7 @@ export default async function journey(app: JourneyContext): Promise<void> {
   await previous();
   await page.getByText(q1.text, { exact: true }).waitFor();
   await choose(correct(q1));
-  await shootBoth(app, page, 'question-chosen');
+  await screenshotBoth(app, page, 'question-chosen');
   await next();
   await next();
   await page.getByText(q3.text, { exact: true }).waitFor();
@@ -215,7 +196,7 @@ export default async function journey(app: JourneyContext): Promise<void> {
     (await page.getByText(/^\d{2,}:\d{2}$/).innerText()) === clockAtResult,
     'the clock should stand still under the result',
   );
-  await shootBoth(app, page, 'result');
+  await screenshotBoth(app, page, 'result');
 
   await page.getByRole('button', { name: 'Bitir', exact: true }).click();
   await page.getByRole('button', { name: 'Deneme Sınavı' }).waitFor();
