@@ -115,6 +115,8 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       return new Promise((resolve) => waiters.push({ done, resolve }));
     },
     close() {
+      // A test may close it early to see a refused connection.
+      if (!server.listening) return Promise.resolve();
       server.closeAllConnections();
       return new Promise((resolve, reject) =>
         server.close((error) => (error ? reject(error) : resolve())),

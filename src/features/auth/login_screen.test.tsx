@@ -1,36 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
 import { authProvider } from '@/core/providers';
 import { MemoryStore } from '@/core/storage/memory_store';
 import { LoginScreen } from '@/features/auth/login_screen';
-import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+import { setUpScreenTest } from '@/test/screen_test_env';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
 const session = { token: 't-1', username: 'ali', displayName: 'Ali Veli', tier: 'Free' };
 
-let server: FixtureServer;
-let visited: string[];
-
-beforeEach(async () => {
-  // Fake timers only so that the logo's entrance can be run to its end inside act().
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server = await startFixtureServer();
-  visited = [];
-  setNavigationTarget({ go: (location) => visited.push(location) });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  setNavigationTarget(undefined);
-  await server.close();
-});
+// Fake timers only so that the logo's entrance can be run to its end inside act().
+const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 async function renderLogin(options: { credentialStore?: MemoryStore; baseUrl?: string } = {}) {
   const result = renderWithApp(<LoginScreen />, {
-    baseUrl: options.baseUrl ?? server.url,
+    baseUrl: options.baseUrl ?? env.server.url,
     credentialStore: options.credentialStore,
   });
   await act(() => jest.advanceTimersByTimeAsync(500));
@@ -40,11 +25,11 @@ async function renderLogin(options: { credentialStore?: MemoryStore; baseUrl?: s
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const bodyOf = (i: number) => JSON.parse(server.requests[i]!.body) as Record<string, unknown>;
+const bodyOf = (i: number) => JSON.parse(env.server.requests[i]!.body) as Record<string, unknown>;
 
 describe('signing in', () => {
   it('sends the user name trimmed and the password as typed, then leads to certificate selection', async () => {
-    server.route('POST', '/api/auth/login', { json: session });
+    env.server.route('POST', '/api/auth/login', { json: session });
     const credentials = new MemoryStore();
     const { container } = await renderLogin({ credentialStore: credentials });
 
@@ -52,16 +37,16 @@ describe('signing in', () => {
     type('Şifre', ' gizli şifre ');
     press('Giriş Yap');
 
-    await waitFor(() => expect(visited).toEqual(['/cert-select']));
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]!.path).toBe('/api/auth/login');
+    await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
+    expect(env.server.requests).toHaveLength(1);
+    expect(env.server.requests[0]!.path).toBe('/api/auth/login');
     expect(bodyOf(0)).toEqual({ username: 'ali', password: ' gizli şifre ' });
     expect(container.read(authProvider).state?.token).toBe('t-1');
     expect(credentials.entries.get('token')).toBe('t-1');
   });
 
   it('sends empty fields as they are', async () => {
-    server.route('POST', '/api/auth/login', { status: 401, json: { error: 'no' } });
+    env.server.route('POST', '/api/auth/login', { status: 401, json: { error: 'no' } });
     await renderLogin();
     press('Giriş Yap');
     await screen.findByText(SIGN_IN_FAILED);
@@ -81,7 +66,7 @@ describe('signing in', () => {
   });
 
   it('does not sign in from the keyboard', async () => {
-    server.route('POST', '/api/auth/login', { json: session });
+    env.server.route('POST', '/api/auth/login', { json: session });
     await renderLogin();
     type('Kullanıcı adı / Telefon', 'ali');
     type('Şifre', 'x');
@@ -95,7 +80,7 @@ describe('signing in', () => {
 
 describe('registering', () => {
   it('keeps the display name across mode switches and sends it trimmed', async () => {
-    server.route('POST', '/api/auth/register', { json: session });
+    env.server.route('POST', '/api/auth/register', { json: session });
     await renderLogin();
 
     press('Hesabın yok mu? Kayıt ol');
@@ -108,17 +93,17 @@ describe('registering', () => {
     type('Şifre', 'p ');
     press('Kayıt Ol');
 
-    await waitFor(() => expect(visited).toEqual(['/cert-select']));
-    expect(server.requests[0]!.path).toBe('/api/auth/register');
+    await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
+    expect(env.server.requests[0]!.path).toBe('/api/auth/register');
     expect(bodyOf(0)).toEqual({ username: 'ali', password: 'p ', displayName: 'Ali Veli' });
   });
 
   it('sends an empty display name when none was typed', async () => {
-    server.route('POST', '/api/auth/register', { json: session });
+    env.server.route('POST', '/api/auth/register', { json: session });
     await renderLogin();
     press('Hesabın yok mu? Kayıt ol');
     press('Kayıt Ol');
-    await waitFor(() => expect(visited).toEqual(['/cert-select']));
+    await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
     expect(bodyOf(0)).toEqual({ username: '', password: '', displayName: '' });
   });
 });
@@ -131,8 +116,8 @@ describe('failures', () => {
     ['registration', 'rejected', { status: 409, json: { error: 'Var' } }, REGISTER_FAILED],
     ['registration', 'unreadable', { json: [] }, REGISTER_FAILED],
   ])('a %s reply that is %s shows the fixed message', async (mode, _kind, reply, message) => {
-    server.route('POST', '/api/auth/login', reply);
-    server.route('POST', '/api/auth/register', reply);
+    env.server.route('POST', '/api/auth/login', reply);
+    env.server.route('POST', '/api/auth/register', reply);
     await renderLogin();
     if (mode === 'registration') press('Hesabın yok mu? Kayıt ol');
     type('Kullanıcı adı / Telefon', 'ali');
@@ -144,21 +129,20 @@ describe('failures', () => {
     expect(screen.queryByText('Var')).toBeNull();
     expect(screen.getByLabelText('Kullanıcı adı / Telefon').props.value).toBe('ali');
     expect(screen.getByLabelText('Şifre').props.value).toBe('x');
-    expect(visited).toEqual([]);
+    expect(env.visited).toEqual([]);
   });
 
   it('shows the sign-in message when no service answers', async () => {
-    const port = new URL(server.url).port;
-    await server.close();
+    const port = new URL(env.server.url).port;
+    await env.server.close();
     await renderLogin({ baseUrl: `http://127.0.0.1:${port}` });
     press('Giriş Yap');
     expect(await screen.findByText(SIGN_IN_FAILED)).toBeTruthy();
-    server = await startFixtureServer();
   });
 
   it('keeps a message across a mode switch until the next press clears it', async () => {
-    const release = server.hold('POST', '/api/auth/register', { status: 409, json: {} });
-    server.route('POST', '/api/auth/login', { status: 401, json: {} });
+    const release = env.server.hold('POST', '/api/auth/register', { status: 409, json: {} });
+    env.server.route('POST', '/api/auth/login', { status: 401, json: {} });
     await renderLogin();
     press('Giriş Yap');
     await screen.findByText(SIGN_IN_FAILED);
@@ -173,28 +157,28 @@ describe('failures', () => {
   });
 
   it('picks the message of the mode in force when the failure arrives', async () => {
-    const release = server.hold('POST', '/api/auth/login', { status: 401, json: {} });
+    const release = env.server.hold('POST', '/api/auth/login', { status: 401, json: {} });
     await renderLogin();
     press('Giriş Yap');
-    await server.waitForRequests(1);
+    await env.server.waitForRequests(1);
 
     press('Hesabın yok mu? Kayıt ol');
     expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeDisabled();
     release();
 
     expect(await screen.findByText(REGISTER_FAILED)).toBeTruthy();
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/auth/login']);
+    expect(env.server.requests.map((r) => r.path)).toEqual(['/api/auth/login']);
     expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeEnabled();
   });
 });
 
 describe('while a request runs', () => {
   it('shows only a spinner on a disabled button that ignores presses; the rest stays usable', async () => {
-    const release = server.hold('POST', '/api/auth/login', { json: session });
+    const release = env.server.hold('POST', '/api/auth/login', { json: session });
     await renderLogin();
     type('Kullanıcı adı / Telefon', 'ali');
     press('Giriş Yap');
-    await server.waitForRequests(1);
+    await env.server.waitForRequests(1);
 
     const button = screen.getByRole('button', { name: 'Giriş Yap' });
     expect(button).toBeDisabled();
@@ -206,20 +190,20 @@ describe('while a request runs', () => {
     expect(screen.getByLabelText('Şifre').props.value).toBe('still editable');
 
     release();
-    await waitFor(() => expect(visited).toEqual(['/cert-select']));
-    expect(server.requests).toHaveLength(1);
+    await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
+    expect(env.server.requests).toHaveLength(1);
     expect(screen.getByText('Giriş Yap')).toBeTruthy();
   });
 
   it('drops the reply when the screen is gone', async () => {
-    const release = server.hold('POST', '/api/auth/login', { json: session });
+    const release = env.server.hold('POST', '/api/auth/login', { json: session });
     const { unmount, container } = await renderLogin();
     press('Giriş Yap');
-    await server.waitForRequests(1);
+    await env.server.waitForRequests(1);
     unmount();
     release();
     await waitFor(() => expect(container.read(authProvider).state).not.toBeNull());
     await act(async () => {});
-    expect(visited).toEqual([]);
+    expect(env.visited).toEqual([]);
   });
 });

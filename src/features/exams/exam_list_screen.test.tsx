@@ -1,26 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
 import { selectedCertProvider } from '@/core/providers';
 import { CertType } from '@/core/models/models';
 import { ExamListScreen, wholeMinutes } from '@/features/exams/exam_list_screen';
-import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+import { setUpScreenTest } from '@/test/screen_test_env';
 
-let server: FixtureServer;
-let visited: string[];
-
-beforeEach(async () => {
-  server = await startFixtureServer();
-  visited = [];
-  setNavigationTarget({ go: (location) => visited.push(location) });
-});
-
-afterEach(async () => {
-  setNavigationTarget(undefined);
-  jest.useRealTimers();
-  await server.close();
-});
+const env = setUpScreenTest();
 
 function exam(overrides: Record<string, unknown> = {}) {
   return {
@@ -35,7 +21,7 @@ function exam(overrides: Record<string, unknown> = {}) {
 }
 
 function renderList(certId = 3n) {
-  return renderWithApp(<ExamListScreen certId={certId} />, { baseUrl: server.url });
+  return renderWithApp(<ExamListScreen certId={certId} />, { baseUrl: env.server.url });
 }
 
 describe('ExamListScreen rows', () => {
@@ -47,7 +33,7 @@ describe('ExamListScreen rows', () => {
     [29, '0'],
     [0, '0'],
   ])('shows %i seconds as %s minutes', async (durationSec, minutes) => {
-    server.route('GET', '/api/exams/certtype/3', {
+    env.server.route('GET', '/api/exams/certtype/3', {
       json: [exam({ durationSec, questionCount: 20, passScore: 85 })],
     });
     renderList();
@@ -55,7 +41,7 @@ describe('ExamListScreen rows', () => {
   });
 
   it('shows the title, "Ücretsiz" for a trial exam and the lock for the others, in order', async () => {
-    server.route('GET', '/api/exams/certtype/3', {
+    env.server.route('GET', '/api/exams/certtype/3', {
       json: [
         exam({ id: 1, title: 'Ücretsiz deneme', isTrial: true }),
         exam({ id: 2, title: 'Tam deneme', isTrial: false }),
@@ -75,7 +61,7 @@ describe('ExamListScreen rows', () => {
   });
 
   it('opens every exam on a tap, locked or not', async () => {
-    server.route('GET', '/api/exams/certtype/3', {
+    env.server.route('GET', '/api/exams/certtype/3', {
       json: [
         exam({ id: 1, title: 'A', isTrial: true }),
         exam({ id: 9007199254740993n, title: 'B', isTrial: false }),
@@ -84,12 +70,12 @@ describe('ExamListScreen rows', () => {
     renderList();
     fireEvent.press(await screen.findByRole('button', { name: /^A,/ }));
     fireEvent.press(screen.getByRole('button', { name: /^B,/ }));
-    expect(visited).toEqual(['/exam/1', '/exam/9007199254740993']);
+    expect(env.visited).toEqual(['/exam/1', '/exam/9007199254740993']);
   });
 
   it('lists the exams of the id it is given, whatever type is selected', async () => {
-    server.route('GET', '/api/exams/certtype/3', { json: [exam({ title: 'Üçün sınavı' })] });
-    server.route('GET', '/api/exams/certtype/4', { json: [exam({ title: 'Dördün sınavı' })] });
+    env.server.route('GET', '/api/exams/certtype/3', { json: [exam({ title: 'Üçün sınavı' })] });
+    env.server.route('GET', '/api/exams/certtype/4', { json: [exam({ title: 'Dördün sınavı' })] });
     const { container } = renderList(3n);
     act(() => {
       container.read(selectedCertProvider).state = CertType.fromJson({
@@ -99,13 +85,13 @@ describe('ExamListScreen rows', () => {
       });
     });
     expect(await screen.findByText('Üçün sınavı')).toBeTruthy();
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/exams/certtype/3']);
+    expect(env.server.requests.map((r) => r.path)).toEqual(['/api/exams/certtype/3']);
   });
 });
 
 describe('ExamListScreen states', () => {
   it('shows the empty text under the top bar for an empty list', async () => {
-    server.route('GET', '/api/exams/certtype/3', { json: [] });
+    env.server.route('GET', '/api/exams/certtype/3', { json: [] });
     renderList();
     expect(await screen.findByText('Bu belge için henüz sınav yok.')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -113,27 +99,27 @@ describe('ExamListScreen states', () => {
 
   it('spins while a failing list is retried, then shows the failure', async () => {
     jest.useFakeTimers();
-    server.route('GET', '/api/exams/certtype/3', { status: 503, json: { error: 'x' } });
+    env.server.route('GET', '/api/exams/certtype/3', { status: 503, json: { error: 'x' } });
     renderList();
-    await server.waitForRequests(1);
+    await env.server.waitForRequests(1);
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     // The retries wait 38.2 s in all; step through them so each reply can arrive.
     for (let sent = 1; sent <= 10; sent++) {
-      await server.waitForRequests(sent);
+      await env.server.waitForRequests(sent);
       await act(() => jest.advanceTimersByTimeAsync(6400));
     }
     expect(
       await screen.findByText('Yüklenemedi: Sunucu hatası (503)', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    expect(server.requests).toHaveLength(11);
+    expect(env.server.requests).toHaveLength(11);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 
   it('shows a decoding failure at once, without retrying', async () => {
-    server.route('GET', '/api/exams/certtype/3', { json: [{ id: 1, title: 'Eksik' }] });
+    env.server.route('GET', '/api/exams/certtype/3', { json: [{ id: 1, title: 'Eksik' }] });
     renderList();
     expect(await screen.findByText(/^Yüklenemedi: Sunucu yanıtı okunamadı: /)).toBeTruthy();
-    expect(server.requests).toHaveLength(1);
+    expect(env.server.requests).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
 import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
 import { ExamRunnerScreen, formatClock } from '@/features/exams/exam_runner_screen';
-import { startFixtureServer, type FixtureServer, type Reply } from '@/test/fixture_server';
+import type { Reply } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+import { setUpScreenTest } from '@/test/screen_test_env';
 
 // Captured before any test installs fake timers: waiting for the loopback server must not move
 // the screen's clock.
@@ -15,24 +15,9 @@ const EXAM = 5n;
 const QUESTIONS_PATH = '/api/exams/5/questions';
 const SUBMIT_PATH = '/api/exams/submit';
 
-let server: FixtureServer;
-let visited: string[];
-
-beforeEach(async () => {
-  server = await startFixtureServer();
-  visited = [];
-  setNavigationTarget({ go: (location) => visited.push(location) });
-  // React's act() drains its work on queueMicrotask; a faked one never runs while the test
-  // waits for the loopback server in real time.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-});
-
-afterEach(async () => {
-  setNavigationTarget(undefined);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await server.close();
-});
+// React's act() drains its work on queueMicrotask; a faked one never runs while the test
+// waits for the loopback server in real time.
+const env = setUpScreenTest({ doNotFake: ['queueMicrotask'] });
 
 /** Question n has id 100 + n and options 10n+1 … 10n+3 ("A1", "B1", "C1" for n = 1). */
 function questions(count: number) {
@@ -51,7 +36,7 @@ function questions(count: number) {
 
 const passedResult = { score: 80, correct: 8, total: 10, passed: true };
 
-/** Polls in real time, letting React and the loopback server run, without moving fake time. */
+/** Polls in real time, letting React and the loopback env.server run, without moving fake time. */
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {
     if (check()) return;
@@ -63,12 +48,12 @@ async function until(check: () => boolean, what: string): Promise<void> {
 const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 
 function render() {
-  return renderWithApp(<ExamRunnerScreen examId={EXAM} />, { baseUrl: server.url });
+  return renderWithApp(<ExamRunnerScreen examId={EXAM} />, { baseUrl: env.server.url });
 }
 
 async function startExam(count = 3, result: Reply = { json: passedResult }) {
-  server.route('GET', QUESTIONS_PATH, { json: questions(count) });
-  server.route('POST', SUBMIT_PATH, result);
+  env.server.route('GET', QUESTIONS_PATH, { json: questions(count) });
+  env.server.route('POST', SUBMIT_PATH, result);
   const view = render();
   await until(shows(`Soru 1/${count}`), 'the questions');
   return view;
@@ -89,16 +74,16 @@ function boxStyle(option: string) {
 }
 
 async function submitted(): Promise<{ examId: string; durationSec: number; answers: unknown }> {
-  await until(() => server.requests.some((r) => r.path === SUBMIT_PATH), 'the submission');
-  const request = server.requests.find((r) => r.path === SUBMIT_PATH)!;
+  await until(() => env.server.requests.some((r) => r.path === SUBMIT_PATH), 'the submission');
+  const request = env.server.requests.find((r) => r.path === SUBMIT_PATH)!;
   return JSON.parse(request.body);
 }
 
 describe('loading', () => {
   it('shows a bare spinner until the questions arrive, then the first question', async () => {
-    const release = server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
     render();
-    await until(() => server.requests.length === 1, 'the questions request');
+    await until(() => env.server.requests.length === 1, 'the questions request');
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByText(/^Soru/)).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -114,21 +99,21 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, json: { error: 'x' } }],
+    ['a env.server error', { status: 500, json: { error: 'x' } }],
     ['an undecodable reply', { json: [{ id: 1 }] }],
   ])('stays on the spinner after %s, with no clock and no retry', async (_, reply: Reply) => {
-    server.route('GET', QUESTIONS_PATH, reply);
+    env.server.route('GET', QUESTIONS_PATH, reply);
     render();
-    await until(() => server.requests.length === 1, 'the questions request');
+    await until(() => env.server.requests.length === 1, 'the questions request');
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
     await advance(60_000);
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
-    expect(server.requests).toHaveLength(1);
+    expect(env.server.requests).toHaveLength(1);
   });
 
   it('shows a top bar and a note for an exam without questions, with no clock or buttons', async () => {
-    server.route('GET', QUESTIONS_PATH, { json: [] });
+    env.server.route('GET', QUESTIONS_PATH, { json: [] });
     render();
     await until(shows('Bu sınavda henüz soru yok.'), 'the empty note');
     expect(screen.getByText('Deneme Sınavı')).toBeTruthy();
@@ -139,9 +124,9 @@ describe('loading', () => {
 
   it('drops questions that arrive after the screen is gone and starts no clock', async () => {
     const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
-    const release = server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
     const view = render();
-    await until(() => server.requests.length === 1, 'the questions request');
+    await until(() => env.server.requests.length === 1, 'the questions request');
     view.unmount();
     release();
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
@@ -171,7 +156,7 @@ describe('moving between questions', () => {
     press('Önceki');
     expect(screen.getByText('Soru 2/3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sonraki' })).toBeTruthy();
-    expect(server.requests.map((r) => r.path)).toEqual([QUESTIONS_PATH]);
+    expect(env.server.requests.map((r) => r.path)).toEqual([QUESTIONS_PATH]);
   });
 
   it('keeps every choice while moving and shows it again on return', async () => {
@@ -227,7 +212,7 @@ describe('submitting', () => {
     await advance(7000);
     press('Sınavı Bitir');
     await submitted();
-    expect(server.requests.find((r) => r.path === SUBMIT_PATH)?.body).toBe(
+    expect(env.server.requests.find((r) => r.path === SUBMIT_PATH)?.body).toBe(
       '{"examId":5,"durationSec":7,"answers":[' +
         '{"questionId":102,"optionId":1023},' +
         '{"questionId":101,"optionId":1013},' +
@@ -236,8 +221,8 @@ describe('submitting', () => {
   });
 
   it('keeps the clock running during the request, sends the time of the tap and stops on the result', async () => {
-    server.route('GET', QUESTIONS_PATH, { json: questions(1) });
-    const release = server.hold('POST', SUBMIT_PATH, { json: passedResult });
+    env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    const release = env.server.hold('POST', SUBMIT_PATH, { json: passedResult });
     render();
     await until(shows('Soru 1/1'), 'the questions');
     await advance(4000);
@@ -269,14 +254,14 @@ describe('submitting', () => {
     press('Önceki');
     expect(checked()).toEqual(['A1']);
     expect(screen.getByRole('button', { name: 'Sonraki', disabled: true })).toBeTruthy();
-    expect(server.requests.filter((r) => r.path === SUBMIT_PATH)).toHaveLength(1);
+    expect(env.server.requests.filter((r) => r.path === SUBMIT_PATH)).toHaveLength(1);
   });
 
   it('stops the clock when the screen goes during the request and drops the late result', async () => {
     const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
     const clearIntervalSpy = jest.spyOn(globalThis, 'clearInterval');
-    server.route('GET', QUESTIONS_PATH, { json: questions(1) });
-    const release = server.hold('POST', SUBMIT_PATH, { json: passedResult });
+    env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    const release = env.server.hold('POST', SUBMIT_PATH, { json: passedResult });
     const view = render();
     await until(shows('Soru 1/1'), 'the questions');
     const clocks = setIntervalSpy.mock.results.filter(
@@ -397,7 +382,7 @@ describe('the result dialog', () => {
     expect(screen.getByText('Tebrikler, geçtin! 🎉')).toBeTruthy();
 
     press('Bitir');
-    expect(visited).toEqual(['/home']);
+    expect(env.visited).toEqual(['/home']);
 
     act(() => void backListeners.at(-1)?.());
     await advance(500);

@@ -1,33 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
 import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
 import { MemoryStore } from '@/core/storage/memory_store';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { HomeScreen } from '@/features/home/home_screen';
-import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+import { setUpScreenTest } from '@/test/screen_test_env';
 
 type Instance = ReturnType<typeof screen.getByText>;
 
-let server: FixtureServer;
-let visited: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server = await startFixtureServer();
-  visited = [];
-  setNavigationTarget({ go: (location) => visited.push(location) });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  setNavigationTarget(undefined);
-  await server.close();
-});
+const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 function cert(overrides: Record<string, unknown> = {}): CertType {
   return CertType.fromJson({
@@ -62,7 +47,7 @@ async function renderHome({
   const credentialStore = new MemoryStore(displayName === null ? {} : { token: 'tok' });
   const preferenceStore = new MemoryStore(displayName === null ? {} : { name: displayName });
   const result = renderWithApp(<HomeScreen />, {
-    baseUrl: server.url,
+    baseUrl: env.server.url,
     credentialStore,
     preferenceStore,
     container,
@@ -94,16 +79,16 @@ describe('HomeScreen without a selected type', () => {
     const { toJSON } = await renderHome({ selected: null });
     expect(screen.queryByText('Merhaba 👋')).toBeNull();
     expect(toJSON()).toBeTruthy();
-    expect(visited).toEqual([]);
+    expect(env.visited).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(visited).toEqual(['/cert-select']);
-    expect(server.requests).toHaveLength(0);
+    expect(env.visited).toEqual(['/cert-select']);
+    expect(env.server.requests).toHaveLength(0);
   });
 });
 
 describe('HomeScreen', () => {
   it('greets the user and shows the type, the tiles and the categories in order', async () => {
-    server.route('GET', '/api/certtypes/7/categories', { json: categories });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
     await renderHome();
 
     expect(screen.getByText('Merhaba 👋')).toBeTruthy();
@@ -120,7 +105,7 @@ describe('HomeScreen', () => {
 
     await screen.findByText('Trafik');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
+    expect(env.server.requests.map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
     const labels = screen
       .getAllByRole('button', { name: /soru$/ })
       .map((b) => b.props.accessibilityLabel);
@@ -141,7 +126,7 @@ describe('HomeScreen', () => {
     ['an empty display name', '', ''],
     ['no session', 'Sürücü adayı', null],
   ])('with %s shows %p under the greeting', async (_case, shown, displayName) => {
-    server.route('GET', '/api/certtypes/7/categories', { json: [] });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: [] });
     await renderHome({ displayName });
     const greeting = screen.getByText('Merhaba 👋');
     expect(greeting).toBeTruthy();
@@ -154,9 +139,9 @@ describe('HomeScreen', () => {
   });
 
   it('shows nothing under "Konular" for an empty list', async () => {
-    server.route('GET', '/api/certtypes/7/categories', { json: [] });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: [] });
     await renderHome();
-    await server.waitForRequests(1);
+    await env.server.waitForRequests(1);
     await settle();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /soru$/ })).toHaveLength(0);
@@ -164,11 +149,11 @@ describe('HomeScreen', () => {
   });
 
   it('shows a failure after its prefix and keeps the rest usable', async () => {
-    server.route('GET', '/api/certtypes/7/categories', { json: { not: 'a list' } });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: { not: 'a list' } });
     await renderHome();
     expect(await screen.findByText(/^Konular yüklenemedi: .+/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Deneme Sınavı' }));
-    expect(visited).toEqual(['/exams/7']);
+    expect(env.visited).toEqual(['/exams/7']);
   });
 
   it.each([
@@ -177,15 +162,15 @@ describe('HomeScreen', () => {
     ["Pro'ya geç", []],
     ['Referanslar', []],
   ])('%s leads to %p', async (name, expected) => {
-    server.route('GET', '/api/certtypes/7/categories', { json: [] });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: [] });
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(visited).toEqual(expected);
+    expect(env.visited).toEqual(expected);
   });
 
   it('opens a category with its name encoded, which reads back unchanged', async () => {
     const name = 'Trafik & İlk Yardım? a+b #1 %50 çğış Ü';
-    server.route('GET', '/api/certtypes/7/categories', {
+    env.server.route('GET', '/api/certtypes/7/categories', {
       json: [{ id: 9007199254740993n, name, questionCount: 3 }],
     });
     await renderHome();
@@ -194,7 +179,7 @@ describe('HomeScreen', () => {
     const expected =
       '/practice/9007199254740993?name=' +
       'Trafik%20%26%20%C4%B0lk%20Yard%C4%B1m%3F%20a%2Bb%20%231%20%2550%20%C3%A7%C4%9F%C4%B1%C5%9F%20%C3%9C';
-    expect(visited).toEqual([expected]);
+    expect(env.visited).toEqual([expected]);
     expect(resolveLocation(true, expected)).toMatchObject({
       route: '/practice/:catId',
       args: { catId: 9007199254740993n, name },
@@ -202,7 +187,7 @@ describe('HomeScreen', () => {
   });
 
   it('paints an unreadable colour in the brand blue', async () => {
-    server.route('GET', '/api/certtypes/70/categories', { json: categories });
+    env.server.route('GET', '/api/certtypes/70/categories', { json: categories });
     await renderHome({ selected: cert({ id: 70n, colorHex: 'yeşil' }) });
     await screen.findByText('1');
     expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(toCss(brandBlue));
@@ -210,14 +195,14 @@ describe('HomeScreen', () => {
 
   it('builds the category cards lazily', async () => {
     const many = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Konu ${i + 1}` }));
-    server.route('GET', '/api/certtypes/7/categories', { json: many });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: many });
     await renderHome();
     await screen.findByText('Konu 1');
     expect(screen.queryByText('Konu 60')).toBeNull();
   });
 
   it('fades the cards in 60 ms apart and plays the banner once', async () => {
-    server.route('GET', '/api/certtypes/7/categories', { json: categories });
+    env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
     const first = await renderHome();
     await screen.findByText('Adap');
     await settle();
@@ -236,7 +221,7 @@ describe('HomeScreen', () => {
     expect(opacityAbove(screen.getByText('Ehliyet'))).toBe(1);
 
     // Another type re-renders the page; the banner does not play again.
-    server.route('GET', '/api/certtypes/8/categories', { json: [] });
+    env.server.route('GET', '/api/certtypes/8/categories', { json: [] });
     await act(async () => {
       first.container.read(selectedCertProvider).state = cert({ id: 8n, name: 'SRC' });
     });

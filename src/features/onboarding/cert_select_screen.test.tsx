@@ -2,32 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
 import { selectedCertProvider, type AppContainer } from '@/core/providers';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { glyphs } from '@/core/ui/glyphs';
 import type { GlyphName } from '@/core/ui/Icon';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
-import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+import { setUpScreenTest } from '@/test/screen_test_env';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-let server: FixtureServer;
-let visited: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server = await startFixtureServer();
-  visited = [];
-  setNavigationTarget({ go: (location) => visited.push(location) });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  setNavigationTarget(undefined);
-  await server.close();
-});
+const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 const certTypes = [
   {
@@ -73,7 +58,7 @@ const certTypes = [
 ];
 
 function renderScreen(container?: AppContainer) {
-  return renderWithApp(<CertSelectScreen />, { baseUrl: server.url, container });
+  return renderWithApp(<CertSelectScreen />, { baseUrl: env.server.url, container });
 }
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -112,7 +97,7 @@ async function settle() {
 
 describe('CertSelectScreen', () => {
   it('shows a card per type in order, with name and description, never id or code', async () => {
-    server.route('GET', '/api/certtypes', { json: certTypes });
+    env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
     expect(screen.getByText('Hangi belgeye hazırlanıyorsun?')).toBeTruthy();
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
@@ -142,14 +127,14 @@ describe('CertSelectScreen', () => {
     ['Diğer', 'school'],
     ['ÜDY', 'badge'],
   ] as const)('draws %s with the glyph %s', async (name, glyph) => {
-    server.route('GET', '/api/certtypes', { json: certTypes });
+    env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
     await screen.findByText(name);
     expect(drawnGlyph(card(name))).toBe(glyph);
   });
 
   it('paints a card whose colour cannot be read in the brand blue, the others in their own', async () => {
-    server.route('GET', '/api/certtypes', { json: certTypes });
+    env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
     await screen.findByText('ODY');
     expect(shadowOf(card('ODY')).shadowColor).toBe(toCss(brandBlue, 1));
@@ -164,29 +149,29 @@ describe('CertSelectScreen', () => {
   });
 
   it('keeps the spinner while a failing list is retried, then shows the failure after its prefix', async () => {
-    server.route('GET', '/api/certtypes', { status: 503, json: { error: 'bakımda' } });
+    env.server.route('GET', '/api/certtypes', { status: 503, json: { error: 'bakımda' } });
     renderScreen();
-    await server.waitForRequests(1);
-    while (server.requests.length < 11) {
+    await env.server.waitForRequests(1);
+    while (env.server.requests.length < 11) {
       expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
     expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(server.requests).toHaveLength(11);
+    expect(env.server.requests).toHaveLength(11);
   });
 
   it('shows an unreadable list at once as a failure', async () => {
-    server.route('GET', '/api/certtypes', { json: [{ id: 'x' }] });
+    env.server.route('GET', '/api/certtypes', { json: [{ id: 'x' }] });
     renderScreen();
     expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
-    expect(server.requests).toHaveLength(1);
+    expect(env.server.requests).toHaveLength(1);
   });
 
   it('shows an empty grid for an empty list', async () => {
-    server.route('GET', '/api/certtypes', { json: [] });
+    env.server.route('GET', '/api/certtypes', { json: [] });
     renderScreen();
-    await server.waitForRequests(1);
+    await env.server.waitForRequests(1);
     await settle();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -194,7 +179,7 @@ describe('CertSelectScreen', () => {
   });
 
   it('staggers the cards by 80 ms each, every time the screen is shown', async () => {
-    server.route('GET', '/api/certtypes', { json: certTypes });
+    env.server.route('GET', '/api/certtypes', { json: certTypes });
     const first = renderScreen();
     await screen.findByText('ÜDY');
     await settle();
@@ -211,11 +196,11 @@ describe('CertSelectScreen', () => {
     expect(opacityOf(card('Diğer'))).toBeLessThan(0.2);
     await act(() => jest.advanceTimersByTimeAsync(350));
     expect(opacityOf(card('Diğer'))).toBe(1);
-    expect(server.requests).toHaveLength(1);
+    expect(env.server.requests).toHaveLength(1);
   });
 
   it('selects the tapped type and leads home, even while the card is still fading in', async () => {
-    server.route('GET', '/api/certtypes', { json: certTypes });
+    env.server.route('GET', '/api/certtypes', { json: certTypes });
     const { container } = renderScreen();
     const selected = container.read(selectedCertProvider);
     await screen.findByText('ÜDY');
@@ -223,10 +208,10 @@ describe('CertSelectScreen', () => {
 
     fireEvent.press(card('ÜDY'));
     expect(selected.state?.id).toBe(6n);
-    expect(visited).toEqual(['/home']);
+    expect(env.visited).toEqual(['/home']);
 
     fireEvent.press(card('Psikoteknik'));
     expect(selected.state?.name).toBe('Psikoteknik');
-    expect(visited).toEqual(['/home', '/home']);
+    expect(env.visited).toEqual(['/home', '/home']);
   });
 });

@@ -6,8 +6,9 @@ import { setNavigationTarget } from '@/app/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
 import { glyphs } from '@/core/ui/glyphs';
 import { PracticeScreen } from '@/features/practice/practice_screen';
-import { startFixtureServer, type FixtureServer, type Reply } from '@/test/fixture_server';
+import type { Reply } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
+import { setUpScreenTest } from '@/test/screen_test_env';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -19,23 +20,8 @@ const ANSWER_PATH = '/api/answer';
 // renderWithApp draws with the app's light theme.
 const theme = AppTheme.light();
 
-let server: FixtureServer;
-let visited: string[];
-
-beforeEach(async () => {
-  server = await startFixtureServer();
-  visited = [];
-  setNavigationTarget({ go: (location) => visited.push(location) });
-  // undici and node's sockets run on these; faking them would stall requests, not the screen.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-
-afterEach(async () => {
-  setNavigationTarget(undefined);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await server.close();
-});
+// undici and node's sockets run on these; faking them would stall requests, not the screen.
+const env = setUpScreenTest({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 
 interface QuestionJson {
   id: bigint;
@@ -58,7 +44,7 @@ function questions(count: number): QuestionJson[] {
   });
 }
 
-/** Polls in real time, letting React and the loopback server run, without moving fake time. */
+/** Polls in real time, letting React and the loopback env.server run, without moving fake time. */
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {
     if (check()) return;
@@ -77,16 +63,16 @@ async function drain(): Promise<void> {
 const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const answerRequests = () => server.requests.filter((r) => r.path === ANSWER_PATH);
+const answerRequests = () => env.server.requests.filter((r) => r.path === ANSWER_PATH);
 
 function render(ui = <PracticeScreen catId={7n} name="Trafik" />) {
-  return renderWithApp(ui, { baseUrl: server.url });
+  return renderWithApp(ui, { baseUrl: env.server.url });
 }
 
 async function open(list: QuestionJson[], answer?: Reply | ((body: AnswerBody) => Reply)) {
-  server.route('GET', QUESTIONS_PATH, { json: list });
+  env.server.route('GET', QUESTIONS_PATH, { json: list });
   if (answer !== undefined) {
-    server.route('POST', ANSWER_PATH, (request) =>
+    env.server.route('POST', ANSWER_PATH, (request) =>
       typeof answer === 'function' ? answer(JSON.parse(request.body)) : answer,
     );
   }
@@ -103,7 +89,7 @@ interface AnswerBody {
 /** Grading replies that wait until the test sends them, one per request, in order. */
 function heldAnswers() {
   const waiting: { body: AnswerBody; send: (reply: Reply) => void }[] = [];
-  server.route(
+  env.server.route(
     'POST',
     ANSWER_PATH,
     (request) =>
@@ -199,10 +185,10 @@ async function summaryLine(): Promise<string | null> {
 
 describe('loading', () => {
   it('shows only a spinner, with no top bar, until the questions arrive', async () => {
-    const release = server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
     render();
-    await until(() => server.requests.length === 1, 'the questions request');
-    expect(server.requests[0]).toMatchObject({ path: QUESTIONS_PATH, query: { take: '20' } });
+    await until(() => env.server.requests.length === 1, 'the questions request');
+    expect(env.server.requests[0]).toMatchObject({ path: QUESTIONS_PATH, query: { take: '20' } });
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByText('Trafik')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -221,19 +207,19 @@ describe('loading', () => {
     ['a failing status', { status: 500, json: { error: 'x' } }],
     ['a reply of the wrong shape', { json: { questions: [] } }],
   ])('stays on the spinner after %s, with no message and no retry', async (_, reply) => {
-    server.route('GET', QUESTIONS_PATH, reply);
+    env.server.route('GET', QUESTIONS_PATH, reply);
     render();
-    await until(() => server.requests.length === 1, 'the questions request');
+    await until(() => env.server.requests.length === 1, 'the questions request');
     await drain();
     await advance(60_000);
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('Trafik')).toBeNull();
-    expect(server.requests).toHaveLength(1);
+    expect(env.server.requests).toHaveLength(1);
   });
 
   it('shows the empty text under the top bar when the category has no questions', async () => {
-    server.route('GET', QUESTIONS_PATH, { json: [] });
+    env.server.route('GET', QUESTIONS_PATH, { json: [] });
     render();
     await until(shows('Bu konuda henüz soru yok.'), 'the empty text');
     expect(screen.getByText('Trafik')).toBeTruthy();
@@ -371,7 +357,7 @@ describe('grading', () => {
     expect(await looks('A1', 'B1', 'C1')).toEqual([red, plain, plain]);
     expect(explanationBox()).not.toBeNull();
     expect(answerRequests()).toHaveLength(1);
-    server.route('POST', ANSWER_PATH, graded(true, 21, 'İkinci.'));
+    env.server.route('POST', ANSWER_PATH, graded(true, 21, 'İkinci.'));
     press('Sonraki soru');
     expect(screen.getByText('Soru 2/2')).toBeTruthy();
     press('A2');
@@ -423,7 +409,7 @@ describe('summary sheet', () => {
     expect(within(sheet).getByText('Tebrikler!')).toBeTruthy();
     expect(await summaryLine()).toBe('0 / 2 doğru');
     expect(glyphIn(sheet)).toBe('emoji_events');
-    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(env.server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
   it('keeps the count it opened with; a reopened sheet shows the late answer', async () => {
@@ -547,7 +533,7 @@ describe('leaving and coming back', () => {
   beforeEach(() => {
     setNavigationTarget({
       go: (location) => {
-        visited.push(location);
+        env.visited.push(location);
         show(location === '/home' ? 'home' : 'practice');
       },
     });
@@ -555,14 +541,14 @@ describe('leaving and coming back', () => {
 
   it('goes home from the sheet, dropping a reply still out, and a new visit starts afresh', async () => {
     const answers = heldAnswers();
-    server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
     render(<Host />);
     await until(shows('Soru 1/1'), 'the first visit');
     press('A1');
     const reply = await answers.next();
     press('Sonucu gör');
     press('Ana sayfaya dön');
-    expect(visited).toEqual(['/home']);
+    expect(env.visited).toEqual(['/home']);
     expect(screen.getByText('Ana sayfa')).toBeTruthy();
     expect(screen.queryByText('Tebrikler!')).toBeNull();
 
@@ -572,7 +558,7 @@ describe('leaving and coming back', () => {
 
     act(() => show('practice'));
     await until(shows('Soru 1/1'), 'the second visit');
-    expect(server.requests.filter((r) => r.path === QUESTIONS_PATH)).toHaveLength(2);
+    expect(env.server.requests.filter((r) => r.path === QUESTIONS_PATH)).toHaveLength(2);
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, plain]);
     expect(explanationBox()).toBeNull();
     press('B1');
