@@ -75,6 +75,36 @@ describe('restore', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('does not overwrite a sign-in that finished while the stores were read', async () => {
+    server.route('POST', '/api/auth/login', { json: serviceSession });
+    let releaseRead = () => {};
+    const preferences = new MemoryStore({ username: 'old', name: 'Eski', tier: 'Free' });
+    const slowPreferences = {
+      getItem: async (key: string) => {
+        await new Promise<void>((resolve) => (releaseRead = resolve));
+        return preferences.getItem(key);
+      },
+      setItem: (key: string, value: string) => preferences.setItem(key, value),
+    };
+    const container = createAppContainer({
+      api: () => new ApiClient(server.url),
+      credentialStore: new MemoryStore({ token: 'old-token' }),
+      preferenceStore: slowPreferences,
+    });
+    const auth = container.read(authProvider);
+    const restoring = auth.restore();
+    await new Promise((resolve) => setImmediate(resolve));
+    await auth.login('ayse', 'pw');
+    for (let i = 0; i < 3; i++) {
+      releaseRead();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await restoring;
+
+    expect(auth.state).toEqual(AuthSession.fromJson(serviceSession));
+    expect(container.read(apiProvider).token).toBe('tok-1');
+  });
+
   it('after a sign-in, a new container restores the same session and sends its token', async () => {
     server.route('POST', '/api/auth/login', { json: serviceSession });
     server.route('GET', '/api/certtypes', { json: [] });
@@ -301,6 +331,26 @@ describe('fetching providers', () => {
     await act(() => jest.advanceTimersByTimeAsync(3_600_000));
     const again = renderWithApp(<CertTypes />, { container: screen.container });
     await quietTurns();
+    expect(again.getByTestId('certTypes')).toHaveTextContent('error: Sunucu hatası (503)');
+    expect(server.requests).toHaveLength(11);
+  });
+
+  it('goes on retrying after the last watcher has gone, and a later watcher sees the outcome', async () => {
+    server.route('GET', '/api/certtypes', { status: 503, json: { error: 'busy' } });
+    const screen = renderWithApp(<CertTypes />, { baseUrl: server.url });
+    const failures = () =>
+      screen.container.queryClient.getQueryState(queryKeys.certTypes())?.fetchFailureCount ?? 0;
+    await turnsUntil(() => failures() === 1);
+    screen.unmount();
+
+    const delays = [200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400];
+    for (const [n, delay] of delays.entries()) {
+      await act(() => jest.advanceTimersByTimeAsync(delay));
+      await turnsUntil(() => server.requests.length === n + 2);
+      await turnsUntil(() => failures() === n + 2);
+    }
+    const again = renderWithApp(<CertTypes />, { container: screen.container });
+    await settle(() => textOf(again)('certTypes') !== 'loading');
     expect(again.getByTestId('certTypes')).toHaveTextContent('error: Sunucu hatası (503)');
     expect(server.requests).toHaveLength(11);
   });

@@ -13,6 +13,7 @@
 import {
   focusManager,
   QueryClient,
+  QueryObserver,
   QueryClientProvider,
   useQuery,
   type UseQueryResult,
@@ -76,6 +77,8 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
     const username = (await preferenceStore.getItem(USERNAME_KEY)) ?? '';
     const displayName = (await preferenceStore.getItem(DISPLAY_NAME_KEY)) ?? '';
     const tier = (await preferenceStore.getItem(TIER_KEY)) ?? 'Free';
+    // A sign-in that finished while the stores were read is newer than what they held.
+    if (this.state !== null) return;
     // No wait between these two: watchers must find the token in the client already.
     this._api.token = token;
     this.store.setState(new AuthSession(token, username, displayName, tier), true);
@@ -178,6 +181,7 @@ export class AppContainer {
   readonly credentialStore: KeyValueStore;
   readonly preferenceStore: KeyValueStore;
   private readonly _values = new Map<Provider<unknown>, unknown>();
+  private readonly _kept = new Map<string, QueryObserver<unknown, Error>>();
 
   constructor(options: AppContainerOptions = {}) {
     keepRetriesRunningWhileHidden();
@@ -199,6 +203,22 @@ export class AppContainer {
         },
       },
     });
+  }
+
+  /**
+   * Starts a fetching provider on its first watch and keeps it observed for the rest of the
+   * run. Without a lasting observer TanStack cancels the pending retries as soon as the last
+   * screen watching the list goes away, and the list would end in an early, final error.
+   */
+  keep<T>(provider: AsyncProvider<T>): void {
+    const key = JSON.stringify(provider.queryKey);
+    if (this._kept.has(key)) return;
+    const observer = new QueryObserver<unknown, Error>(this.queryClient, {
+      queryKey: provider.queryKey,
+      queryFn: () => provider.load(this.read(apiProvider)),
+    });
+    observer.subscribe(() => undefined);
+    this._kept.set(key, observer);
   }
 
   read<T>(provider: Provider<T>): T {
@@ -248,6 +268,7 @@ function useNotifierState<S>(notifier: Notifier<S>): S {
 
 function useAsyncProvider<T>(provider: AsyncProvider<T>): UseQueryResult<T, Error> {
   const container = useAppContainer();
+  container.keep(provider);
   return useQuery(
     { queryKey: provider.queryKey, queryFn: () => provider.load(container.read(apiProvider)) },
     container.queryClient,
