@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentNavigationTarget, navigate } from '@/app/navigate';
+import { currentNavigationTarget, encodeQueryValue, navigate } from '@/app/navigate';
 import { buildRouter, resolveLocation, RouterView } from '@/app/router';
 import type { RouteTable } from '@/app/router';
+import { AppTheme } from '@/core/theme/app_theme';
 
 // The router only maps locations to screens; small stand-ins keep these tests about routing.
 jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('Login') }));
@@ -151,14 +152,14 @@ describe('resolveLocation', () => {
     "!'()*~-_.",
     '',
   ])('the practice name %p survives the home screen encoding', (name) => {
-    const location = '/practice/7?name=' + encodeURIComponent(name);
+    const location = '/practice/7?name=' + encodeQueryValue(name);
     expect(resolveLocation(true, location)).toMatchObject(practice(name));
   });
 
   it('decodes every encoded name back to itself', () => {
     assert(
       property(string({ unit: 'grapheme' }), (name) => {
-        const resolution = resolveLocation(true, '/practice/1?name=' + encodeURIComponent(name));
+        const resolution = resolveLocation(true, '/practice/1?name=' + encodeQueryValue(name));
         return resolution.kind === 'screen' && 'name' in resolution.args
           ? resolution.args.name === name
           : false;
@@ -168,9 +169,9 @@ describe('resolveLocation', () => {
 
   it("matches the URI-component rule: only letters, digits and -_.!~*'() stay as they are", () => {
     const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i));
-    const kept = ascii.filter((c) => encodeURIComponent(c) === c).join('');
+    const kept = ascii.filter((c) => encodeQueryValue(c) === c).join('');
     expect(kept).toBe("!'()*-.0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz~");
-    expect(encodeURIComponent('ç ')).toBe('%C3%A7%20');
+    expect(encodeQueryValue('ç ')).toBe('%C3%A7%20');
   });
 });
 
@@ -206,7 +207,7 @@ function framed(table: RouteTable) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider>
+      <PaperProvider theme={AppTheme.light()}>
         <RouterView table={table} />
       </PaperProvider>
     </SafeAreaProvider>

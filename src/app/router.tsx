@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Portal, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Portal, Text } from 'react-native-paper';
 
 import { clearNavigationTarget, navigate, setNavigationTarget } from '@/app/navigate';
 import type { NavigationTarget } from '@/app/navigate';
+import { useAppTheme } from '@/core/theme/app_theme';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamListScreen } from '@/features/exams/exam_list_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
@@ -320,10 +321,10 @@ function _screenOf(table: RouteTable, resolution: ScreenResolution): ReactElemen
 }
 
 function NotFoundScreen({ resolution }: { resolution: NotFoundResolution }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header {...theme.components.topBar}>
         <Appbar.Content title="Page Not Found" />
       </Appbar.Header>
       <View style={styles.body}>

@@ -203,6 +203,12 @@ describe('responses', () => {
     expect(await client.login('a', 'b')).toMatchObject({ token: 'tok', displayName: 'Ayşe' });
   });
 
+  it('takes the last of repeated keys, as JSON readers do', async () => {
+    reply = { body: '[{"id":1,"name":"a","id":2}]' };
+    const [category] = await new ApiClient(baseUrl).categories(1n);
+    expect(category?.id).toBe(2n);
+  });
+
   it.each([
     ['application/json', true],
     ['application/json; charset=utf-8', true],
@@ -236,8 +242,13 @@ describe('responses', () => {
     },
   );
 
-  it.each([200, 500])('malformed JSON at %d is a service failure', async (status) => {
-    reply = { status, body: '{"id":' };
+  it.each([
+    [200, '{"id":'],
+    [500, '{"id":'],
+    [200, '   '],
+    [200, '[1,]'],
+  ])('malformed JSON at %d (%j) is a service failure', async (status, body) => {
+    reply = { status, body };
     const error = await failure(new ApiClient(baseUrl).certTypes());
     expect(error).toBeInstanceOf(ServiceFailure);
     expect(error).toMatchObject({ kind: 'malformedJson' });

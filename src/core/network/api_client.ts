@@ -139,7 +139,7 @@ export class ApiClient {
     }
 
     let value: unknown = NO_JSON;
-    if (isJsonMediaType(response.headers.get('content-type')) && text.trim() !== '') {
+    if (isJsonMediaType(response.headers.get('content-type')) && text !== '') {
       try {
         value = parseJson(text);
       } catch {

@@ -6,7 +6,8 @@ const INTEGER_LITERAL = /^-?(0|[1-9][0-9]*)$/;
 
 /** Parses JSON keeping every number's literal text, so ints can be told from other numbers. */
 export function parseJson(text: string): unknown {
-  return parse(text);
+  // Repeated keys are valid JSON; the last one wins, as with every common JSON reader.
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /** Compact JSON; bigints are written as plain integers. */
