@@ -148,19 +148,19 @@ export const selectedCertProvider: Provider<SelectedCertNotifier> = {
   create: () => new SelectedCertNotifier(),
 };
 
-export const certTypesProvider: AsyncProvider<CertType[]> = {
+export const certTypesProvider: AsyncProvider<readonly CertType[]> = {
   name: 'certTypesProvider',
   queryKey: queryKeys.certTypes(),
   load: (api) => api.certTypes(),
 };
 
-export const categoriesProvider = (certTypeId: bigint): AsyncProvider<Category[]> => ({
+export const categoriesProvider = (certTypeId: bigint): AsyncProvider<readonly Category[]> => ({
   name: 'categoriesProvider',
   queryKey: queryKeys.categories(certTypeId),
   load: (api) => api.categories(certTypeId),
 });
 
-export const examsProvider = (certTypeId: bigint): AsyncProvider<ExamInfo[]> => ({
+export const examsProvider = (certTypeId: bigint): AsyncProvider<readonly ExamInfo[]> => ({
   name: 'examsProvider',
   queryKey: queryKeys.exams(certTypeId),
   load: (api) => api.exams(certTypeId),
@@ -296,14 +296,14 @@ export function useApi(): () => ApiClient {
   return useCallback(() => container.read(apiProvider), [container]);
 }
 
-export function useCertTypes(): UseQueryResult<CertType[], Error> {
+export function useCertTypes(): UseQueryResult<readonly CertType[], Error> {
   return useAsyncProvider(certTypesProvider);
 }
 
-export function useCategories(certTypeId: bigint): UseQueryResult<Category[], Error> {
+export function useCategories(certTypeId: bigint): UseQueryResult<readonly Category[], Error> {
   return useAsyncProvider(categoriesProvider(certTypeId));
 }
 
-export function useExams(certTypeId: bigint): UseQueryResult<ExamInfo[], Error> {
+export function useExams(certTypeId: bigint): UseQueryResult<readonly ExamInfo[], Error> {
   return useAsyncProvider(examsProvider(certTypeId));
 }

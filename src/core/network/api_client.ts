@@ -47,23 +47,23 @@ export class ApiClient {
     });
   }
 
-  certTypes(): Promise<CertType[]> {
+  certTypes(): Promise<readonly CertType[]> {
     return this.list('/api/certtypes', CertType.fromJson);
   }
 
-  categories(certTypeId: bigint): Promise<Category[]> {
+  categories(certTypeId: bigint): Promise<readonly Category[]> {
     return this.list(`/api/certtypes/${certTypeId}/categories`, Category.fromJson);
   }
 
-  exams(certTypeId: bigint): Promise<ExamInfo[]> {
+  exams(certTypeId: bigint): Promise<readonly ExamInfo[]> {
     return this.list(`/api/exams/certtype/${certTypeId}`, ExamInfo.fromJson);
   }
 
-  examQuestions(examId: bigint): Promise<Question[]> {
+  examQuestions(examId: bigint): Promise<readonly Question[]> {
     return this.list(`/api/exams/${examId}/questions`, Question.fromJson);
   }
 
-  categoryQuestions(categoryId: bigint): Promise<Question[]> {
+  categoryQuestions(categoryId: bigint): Promise<readonly Question[]> {
     return this.list(`/api/categories/${categoryId}/questions?take=20`, Question.fromJson);
   }
 
@@ -94,10 +94,11 @@ export class ApiClient {
     return decode(value);
   }
 
-  private async list<T>(path: string, decode: (json: unknown) => T): Promise<T[]> {
+  // Lists are shared by every screen that watches them: read-only.
+  private async list<T>(path: string, decode: (json: unknown) => T): Promise<readonly T[]> {
     const value = await this.send('GET', path);
     if (!Array.isArray(value)) throw new DecodingFailure('bir liste bekleniyordu');
-    return value.map(decode);
+    return Object.freeze(value.map(decode));
   }
 
   private _contentTypeHook(request: OutgoingRequest): OutgoingRequest {
