@@ -16,7 +16,7 @@ import {
   useAppTheme,
 } from '@/core/theme/app_theme';
 import { fx, Entrance } from '@/core/ui/entrance';
-import { glyphSource, Icon } from '@/core/ui/Icon';
+import { glyphSource, Icon, type GlyphName } from '@/core/ui/Icon';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -38,6 +38,19 @@ const plainTextInput = {
   smartInsertDelete: false,
   keyboardType: 'default',
 } as const;
+
+// A field's leading glyph only decorates: not a button, not announced, not a Tab stop.
+function _FieldGlyph({ name }: { name: GlyphName }) {
+  return (
+    <TextInput.Icon
+      icon={glyphSource(name)}
+      accessible={false}
+      importantForAccessibility="no"
+      aria-hidden
+      tabIndex={-1}
+    />
+  );
+}
 
 export function LoginScreen() {
   const theme = useAppTheme();
@@ -101,7 +114,8 @@ export function LoginScreen() {
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <KeyboardAvoidingView
         style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android draws edge to edge, so the window no longer resizes for the keyboard.
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
           contentContainerStyle={styles.scroll}
@@ -134,7 +148,7 @@ export function LoginScreen() {
                   accessibilityLabel="Ad Soyad"
                   value={name}
                   onChangeText={setName}
-                  left={<TextInput.Icon icon={glyphSource('badge_outlined')} />}
+                  left={<_FieldGlyph name="badge_outlined" />}
                   autoCapitalize="words"
                   textContentType="name"
                   autoComplete="name"
@@ -151,7 +165,7 @@ export function LoginScreen() {
                 accessibilityLabel="Kullanıcı adı / Telefon"
                 value={user}
                 onChangeText={setUser}
-                left={<TextInput.Icon icon={glyphSource('person_outline')} />}
+                left={<_FieldGlyph name="person_outline" />}
                 textContentType="username"
                 autoComplete="username"
                 returnKeyType="next"
@@ -166,7 +180,7 @@ export function LoginScreen() {
                 accessibilityLabel="Şifre"
                 value={password}
                 onChangeText={setPassword}
-                left={<TextInput.Icon icon={glyphSource('lock_outline')} />}
+                left={<_FieldGlyph name="lock_outline" />}
                 secureTextEntry
                 textContentType={registerMode ? 'newPassword' : 'password'}
                 autoComplete={registerMode ? 'new-password' : 'current-password'}
