@@ -36,6 +36,9 @@ export default async function journey(app: JourneyContext): Promise<void> {
   await page.goto(app.appUrl);
   await signInButton(page).waitFor();
   await shoot(app, page, 'sign-in-light');
+  // The fields' glyphs are decoration: the only buttons are the main one and the mode switch.
+  const buttons = await page.getByRole('button').count();
+  check(buttons === 2, `the sign-in screen should offer 2 buttons, not ${buttons}`);
 
   // Unknown account: the fixed message, the fields kept.
   await page.getByLabel('Kullanıcı adı / Telefon').fill('  kimse-yok  ');

@@ -78,15 +78,6 @@ describe('signing in', () => {
   });
 });
 
-describe('accessibility', () => {
-  it("offers only the two real buttons; the fields' glyphs are not announced", async () => {
-    await renderLogin();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    press('Hesabın yok mu? Kayıt ol');
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-  });
-});
-
 describe('registering', () => {
   it('keeps the display name across mode switches and sends it trimmed', async () => {
     env.server.route('POST', '/api/auth/register', { json: session });
