@@ -1,0 +1,119 @@
+import { renderHook } from '@testing-library/react-native';
+import { Platform, type View } from 'react-native';
+
+import { useFocusOnMount, useInert } from '@/core/ui/inert';
+
+/** Just enough of the DOM for the hook: attributes, containment, focus, removal. */
+class FakeElement {
+  private readonly attributes = new Set<string>();
+  private parent: FakeElement | null = null;
+  isConnected = true;
+
+  constructor(readonly ownerDocument: { activeElement: FakeElement | null }) {}
+
+  append(child: FakeElement): FakeElement {
+    child.parent = this;
+    return child;
+  }
+  remove(): void {
+    this.isConnected = false;
+  }
+  setAttribute(name: string): void {
+    this.attributes.add(name);
+  }
+  removeAttribute(name: string): void {
+    this.attributes.delete(name);
+  }
+  hasAttribute(name: string): boolean {
+    return this.attributes.has(name);
+  }
+  contains(other: FakeElement | null): boolean {
+    for (let node = other; node; node = node.parent) if (node === this) return true;
+    return false;
+  }
+  focus(): void {
+    this.ownerDocument.activeElement = this;
+  }
+}
+
+/** A page with a button under an overlay with its own button, as react-native-web draws them. */
+function dom() {
+  const document = { activeElement: null as FakeElement | null };
+  const body = new FakeElement(document);
+  const page = body.append(new FakeElement(document));
+  const behind = page.append(new FakeElement(document));
+  const main = body.append(new FakeElement(document));
+  return { document, page, behind, main };
+}
+
+const asView = (element: FakeElement) => element as unknown as View;
+
+function inertHook(page: FakeElement) {
+  const hook = renderHook(({ inert }: { inert: boolean }) => useInert(inert), {
+    initialProps: { inert: false },
+  });
+  hook.result.current.ref.current = asView(page);
+  return hook;
+}
+
+describe('on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes the page inert while the overlay is open and gives focus back after', () => {
+    const { document, page, behind, main } = dom();
+    const hook = inertHook(page);
+    behind.focus();
+
+    hook.rerender({ inert: true });
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(hook.result.current).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    main.focus();
+
+    hook.rerender({ inert: false });
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(behind);
+    expect(hook.result.current).toMatchObject({
+      importantForAccessibility: 'auto',
+      accessibilityElementsHidden: false,
+    });
+  });
+
+  it('leaves focus where it is when the element it came from has gone', () => {
+    const { document, page, behind, main } = dom();
+    const hook = inertHook(page);
+    behind.focus();
+    hook.rerender({ inert: true });
+    main.focus();
+    behind.remove();
+    hook.rerender({ inert: false });
+    expect(document.activeElement).toBe(main);
+  });
+
+  it('lifts inert when the page goes while the overlay is open', () => {
+    const { page } = dom();
+    const hook = inertHook(page);
+    hook.rerender({ inert: true });
+    hook.unmount();
+    expect(page.hasAttribute('inert')).toBe(false);
+  });
+
+  it('focuses the overlay button once mounted', () => {
+    const { document, main } = dom();
+    renderHook(() => useFocusOnMount({ current: asView(main) }));
+    expect(document.activeElement).toBe(main);
+  });
+});
+
+it('touches no DOM on a phone, where the screen-reader props do the work', () => {
+  const { document, page, main } = dom();
+  const hook = inertHook(page);
+  hook.rerender({ inert: true });
+  expect(page.hasAttribute('inert')).toBe(false);
+  expect(hook.result.current.importantForAccessibility).toBe('no-hide-descendants');
+  renderHook(() => useFocusOnMount({ current: asView(main) }));
+  expect(document.activeElement).toBeNull();
+});
