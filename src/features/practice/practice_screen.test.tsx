@@ -425,6 +425,9 @@ describe('summary sheet', () => {
     press('Sonucu gör');
     await advance(300);
     expect(await summaryLine()).toBe('0 / 1 doğru');
+    // The page under the sheet is out of reach of screen readers.
+    expect(screen.queryByRole('button', { name: 'Sonucu gör' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'A1' })).toBeNull();
 
     reply.send(graded(true, 11, 'Geç geldi.'));
     // The page under the open sheet is hidden from assistive technology, hence the option.
@@ -434,7 +437,7 @@ describe('summary sheet', () => {
     );
     expect(await summaryLine()).toBe('0 / 1 doğru');
 
-    // A tap outside does nothing; the back action closes it.
+    // A tap outside lands on the scrim, which keeps it; the back action closes it.
     fireEvent.press(screen.getByTestId('summary-scrim'));
     await advance(300);
     expect(screen.getByText('Tebrikler!')).toBeTruthy();
@@ -442,6 +445,7 @@ describe('summary sheet', () => {
     await advance(300);
     expect(screen.queryByText('Tebrikler!')).toBeNull();
     expect(backListeners).toHaveLength(0);
+    // The page is live again.
     expect(tile('A1').verdict).toBe('Doğru cevap');
 
     press('Sonucu gör');
@@ -489,6 +493,7 @@ describe('summary sheet', () => {
     drag(20, 2000);
     await advance(300);
     expect(screen.getByText('Tebrikler!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sonucu gör' })).toBeNull();
     drag(400, 100);
     await advance(300);
     expect(screen.queryByText('Tebrikler!')).toBeNull();
@@ -552,9 +557,13 @@ describe('leaving and coming back', () => {
     expect(screen.getByText('Ana sayfa')).toBeTruthy();
     expect(screen.queryByText('Tebrikler!')).toBeNull();
 
+    const errors = jest.spyOn(console, 'error');
     reply.send(graded(true, 11, 'Kimse görmeyecek.'));
     await drain();
-    expect(screen.queryByText('Kimse görmeyecek.')).toBeNull();
+    expect(screen.queryByText('Kimse görmeyecek.', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Ana sayfa')).toBeTruthy();
+    expect(env.visited).toEqual(['/home']);
+    expect(errors).not.toHaveBeenCalled();
 
     act(() => show('practice'));
     await until(shows('Soru 1/1'), 'the second visit');

@@ -1,9 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -34,6 +43,7 @@ import {
 } from '@/core/theme/app_theme';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
 import { Icon, type GlyphName } from '@/core/ui/Icon';
+import { useFocusOnMount, useInert } from '@/core/ui/inert';
 
 interface _State {
   _questions: readonly Question[];
@@ -73,6 +83,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   const [summary, setSummary] = useState<_Summary | null>(null);
   const mounted = useRef(false);
   const loadStarted = useRef(false);
+  const underSheet = useInert(summary !== null);
 
   const update = useCallback((changes: Partial<_State>) => {
     stateRef.current = { ...stateRef.current, ...changes };
@@ -182,7 +193,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
 
   return (
     <View style={page}>
-      <View aria-hidden={summary !== null} style={styles.page}>
+      <View {...underSheet} style={styles.page}>
         <_TopBar title={name} progress={(state._index + 1) / count} />
         <ScrollView contentContainerStyle={styles.column}>
           <Text variant="labelLarge" style={{ color: theme.colors.outline }}>
@@ -389,6 +400,7 @@ function _channels(css: string): _Channels {
 const _sheetEnterMs = 250;
 const _sheetExitMs = 200;
 const _scrim = 'rgba(0, 0, 0, 0.54)';
+const _ignore = () => {};
 
 const _SummarySheet = function SummarySheet({
   summary,
@@ -480,11 +492,17 @@ const _SummarySheet = function SummarySheet({
     <Portal>
       <View style={StyleSheet.absoluteFill}>
         {/* Takes the taps outside the sheet, and does not close it. */}
-        <Animated.View
+        <Pressable
           testID="summary-scrim"
-          onStartShouldSetResponder={() => true}
-          style={[StyleSheet.absoluteFill, { backgroundColor: _scrim, opacity: anim.open }]}
-        />
+          onPress={_ignore}
+          accessible={false}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+        >
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: _scrim, opacity: anim.open }]}
+          />
+        </Pressable>
         <View style={styles.sheetDock} pointerEvents="box-none">
           <Animated.View
             testID="summary-sheet"
@@ -516,18 +534,28 @@ const _SummarySheet = function SummarySheet({
             <Text variant="titleMedium" selectable={false}>
               {`${summary.correct} / ${summary.count} doğru`}
             </Text>
-            <Button
-              mode="contained"
-              onPress={() => navigate('/home')}
-              style={styles.homeButton}
-              contentStyle={styles.nextButtonContent}
-            >
-              Ana sayfaya dön
-            </Button>
+            <_HomeButton />
           </Animated.View>
         </View>
       </View>
     </Portal>
+  );
+};
+
+// Its own component so that it is drawn in the portal by the time it takes the focus.
+const _HomeButton = function HomeButton() {
+  const ref = useRef<View>(null);
+  useFocusOnMount(ref);
+  return (
+    <Button
+      mode="contained"
+      touchableRef={ref as RefObject<View>}
+      onPress={() => navigate('/home')}
+      style={styles.homeButton}
+      contentStyle={styles.nextButtonContent}
+    >
+      Ana sayfaya dön
+    </Button>
   );
 };
 
