@@ -73,6 +73,49 @@ function boxStyle(option: string) {
   return StyleSheet.flatten(node?.props.style);
 }
 
+/**
+ * Watches the screen's clock timers (the timeouts whose callback is the clock tick), and can
+ * make each of them fire late, as on a busy phone.
+ */
+function watchClock({ lateMs = 0 }: { lateMs?: number | ((tick: number) => number) } = {}) {
+  const fakeSetTimeout = globalThis.setTimeout;
+  const fakeClearTimeout = globalThis.clearTimeout;
+  const pending = new Set<unknown>();
+  let set = 0;
+  jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    if (callback.name !== '_tick') return fakeSetTimeout(callback, ms, ...args);
+    const late = typeof lateMs === 'function' ? lateMs(set) : lateMs;
+    set++;
+    const handle = fakeSetTimeout(
+      () => {
+        pending.delete(handle);
+        callback(...args);
+      },
+      (ms ?? 0) + late,
+    );
+    pending.add(handle);
+    return handle;
+  }) as unknown as typeof setTimeout);
+  jest.spyOn(globalThis, 'clearTimeout').mockImplementation((handle) => {
+    pending.delete(handle);
+    fakeClearTimeout(handle);
+  });
+  return {
+    /** How many clock timeouts the screen has set. */
+    get set() {
+      return set;
+    },
+    /** How many of them are still waiting to fire. */
+    get pending() {
+      return pending.size;
+    },
+  };
+}
+
 async function submitted(): Promise<{ examId: string; durationSec: number; answers: unknown }> {
   await until(() => env.server.requests.some((r) => r.path === SUBMIT_PATH), 'the submission');
   const request = env.server.requests.find((r) => r.path === SUBMIT_PATH)!;
@@ -123,14 +166,14 @@ describe('loading', () => {
   });
 
   it('drops questions that arrive after the screen is gone and starts no clock', async () => {
-    const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+    const clock = watchClock();
     const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
     const view = render();
     await until(() => env.server.requests.length === 1, 'the questions request');
     view.unmount();
     release();
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
-    expect(setIntervalSpy.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
+    expect(clock.set).toBe(0);
   });
 });
 
@@ -221,6 +264,7 @@ describe('submitting', () => {
   });
 
   it('keeps the clock running during the request, sends the time of the tap and stops on the result', async () => {
+    const clock = watchClock();
     env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
     const release = env.server.hold('POST', SUBMIT_PATH, { json: passedResult });
     render();
@@ -232,6 +276,7 @@ describe('submitting', () => {
     expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
     release();
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
+    expect(clock.pending).toBe(0);
     await advance(10_000);
     expect(screen.getByText('00:07')).toBeTruthy();
     expect((await submitted()).durationSec).toBe(4);
@@ -258,22 +303,23 @@ describe('submitting', () => {
   });
 
   it('stops the clock when the screen goes during the request and drops the late result', async () => {
-    const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
-    const clearIntervalSpy = jest.spyOn(globalThis, 'clearInterval');
+    const clock = watchClock();
+    const errors = jest.spyOn(console, 'error');
     env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
     const release = env.server.hold('POST', SUBMIT_PATH, { json: passedResult });
     const view = render();
     await until(shows('Soru 1/1'), 'the questions');
-    const clocks = setIntervalSpy.mock.results.filter(
-      (_, i) => setIntervalSpy.mock.calls[i]?.[1] === 1000,
-    );
-    expect(clocks).toHaveLength(1);
+    expect(clock.pending).toBe(1);
     press('Sınavı Bitir');
     await submitted();
     view.unmount();
-    expect(clearIntervalSpy).toHaveBeenCalledWith(clocks[0]?.value);
+    expect(clock.pending).toBe(0);
     release();
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+    await advance(5000);
+    expect(clock.pending).toBe(0);
+    expect(env.visited).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 
@@ -317,6 +363,28 @@ describe('the clock', () => {
     press('Sınavı Bitir');
     expect(screen.getByText('02:36')).toBeTruthy();
     expect((await submitted()).durationSec).toBe(156);
+  });
+
+  it('keeps step with the seconds when every tick fires late, never skipping one', async () => {
+    // Each tick up to 900 ms late, by a different amount each time.
+    const lateness = [250, 900, 40, 600, 0, 730];
+    const clock = watchClock({ lateMs: (tick) => lateness[tick % lateness.length]! });
+    await startExam(1);
+    const seconds = () => {
+      const [minutes, secs] = screen.getByText(/^\d{2,}:\d{2}$/).props.children.split(':');
+      return Number(minutes) * 60 + Number(secs);
+    };
+    const shown: number[] = [];
+    for (let t = 0; t < 16_000; t += 50) {
+      const now = seconds();
+      // Never ahead of the time, and never a whole second behind it.
+      expect(now).toBeLessThanOrEqual(Math.floor(t / 1000));
+      expect(now).toBeGreaterThanOrEqual(Math.floor((t - 900) / 1000));
+      if (now !== shown.at(-1)) shown.push(now);
+      await advance(50);
+    }
+    expect(shown).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    expect(clock.set).toBeGreaterThan(15);
   });
 
   it('ignores a change of the wall clock', async () => {

@@ -69,7 +69,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   // The state as of the last update, for steps that read it right after changing it.
   const current = useRef(initialState);
   const mounted = useRef(false);
-  const _timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const _timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Monotonic start of the clock. Timers stall while the app is in the background or the tab
   // is hidden, so the time shown and sent is measured, not counted in ticks.
   const startedAt = useRef(0);
@@ -87,19 +87,28 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   );
 
   const stopClock = useCallback(() => {
-    if (_timer.current !== undefined) clearInterval(_timer.current);
+    if (_timer.current !== undefined) clearTimeout(_timer.current);
     _timer.current = undefined;
   }, []);
-
-  const _tick = useCallback(() => {
-    if (!mounted.current) return;
-    const elapsed = elapsedNow();
-    update((s) => (s._elapsed === elapsed ? s : { ...s, _elapsed: elapsed }));
-  }, [elapsedNow, update]);
 
   useEffect(() => {
     mounted.current = true;
     let shown = true;
+
+    // Each redraw is aimed at the next whole second since the start, not repeated every
+    // second: a late timer then neither drifts nor skips a second, and one that wakes a hair
+    // early just aims at the same second again.
+    function scheduleTick() {
+      const sinceStart = performance.now() - startedAt.current;
+      _timer.current = setTimeout(_tick, Math.ceil(TICK_MS - (sinceStart % TICK_MS)));
+    }
+
+    function _tick() {
+      if (!shown) return;
+      const elapsed = elapsedNow();
+      update((s) => (s._elapsed === elapsed ? s : { ...s, _elapsed: elapsed }));
+      scheduleTick();
+    }
 
     async function _load() {
       const api = readApi();
@@ -109,7 +118,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       // An exam without questions has nothing to time.
       if (questions.length === 0) return;
       startedAt.current = performance.now();
-      _timer.current = setInterval(_tick, TICK_MS);
+      scheduleTick();
     }
 
     // A failed fetch leaves the spinner up: nothing is shown or retried. The catch only keeps
@@ -121,7 +130,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       mounted.current = false;
       stopClock();
     };
-  }, [examId, readApi, update, _tick, stopClock]);
+  }, [examId, readApi, update, elapsedNow, stopClock]);
 
   const _showResult = useCallback(
     (result: ExamResult) => update((s) => ({ ...s, _result: result, _resultOpen: true })),
