@@ -278,7 +278,8 @@ describe('submitting', () => {
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
     expect(clock.pending).toBe(0);
     await advance(10_000);
-    expect(screen.getByText('00:07')).toBeTruthy();
+    // Under the dialog the page is hidden from screen readers, hence the option.
+    expect(screen.getByText('00:07', { includeHiddenElements: true })).toBeTruthy();
     expect((await submitted()).durationSec).toBe(4);
   });
 
@@ -448,6 +449,9 @@ describe('the result dialog', () => {
     fireEvent.press(screen.getByLabelText('Close modal'));
     await advance(500);
     expect(screen.getByText('Tebrikler, geçtin! 🎉')).toBeTruthy();
+    // The page under the dialog is out of reach of screen readers.
+    expect(screen.queryByRole('radio', { name: 'A1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sınavı Bitir' })).toBeNull();
 
     press('Bitir');
     expect(env.visited).toEqual(['/home']);

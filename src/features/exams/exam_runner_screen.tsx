@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -26,6 +26,7 @@ import {
 } from '@/core/theme/app_theme';
 import { fx, Entrance } from '@/core/ui/entrance';
 import { glyphSource } from '@/core/ui/Icon';
+import { useFocusOnMount, useInert } from '@/core/ui/inert';
 
 export interface ExamRunnerScreenProps {
   examId: bigint;
@@ -182,6 +183,9 @@ interface _Actions {
 function RunnerView({ state, on }: { state: _State; on: _Actions }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // Only the open dialog shuts the page out: closed by the back action, the options and
+  // "Önceki" work again.
+  const underDialog = useInert(state._resultOpen);
   const background = { backgroundColor: theme.colors.background };
 
   if (state._loading) {
@@ -214,7 +218,7 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
   const _clock = formatClock(state._elapsed);
 
   return (
-    <View style={[styles.root, background]}>
+    <View {...underDialog} style={[styles.root, background]}>
       <Appbar.Header {...theme.components.topBar}>
         {/* Balances the clock's slot so that the title stays centred. */}
         <View style={styles.barSlot} />
@@ -311,6 +315,8 @@ function OptionBox(props: { option: Option; selected: boolean; onPress: () => vo
 
 function ResultContent({ result }: { result: ExamResult }) {
   const verdictColor = toCss(result.passed ? successGreen : dangerRed);
+  const finishButton = useRef<View>(null);
+  useFocusOnMount(finishButton);
   return (
     <View style={styles.result}>
       <Entrance testID="score-entrance" effects={fx().scale({ duration: 300 })}>
@@ -323,7 +329,12 @@ function ResultContent({ result }: { result: ExamResult }) {
         {result.passed ? 'Tebrikler, geçtin! 🎉' : 'Maalesef, kaldın'}
       </Text>
       <Text variant="bodyLarge">{`${result.correct} / ${result.total} doğru`}</Text>
-      <Button mode="contained" onPress={() => navigate('/home')} style={styles.finish}>
+      <Button
+        mode="contained"
+        touchableRef={finishButton as RefObject<View>}
+        onPress={() => navigate('/home')}
+        style={styles.finish}
+      >
         Bitir
       </Button>
     </View>
