@@ -1,3 +1,5 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { setNavigationTarget } from '@/app/navigate';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 
@@ -43,3 +45,23 @@ export function setUpScreenTest(fakeTimers?: FakeTimersConfig): ScreenTestEnv {
     },
   };
 }
+
+// Taken at import, before any test installs fake timers: waiting for the loopback server must
+// not move the screen's clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits `ms` of real time inside act(), letting React and the sockets run. */
+export function realWait(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+}
+
+/** Polls in real time, letting React and the loopback server run, without moving fake time. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (check()) return;
+    await realWait(5);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;

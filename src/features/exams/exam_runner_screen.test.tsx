@@ -5,11 +5,7 @@ import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/them
 import { ExamRunnerScreen, formatClock } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
-import { setUpScreenTest } from '@/test/screen_test_env';
-
-// Captured before any test installs fake timers: waiting for the loopback server must not move
-// the screen's clock.
-const realSetTimeout = globalThis.setTimeout;
+import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
 
 const EXAM = 5n;
 const QUESTIONS_PATH = '/api/exams/5/questions';
@@ -35,17 +31,6 @@ function questions(count: number) {
 }
 
 const passedResult = { score: 80, correct: 8, total: 10, passed: true };
-
-/** Polls in real time, letting React and the loopback env.server run, without moving fake time. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (check()) return;
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 
 function render() {
   return renderWithApp(<ExamRunnerScreen examId={EXAM} />, { baseUrl: env.server.url });
@@ -148,7 +133,7 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, reply);
     render();
     await until(() => env.server.requests.length === 1, 'the questions request');
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+    await realWait(50);
     await advance(60_000);
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
@@ -172,7 +157,7 @@ describe('loading', () => {
     await until(() => env.server.requests.length === 1, 'the questions request');
     view.unmount();
     release();
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+    await realWait(100);
     expect(clock.set).toBe(0);
   });
 });
@@ -289,7 +274,7 @@ describe('submitting', () => {
     press('Sonraki');
     press('Sınavı Bitir');
     await submitted();
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+    await realWait(50);
     await advance(3000);
     expect(screen.getByText('00:03')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
@@ -316,7 +301,7 @@ describe('submitting', () => {
     view.unmount();
     expect(clock.pending).toBe(0);
     release();
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+    await realWait(100);
     await advance(5000);
     expect(clock.pending).toBe(0);
     expect(env.visited).toEqual([]);

@@ -8,12 +8,9 @@ import { glyphs } from '@/core/ui/glyphs';
 import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
-import { setUpScreenTest } from '@/test/screen_test_env';
+import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-// Taken before fake timers go in: waiting for the loopback server must not move the clock.
-const realSetTimeout = globalThis.setTimeout;
 
 const QUESTIONS_PATH = '/api/categories/7/questions';
 const ANSWER_PATH = '/api/answer';
@@ -44,23 +41,13 @@ function questions(count: number): QuestionJson[] {
   });
 }
 
-/** Polls in real time, letting React and the loopback env.server run, without moving fake time. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (check()) return;
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** For replies that should change nothing: lets them land, in a few real event-loop turns. */
 async function drain(): Promise<void> {
   for (let i = 0; i < 10; i++) {
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+    await realWait(5);
   }
 }
 
-const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const answerRequests = () => env.server.requests.filter((r) => r.path === ANSWER_PATH);
