@@ -14,7 +14,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
-import { AppContainerProvider, createAppContainer, type AppContainer } from '@/core/providers';
+import {
+  AppContainerProvider,
+  createAppContainer,
+  useAuthSession,
+  type AppContainer,
+} from '@/core/providers';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { MemoryStore } from '@/core/storage/memory_store';
@@ -52,4 +57,12 @@ export function renderWithApp(
   );
   const result = render(ui, { wrapper });
   return { ...result, container };
+}
+
+/**
+ * The app root's rule in small: `children` while signed in, `signedOut` from the moment the
+ * session ends (the root rebuilds its table at "/", the sign-in screen).
+ */
+export function WhileSignedIn(props: { signedOut: ReactElement; children: ReactNode }) {
+  return useAuthSession() === null ? props.signedOut : <>{props.children}</>;
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { authProvider } from '@/core/providers';
+import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
+import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
-import { renderWithApp } from '@/test/render_with_app';
+import { renderWithApp, WhileSignedIn } from '@/test/render_with_app';
 import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
 
 const EXAM = 5n;
@@ -389,6 +392,38 @@ describe('submitting', () => {
     expect(clock.pending).toBe(0);
     expect(env.visited).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session the service no longer accepts', () => {
+  it.each<[string, Reply | undefined]>([
+    ['the questions', undefined],
+    ['the submission', { status: 401, json: {} }],
+  ])('a 401 to %s leads to sign-in with the message, the store emptied', async (_, onSubmit) => {
+    const clock = watchClock();
+    env.server.route(
+      'GET',
+      QUESTIONS_PATH,
+      onSubmit === undefined ? { status: 401, json: {} } : { json: questions(1) },
+    );
+    if (onSubmit) env.server.route('POST', SUBMIT_PATH, onSubmit);
+    const credentialStore = new MemoryStore({ token: 'tok' });
+    const view = renderWithApp(
+      <WhileSignedIn signedOut={<LoginScreen />}>
+        <ExamRunnerScreen examId={EXAM} />
+      </WhileSignedIn>,
+      { baseUrl: env.server.url, credentialStore },
+    );
+    await act(() => view.container.read(authProvider).restore());
+    if (onSubmit) {
+      await until(shows('Soru 1/1'), 'the questions');
+      press('Sınavı Bitir');
+    }
+    await until(shows('Oturumun sona erdi. Lütfen yeniden giriş yap.'), 'the sign-in screen');
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+    expect(credentialStore.entries.size).toBe(0);
+    expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
+    expect(clock.pending).toBe(0);
   });
 });
 
