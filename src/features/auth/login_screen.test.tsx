@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { apiProvider, authProvider } from '@/core/providers';
 import { MemoryStore } from '@/core/storage/memory_store';
 import { LoginScreen } from '@/features/auth/login_screen';
-import { renderWithApp, WhileSignedIn } from '@/test/render_with_app';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
@@ -177,16 +177,12 @@ describe('after the session ended', () => {
   const SESSION_ENDED = 'Oturumun sona erdi. Lütfen yeniden giriş yap.';
 
   async function signedIn() {
-    const credentialStore = new MemoryStore({ token: 'old' });
-    const view = renderWithApp(
-      <WhileSignedIn signedOut={<LoginScreen />}>
-        <Text>Oturum açık</Text>
-      </WhileSignedIn>,
-      { baseUrl: env.server.url, credentialStore },
-    );
-    await act(() => view.container.read(authProvider).restore());
+    const view = await renderSignedIn(<Text>Oturum açık</Text>, {
+      baseUrl: env.server.url,
+      signedOut: <LoginScreen />,
+    });
     expect(screen.getByText('Oturum açık')).toBeTruthy();
-    return { ...view, credentialStore };
+    return view;
   }
 
   it('says so when the service refused the session, with empty fields, until the next press', async () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { authProvider } from '@/core/providers';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
-import { renderWithApp, WhileSignedIn } from '@/test/render_with_app';
-import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
+import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
 
 const EXAM = 5n;
 const QUESTIONS_PATH = '/api/exams/5/questions';
@@ -407,21 +405,15 @@ describe('a session the service no longer accepts', () => {
       onSubmit === undefined ? { status: 401, json: {} } : { json: questions(1) },
     );
     if (onSubmit) env.server.route('POST', SUBMIT_PATH, onSubmit);
-    const credentialStore = new MemoryStore({ token: 'tok' });
-    const view = renderWithApp(
-      <WhileSignedIn signedOut={<LoginScreen />}>
-        <ExamRunnerScreen examId={EXAM} />
-      </WhileSignedIn>,
-      { baseUrl: env.server.url, credentialStore },
-    );
-    await act(() => view.container.read(authProvider).restore());
+    const view = await renderSignedIn(<ExamRunnerScreen examId={EXAM} />, {
+      baseUrl: env.server.url,
+      signedOut: <LoginScreen />,
+    });
     if (onSubmit) {
       await until(shows('Soru 1/1'), 'the questions');
       press('Sınavı Bitir');
     }
-    await until(shows('Oturumun sona erdi. Lütfen yeniden giriş yap.'), 'the sign-in screen');
-    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
-    expect(credentialStore.entries.size).toBe(0);
+    await untilSessionEnded(view);
     expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
     expect(clock.pending).toBe(0);
   });

@@ -3,6 +3,13 @@
 // `submission` once; replies come back as events naming the request they answer. Times are
 // monotonic milliseconds carried by the events, so the machine stays pure.
 import type { ExamResult, Question } from '@/core/models/models';
+import {
+  awaitsFetch,
+  fetchAgain,
+  fetchFailed,
+  initialScreenFetch,
+  type ScreenFetch,
+} from '@/core/ui/screen_fetch';
 
 export interface Submission {
   readonly ticket: number;
@@ -11,11 +18,7 @@ export interface Submission {
   readonly answers: readonly (readonly [questionId: bigint, optionId: bigint])[];
 }
 
-export interface ExamState {
-  readonly phase: 'loading' | 'loadFailed' | 'ready';
-  /** Counts the fetches of the question list; a reply for an earlier one is stale. */
-  readonly loadAttempt: number;
-  readonly loadError: string;
+export interface ExamState extends ScreenFetch {
   readonly questions: readonly Question[];
   /** Question id → option id, in the order the questions were first answered. */
   readonly answers: ReadonlyMap<bigint, bigint>;
@@ -56,9 +59,7 @@ export type ExamEvent =
   | { readonly type: 'resultClosed' };
 
 export const initialExamState: ExamState = {
-  phase: 'loading',
-  loadAttempt: 1,
-  loadError: '',
+  ...initialScreenFetch,
   questions: [],
   answers: new Map(),
   index: 0,
@@ -90,7 +91,7 @@ export const canGoForward = (state: ExamState) =>
 export function examSession(state: ExamState, event: ExamEvent): ExamState {
   switch (event.type) {
     case 'loaded':
-      if (state.phase !== 'loading' || event.attempt !== state.loadAttempt) return state;
+      if (!awaitsFetch(state, event.attempt)) return state;
       return {
         ...state,
         phase: 'ready',
@@ -101,13 +102,10 @@ export function examSession(state: ExamState, event: ExamEvent): ExamState {
       };
 
     case 'loadFailed':
-      if (state.phase !== 'loading' || event.attempt !== state.loadAttempt) return state;
-      return { ...state, phase: 'loadFailed', loadError: event.message };
+      return fetchFailed(state, event.attempt, event.message);
 
     case 'retried':
-      // One fetch per press: a press while a fetch runs asks nothing more.
-      if (state.phase !== 'loadFailed') return state;
-      return { ...state, phase: 'loading', loadAttempt: state.loadAttempt + 1, loadError: '' };
+      return fetchAgain(state);
 
     case 'picked': {
       // Works at any time while the questions are shown, also while a submission is out.

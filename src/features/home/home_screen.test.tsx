@@ -7,7 +7,7 @@ import { authProvider, selectedCertProvider, type AppContainer } from '@/core/pr
 import { MemoryStore } from '@/core/storage/memory_store';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { HomeScreen } from '@/features/home/home_screen';
-import { renderWithApp, WhileSignedIn } from '@/test/render_with_app';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 type Instance = ReturnType<typeof screen.getByText>;
@@ -230,22 +230,16 @@ describe('HomeScreen', () => {
 });
 
 describe('signing out', () => {
-  async function renderSignedIn() {
+  async function signedInHome() {
     env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
-    const credentialStore = new MemoryStore({ token: 'tok' });
-    const preferenceStore = new MemoryStore({ username: 'ayse', name: 'Ayşe', tier: 'Pro' });
-    const view = renderWithApp(
-      <WhileSignedIn signedOut={<Text>Giriş ekranı</Text>}>
-        <HomeScreen />
-      </WhileSignedIn>,
-      { baseUrl: env.server.url, credentialStore, preferenceStore },
-    );
-    await act(async () => {
-      view.container.read(selectedCertProvider).state = cert();
-      await view.container.read(authProvider).restore();
+    const view = await renderSignedIn(<HomeScreen />, {
+      baseUrl: env.server.url,
+      signedOut: <Text>Giriş ekranı</Text>,
+      preferences: { username: 'ayse', name: 'Ayşe', tier: 'Pro' },
+      arrange: (container) => (container.read(selectedCertProvider).state = cert()),
     });
     await screen.findByText('Trafik');
-    return { ...view, credentialStore, preferenceStore };
+    return view;
   }
 
   const openDialog = async () => {
@@ -255,7 +249,7 @@ describe('signing out', () => {
   };
 
   it('asks first; "Vazgeç" keeps everything as it was', async () => {
-    const { container, credentialStore } = await renderSignedIn();
+    const { container, credentialStore } = await signedInHome();
     await openDialog();
     // The page under the dialog is out of reach; only the dialog's "Çıkış yap" is there.
     expect(screen.queryByRole('button', { name: 'Belge değiştir' })).toBeNull();
@@ -270,7 +264,7 @@ describe('signing out', () => {
   });
 
   it('"Çıkış yap" ends the session, forgets the stores, the type and the lists', async () => {
-    const { container, credentialStore, preferenceStore } = await renderSignedIn();
+    const { container, credentialStore, preferenceStore } = await signedInHome();
     await openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
     await settle();

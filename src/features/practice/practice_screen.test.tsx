@@ -3,15 +3,13 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { setNavigationTarget } from '@/app/navigate';
-import { authProvider } from '@/core/providers';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
 import { glyphs } from '@/core/ui/glyphs';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
-import { renderWithApp, WhileSignedIn } from '@/test/render_with_app';
-import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
+import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -625,21 +623,15 @@ describe('a session the service no longer accepts', () => {
     async (_, list, answer) => {
       env.server.route('GET', QUESTIONS_PATH, list);
       if (answer) env.server.route('POST', ANSWER_PATH, answer);
-      const credentialStore = new MemoryStore({ token: 'tok' });
-      const view = renderWithApp(
-        <WhileSignedIn signedOut={<LoginScreen />}>
-          <PracticeScreen catId={7n} name="Trafik" />
-        </WhileSignedIn>,
-        { baseUrl: env.server.url, credentialStore },
-      );
-      await act(() => view.container.read(authProvider).restore());
+      const view = await renderSignedIn(<PracticeScreen catId={7n} name="Trafik" />, {
+        baseUrl: env.server.url,
+        signedOut: <LoginScreen />,
+      });
       if (answer) {
         await until(shows('Soru 1/2'), 'the questions');
         press('A1');
       }
-      await until(shows('Oturumun sona erdi. Lütfen yeniden giriş yap.'), 'the sign-in screen');
-      expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
-      expect(credentialStore.entries.size).toBe(0);
+      await untilSessionEnded(view);
       expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
       await advance(60_000);
       await drain();

@@ -2,6 +2,13 @@
 // Requests are state too: the screen sends `grading` once per pick and loads while `phase` is
 // 'loading', and each reply comes back as an event naming the request it answers.
 import type { AnswerResult, Question } from '@/core/models/models';
+import {
+  awaitsFetch,
+  fetchAgain,
+  fetchFailed,
+  initialScreenFetch,
+  type ScreenFetch,
+} from '@/core/ui/screen_fetch';
 
 /** One pick sent for grading; `ticket` tells its reply apart from every other pick's. */
 export interface Grading {
@@ -16,11 +23,7 @@ export interface Summary {
   readonly count: number;
 }
 
-export interface PracticeState {
-  readonly phase: 'loading' | 'loadFailed' | 'ready';
-  /** Counts the fetches of the question list; a reply for an earlier one is stale. */
-  readonly loadAttempt: number;
-  readonly loadError: string;
+export interface PracticeState extends ScreenFetch {
   readonly questions: readonly Question[];
   readonly index: number;
   readonly correctCount: number;
@@ -51,9 +54,7 @@ export type PracticeEvent =
   | { readonly type: 'summaryClosed' };
 
 export const initialPracticeState: PracticeState = {
-  phase: 'loading',
-  loadAttempt: 1,
-  loadError: '',
+  ...initialScreenFetch,
   questions: [],
   index: 0,
   correctCount: 0,
@@ -80,17 +81,14 @@ const _open = {
 export function practiceSession(state: PracticeState, event: PracticeEvent): PracticeState {
   switch (event.type) {
     case 'loaded':
-      if (state.phase !== 'loading' || event.attempt !== state.loadAttempt) return state;
+      if (!awaitsFetch(state, event.attempt)) return state;
       return { ...state, phase: 'ready', questions: event.questions };
 
     case 'loadFailed':
-      if (state.phase !== 'loading' || event.attempt !== state.loadAttempt) return state;
-      return { ...state, phase: 'loadFailed', loadError: event.message };
+      return fetchFailed(state, event.attempt, event.message);
 
     case 'retried':
-      // One fetch per press: a press while a fetch runs asks nothing more.
-      if (state.phase !== 'loadFailed') return state;
-      return { ...state, phase: 'loading', loadAttempt: state.loadAttempt + 1, loadError: '' };
+      return fetchAgain(state);
 
     case 'picked': {
       if (state.phase !== 'ready' || state.pickedOptionId !== null) return state;
