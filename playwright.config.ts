@@ -7,7 +7,7 @@ import type { Project } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 // Workers load this file again; they inherit the path found (or installed) by the first load.
-process.env.CHROMIUM_PATH ||= findChromium();
+process.env.CHROMIUM_PATH = findChromium();
 
 const CI = Boolean(process.env.CI);
 

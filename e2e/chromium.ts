@@ -7,7 +7,7 @@ const INSTALL_LINE = 'apt-get update && apt-get install -y chromium';
 
 function which(command: string): string | undefined {
   const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' });
-  const path = found.stdout.trim();
+  const path = (found.stdout ?? '').trim();
   return found.status === 0 && path !== '' ? path : undefined;
 }
 
