@@ -3,6 +3,8 @@ import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { basename, join } from 'node:path';
 
+import { OwnService } from './own_service';
+
 export { expect };
 
 export const SCREENSHOT_DIR = join(__dirname, '..', 'test-output', 'e2e');
@@ -22,7 +24,7 @@ export interface App {
   uniqueUser(prefix?: string): string;
 }
 
-export const test = base.extend<{ app: App; failOnPageErrors: void }>({
+export const test = base.extend<{ app: App; ownService: OwnService; failOnPageErrors: void }>({
   // The web build, served over http with index.html for every unknown path: `page.goto('/')`.
   baseURL: async ({}, use) => use(serverUrl('VANDURO_E2E_APP_URL')),
 
@@ -44,6 +46,19 @@ export const test = base.extend<{ app: App; failOnPageErrors: void }>({
         return `${`${prefix}-${file}-${project}`.slice(0, 63 - unique.length)}-${unique}`;
       },
     });
+  },
+
+  // Only for the journeys that ask for it: a service of their own, running, that the page's
+  // requests go to (see e2e/own_service.ts).
+  ownService: async ({ context }, use) => {
+    const service = new OwnService();
+    try {
+      await service.start();
+      await service.routeFrom(context, serverUrl('VANDURO_E2E_SERVICE_URL'));
+      await use(service);
+    } finally {
+      await service.dispose();
+    }
   },
 
   // An uncaught error in any page of the journey fails it.

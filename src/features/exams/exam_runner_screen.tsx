@@ -186,7 +186,7 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
         <Text
           variant="bodyMedium"
           accessibilityRole="alert"
-          style={[styles.submitError, { color: toCss(dangerRed) }]}
+          style={[styles.submitError, { color: theme.colors.error }]}
         >
           {`Sınav gönderilemedi: ${state.submitError}`}
         </Text>

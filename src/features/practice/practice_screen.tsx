@@ -159,7 +159,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
             <Text
               variant="bodyMedium"
               accessibilityRole="alert"
-              style={[styles.answerError, { color: toCss(dangerRed) }]}
+              style={[styles.answerError, { color: theme.colors.error }]}
             >
               {`Cevap gönderilemedi: ${state.answerError}`}
             </Text>
