@@ -89,6 +89,40 @@ export async function registerThroughApp(
   await page.getByRole('button', { name: 'Kayıt Ol' }).click();
 }
 
+/** Opens the app and registers a new account; resolves on certificate selection. */
+export async function signUp(page: Page, app: App, displayName: string): Promise<void> {
+  await page.goto('/');
+  await registerThroughApp(page, {
+    username: app.uniqueUser(),
+    password: 'gizli-Şifre 1',
+    displayName,
+  });
+  await expect(certSelectTitle(page)).toBeVisible();
+}
+
+/**
+ * Asks the service at `serviceUrl`, as an account of its own, which option of a question is
+ * right: for journeys that must know a score in advance.
+ */
+export async function rightOptionsOf(
+  app: App,
+  serviceUrl: string,
+): Promise<(question: { id: number; options: { id: number }[] }) => Promise<number>> {
+  const probe = await postToService<{ token: string }>(`${serviceUrl}/api/auth/register`, {
+    username: app.uniqueUser('probe'),
+    password: 'gizli-Şifre 1',
+    displayName: 'Yoklama',
+  });
+  return async (question) =>
+    (
+      await postToService<{ correctOptionId: number }>(
+        `${serviceUrl}/api/answer`,
+        { questionId: question.id, optionId: question.options[0]!.id },
+        probe.token,
+      )
+    ).correctOptionId;
+}
+
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until the address bar's path is `path` (the query and hash aside). */

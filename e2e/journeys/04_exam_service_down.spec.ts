@@ -5,14 +5,7 @@
 // shown is what the service graded. Screenshots of the failure and of the result.
 import type { Request, Response } from '@playwright/test';
 
-import {
-  certSelectTitle,
-  expect,
-  postToService,
-  registerThroughApp,
-  settledScreenshot,
-  test,
-} from '../fixtures';
+import { expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
 
 interface CertTypeJson {
   id: number;
@@ -50,28 +43,10 @@ test('mock exam: the service stops before the finish, the answers wait, then go 
   app,
   ownService,
 }) => {
-  const probe = await postToService<{ token: string }>(`${ownService.url}/api/auth/register`, {
-    username: app.uniqueUser('probe'),
-    password: 'gizli-Şifre 1',
-    displayName: 'Yoklama',
-  });
-  const rightOption = async (question: QuestionJson): Promise<number> =>
-    (
-      await postToService<{ correctOptionId: number }>(
-        `${ownService.url}/api/answer`,
-        { questionId: question.id, optionId: question.options[0]!.id },
-        probe.token,
-      )
-    ).correctOptionId;
+  const rightOption = await rightOptionsOf(app, ownService.url);
 
   const certTypesReply = page.waitForResponse(isPath('/api/certtypes'));
-  await page.goto('/');
-  await registerThroughApp(page, {
-    username: app.uniqueUser(),
-    password: 'gizli-Şifre 1',
-    displayName: 'Mehmet Kaya',
-  });
-  await expect(certSelectTitle(page)).toBeVisible();
+  await signUp(page, app, 'Mehmet Kaya');
   const certTypes = (await (await certTypesReply).json()) as CertTypeJson[];
   const cert = certTypes.find((c) => c.name === 'Ehliyet B')!;
   expect(cert, 'the seeded content should offer Ehliyet B').toBeDefined();

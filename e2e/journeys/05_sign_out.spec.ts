@@ -9,6 +9,7 @@ import {
   registerThroughApp,
   settledScreenshot,
   signInButton,
+  signUp,
   test,
 } from '../fixtures';
 
@@ -16,13 +17,7 @@ test('sign-out from home: confirmed, then signed out for good, also after a relo
   page,
   app,
 }) => {
-  await page.goto('/');
-  await registerThroughApp(page, {
-    username: app.uniqueUser(),
-    password: 'gizli-Şifre 1',
-    displayName: 'Zeynep Demir',
-  });
-  await expect(certSelectTitle(page)).toBeVisible();
+  await signUp(page, app, 'Zeynep Demir');
   await page.getByRole('button', { name: /^Ehliyet B/ }).click();
   await expect(page.getByText('Zeynep Demir')).toBeVisible();
   await expectPath(page, '/home');

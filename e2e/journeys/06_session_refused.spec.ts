@@ -2,15 +2,7 @@
 // database): after a reload the app restores the session, the service refuses it, and the
 // candidate is back on the sign-in screen with the message, signed out for good. Screenshot of
 // the sign-in screen with the message.
-import {
-  certSelectTitle,
-  expect,
-  expectPath,
-  registerThroughApp,
-  settledScreenshot,
-  signInButton,
-  test,
-} from '../fixtures';
+import { expect, expectPath, settledScreenshot, signInButton, signUp, test } from '../fixtures';
 
 const SESSION_ENDED = 'Oturumun sona erdi. Lütfen yeniden giriş yap.';
 
@@ -19,13 +11,7 @@ test('a token the service forgot: after a reload, sign-in with the message', asy
   app,
   ownService,
 }) => {
-  await page.goto('/');
-  await registerThroughApp(page, {
-    username: app.uniqueUser(),
-    password: 'gizli-Şifre 1',
-    displayName: 'Elif Kaya',
-  });
-  await expect(certSelectTitle(page)).toBeVisible();
+  await signUp(page, app, 'Elif Kaya');
   await expect(page.getByText('Ehliyet B').first()).toBeVisible();
 
   await ownService.stop();

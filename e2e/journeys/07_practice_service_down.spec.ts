@@ -3,14 +3,7 @@
 // service is back gets the service's verdict. Screenshot of the failure under the options.
 import type { Page, Response } from '@playwright/test';
 
-import {
-  certSelectTitle,
-  expect,
-  postToService,
-  registerThroughApp,
-  settledScreenshot,
-  test,
-} from '../fixtures';
+import { expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
 
 interface CategoryJson {
   id: number;
@@ -41,19 +34,9 @@ test('practice: a pick the service never got opens the question again; a new pic
   app,
   ownService,
 }) => {
-  const probe = await postToService<{ token: string }>(`${ownService.url}/api/auth/register`, {
-    username: app.uniqueUser('probe'),
-    password: 'gizli-Şifre 1',
-    displayName: 'Yoklama',
-  });
+  const rightOption = await rightOptionsOf(app, ownService.url);
 
-  await page.goto('/');
-  await registerThroughApp(page, {
-    username: app.uniqueUser(),
-    password: 'gizli-Şifre 1',
-    displayName: 'Ayşe Yılmaz',
-  });
-  await expect(certSelectTitle(page)).toBeVisible();
+  await signUp(page, app, 'Ayşe Yılmaz');
   const categoriesReply = page.waitForResponse(isPath(/^\/api\/certtypes\/\d+\/categories$/));
   await page.getByRole('button', { name: /^Ehliyet B/ }).click();
   const categories = (await (await categoriesReply).json()) as CategoryJson[];
@@ -64,11 +47,7 @@ test('practice: a pick the service never got opens the question again; a new pic
     .click();
   const [question] = (await (await questionsReply).json()) as QuestionJson[];
   await expect(page.getByText(question!.text, { exact: true })).toBeVisible();
-  const { correctOptionId } = await postToService<{ correctOptionId: number }>(
-    `${ownService.url}/api/answer`,
-    { questionId: question!.id, optionId: question!.options[0]!.id },
-    probe.token,
-  );
+  const correctOptionId = await rightOption(question!);
   const right = question!.options.find((o) => o.id === correctOptionId)!;
   const wrong = question!.options.find((o) => o.id !== correctOptionId)!;
 
