@@ -66,7 +66,11 @@ beforeAll(async () => {
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+// undici opens a spare connection after an aborted request; it would hold close() open.
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 afterEach(() => {
   for (const res of held) res.socket?.destroy();
@@ -362,5 +366,60 @@ describe('bodies', () => {
     const error = await failure(new ApiClient(baseUrl).categories(1n));
     expect(error).toBeInstanceOf(ServiceFailure);
     expect(error).toMatchObject({ kind: 'connectionLost', message: 'Sunucu bağlantısı koptu' });
+  });
+});
+
+describe('time-out', () => {
+  const timedOut = { kind: 'timeout', message: 'Sunucu zamanında yanıt vermedi' };
+
+  it.each<[string, Reply]>([
+    ['a service that never answers', { silent: true }],
+    [
+      'headers and then nothing',
+      { body: categoryList(1_000).body, cut: { bytes: 0, then: 'stall' } },
+    ],
+    [
+      'half of a 200 KB list and then nothing',
+      { body: categoryList(200_000).body, cut: { bytes: 100_000, then: 'stall' } },
+    ],
+  ])('%s is aborted at the time-out and fails as one', async (_name, stalled) => {
+    reply = stalled;
+    const error = await failure(new ApiClient(baseUrl, { timeoutMs: 100 }).categories(1n));
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject(timedOut);
+    expect(requests).toHaveLength(1);
+  });
+
+  describe('on the clock', () => {
+    // Sockets need the real event loop; only the client's timer runs on the fake clock.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    async function turnsUntil(done: () => boolean): Promise<void> {
+      for (let turn = 0; turn < 5_000 && !done(); turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      if (!done()) throw new Error('the condition did not come true');
+    }
+
+    it('gives a reply 30 s from sending, then gives up', async () => {
+      reply = { silent: true };
+      let settled: unknown = 'pending';
+      new ApiClient(baseUrl).certTypes().then(
+        (value) => (settled = value),
+        (error: unknown) => (settled = error),
+      );
+      await turnsUntil(() => requests.length === 1);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await turnsUntil(() => settled !== 'pending');
+      expect(settled).toBeInstanceOf(ServiceFailure);
+      expect(settled).toMatchObject(timedOut);
+    });
   });
 });
