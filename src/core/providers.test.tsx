@@ -373,6 +373,24 @@ describe('fetching providers', () => {
     }
   });
 
+  it('retries a list whose service never answers like any failure, then shows the time-out', async () => {
+    server.hold('GET', '/api/certtypes', { json: [] });
+    const screen = renderWithApp(<CertTypes />, { baseUrl: server.url });
+    const delays = [200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400];
+
+    for (const [n, delay] of [...delays, 0].entries()) {
+      await turnsUntil(() => server.requests.length === n + 1);
+      expect(screen.getByTestId('certTypes')).toHaveTextContent('loading');
+      await act(() => jest.advanceTimersByTimeAsync(30_000 + delay));
+    }
+
+    await settle(() => textOf(screen)('certTypes') !== 'loading');
+    expect(screen.getByTestId('certTypes')).toHaveTextContent(
+      'error: Sunucu zamanında yanıt vermedi',
+    );
+    expect(server.requests).toHaveLength(11);
+  });
+
   it('shows a decoding failure at once, requested once, and never again', async () => {
     server.route('GET', '/api/certtypes', { json: { not: 'a list' } });
     const screen = renderWithApp(<CertTypes />, { baseUrl: server.url });
