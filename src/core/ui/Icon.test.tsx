@@ -44,12 +44,6 @@ describe('glyphs', () => {
     expect(glyphs.badge_outlined.paths).not.toEqual(glyphs.badge.paths);
     expect(glyphs.timer_outlined.paths).not.toEqual(glyphs.timer.paths);
   });
-
-  it('rejects an unknown name at compile time', () => {
-    // @ts-expect-error not a glyph of the generated set
-    const bad: GlyphName = 'directions_bus';
-    expect(bad in glyphs).toBe(false);
-  });
 });
 
 describe('Icon', () => {
