@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { setNavigationTarget } from '@/app/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
+import { parseCss, rgbaToCss } from '@/core/theme/color';
 import { glyphs } from '@/core/ui/glyphs';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
@@ -97,12 +98,10 @@ const graded = (isCorrect: boolean, correctOptionId: number, explanation?: strin
 
 // --- reading a tile as a user (and a screen reader) meets it ---
 
+/** A colour as CSS with whole channels and alpha to two places, whatever form it came in. */
 function rgba(css: unknown): string {
-  const m = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/.exec(String(css).replace(/\s/g, ''));
-  if (!m) return String(css);
-  const [, r, g, b, a] = m;
-  const alpha = Math.round(Number(a ?? 1) * 100) / 100;
-  return `rgba(${Math.round(Number(r))}, ${Math.round(Number(g))}, ${Math.round(Number(b))}, ${alpha})`;
+  const colour = parseCss(String(css));
+  return colour ? rgbaToCss({ ...colour, a: Math.round(colour.a * 100) / 100 }) : String(css);
 }
 
 function glyphIn(node: ReactTestInstance): string | null {

@@ -42,6 +42,7 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { mixCss, parseCss } from '@/core/theme/color';
 import { failureText } from '@/core/ui/async_list_view';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
 import { Icon, type GlyphName } from '@/core/ui/Icon';
@@ -318,30 +319,12 @@ function useColorTransition(target: string): Animated.AnimatedInterpolation<stri
   );
 }
 
-type _Channels = readonly [number, number, number, number];
+const _clear = { r: 0, g: 0, b: 0, a: 0 };
 
 function _mix(from: string, to: string, at: number): string {
   if (at <= 0) return from;
   if (at >= 1) return to;
-  const a = _channels(from);
-  const b = _channels(to);
-  const [r, g, bl, alpha] = a.map((c, i) => c + (b[i]! - c) * at) as unknown as _Channels;
-  return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(bl)}, ${alpha})`;
-}
-
-// Theme colours come as "rgba(...)", "rgb(...)" or "#rrggbb[aa]".
-function _channels(css: string): _Channels {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(css);
-  if (hex) {
-    const [, r, g, b, a] = hex;
-    return [parseInt(r!, 16), parseInt(g!, 16), parseInt(b!, 16), a ? parseInt(a, 16) / 255 : 1];
-  }
-  const fn = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/i.exec(css.replace(/\s/g, ''));
-  if (fn) {
-    const [, r, g, b, a] = fn;
-    return [Number(r), Number(g), Number(b), a === undefined ? 1 : Number(a)];
-  }
-  return [0, 0, 0, 0];
+  return mixCss(parseCss(from) ?? _clear, parseCss(to) ?? _clear, at);
 }
 
 const _sheetEnterMs = 250;
