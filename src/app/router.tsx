@@ -5,6 +5,7 @@ import { Appbar, Button, Portal, Text } from 'react-native-paper';
 
 import { clearNavigationTarget, navigate, setNavigationTarget } from '@/app/navigate';
 import type { NavigationTarget } from '@/app/navigate';
+import { isInt64 } from '@/core/network/json';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamListScreen } from '@/features/exams/exam_list_screen';
@@ -44,8 +45,6 @@ export interface NotFoundResolution {
 export type Resolution = ScreenResolution | NotFoundResolution;
 
 const DEFAULT_PRACTICE_NAME = 'Alıştırma';
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 
 class _BadArgument extends Error {}
 
@@ -57,7 +56,7 @@ function _int64(params: Readonly<Record<string, string>>, name: string): bigint 
     throw new _BadArgument(`parameter "${name}" is not an integer: "${text}"`);
   }
   const value = BigInt(text);
-  if (value < INT64_MIN || value > INT64_MAX) {
+  if (!isInt64(value)) {
     throw new _BadArgument(`parameter "${name}" is out of the 64-bit range: "${text}"`);
   }
   return value;

@@ -27,7 +27,12 @@ export function asInt64(value: unknown): bigint | undefined {
   } else {
     return undefined;
   }
-  return n >= INT64_MIN && n <= INT64_MAX ? n : undefined;
+  return isInt64(n) ? n : undefined;
+}
+
+/** Whether `n` fits a signed 64-bit int, the type of every id. */
+export function isInt64(n: bigint): boolean {
+  return n >= INT64_MIN && n <= INT64_MAX;
 }
 
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
