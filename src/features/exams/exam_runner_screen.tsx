@@ -1,15 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Chip,
-  Dialog,
-  Portal,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Appbar, Button, Chip, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -29,6 +20,7 @@ import { fx, Entrance } from '@/core/ui/entrance';
 import { glyphSource } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
+import { LoadingPage } from '@/core/ui/loading';
 import {
   canGoForward,
   elapsedSeconds,
@@ -114,13 +106,7 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
   const underDialog = useInert(state.resultOpen);
   const background = { backgroundColor: theme.colors.background };
 
-  if (state.phase === 'loading') {
-    return (
-      <View style={[styles.root, styles.centred, background]}>
-        <ActivityIndicator accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  if (state.phase === 'loading') return <LoadingPage />;
 
   if (state.phase === 'loadFailed') {
     return (

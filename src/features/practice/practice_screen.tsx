@@ -19,15 +19,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Portal,
-  ProgressBar,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Appbar, Button, Portal, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, useBackClose } from '@/app/navigate';
@@ -48,6 +40,7 @@ import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
 import { Icon, type GlyphName } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
+import { LoadingPage } from '@/core/ui/loading';
 import {
   initialPracticeState,
   practiceSession,
@@ -95,13 +88,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
 
   const page = [styles.page, { backgroundColor: theme.colors.background }];
 
-  if (state.phase === 'loading') {
-    return (
-      <View style={[page, styles.center]}>
-        <ActivityIndicator accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  if (state.phase === 'loading') return <LoadingPage />;
 
   if (state.phase === 'loadFailed') {
     return (
