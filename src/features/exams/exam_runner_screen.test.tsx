@@ -5,6 +5,7 @@ import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/them
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
+import { hostAbove, styleOf } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
 
@@ -52,12 +53,10 @@ const checked = () =>
   screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 /** The style of the box around an option. */
-function boxStyle(option: string) {
-  let node = screen.getByRole('radio', { name: option }).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
-    node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
-}
+const boxStyle = (option: string) =>
+  styleOf(
+    hostAbove(screen.getByRole('radio', { name: option }), (s) => s.borderWidth !== undefined),
+  );
 
 /** A pending timer of the fake clock Jest installs: when it was set and when it is due. */
 interface FakeTimer {

@@ -8,9 +8,8 @@ import { MemoryStore } from '@/core/storage/memory_store';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { HomeScreen } from '@/features/home/home_screen';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
+import { opacityOf } from '@/test/queries';
 import { setUpScreenTest } from '@/test/screen_test_env';
-
-type Instance = ReturnType<typeof screen.getByText>;
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -62,15 +61,6 @@ async function renderHome({
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
-
-function opacityAbove(element: Instance): number {
-  for (let node: Instance | null = element; node; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof opacity === 'number') return opacity;
-  }
-  throw new Error('no opacity above the element');
-}
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
@@ -210,22 +200,22 @@ describe('HomeScreen', () => {
 
     // Shown again: the kept list is there at once, so the timings count from the mount.
     await renderHome({ container: first.container });
-    expect(opacityAbove(row('Trafik'))).toBe(0);
+    expect(opacityOf(row('Trafik'))).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(179));
-    expect(opacityAbove(row('Trafik'))).toBeGreaterThan(0.5);
-    expect(opacityAbove(row('Adap'))).toBe(0);
+    expect(opacityOf(row('Trafik'))).toBeGreaterThan(0.5);
+    expect(opacityOf(row('Adap'))).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(opacityAbove(row('Adap'))).toBeGreaterThan(0);
+    expect(opacityOf(row('Adap'))).toBeGreaterThan(0);
     await settle();
-    expect(opacityAbove(row('Adap'))).toBe(1);
-    expect(opacityAbove(screen.getByText('Ehliyet'))).toBe(1);
+    expect(opacityOf(row('Adap'))).toBe(1);
+    expect(opacityOf(screen.getByText('Ehliyet'))).toBe(1);
 
     // Another type re-renders the page; the banner does not play again.
     env.server.route('GET', '/api/certtypes/8/categories', { json: [] });
     await act(async () => {
       first.container.read(selectedCertProvider).state = cert({ id: 8n, name: 'SRC' });
     });
-    expect(opacityAbove(screen.getByText('SRC'))).toBe(1);
+    expect(opacityOf(screen.getByText('SRC'))).toBe(1);
   });
 });
 
