@@ -19,7 +19,7 @@ import {
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';
-import { paperIcon } from '@/core/ui/Icon';
+import { paperIcon } from '@/core/ui/icon';
 
 const TITLE = 'Vanduro';
 const LOCALE = 'en-US';

@@ -1,6 +1,6 @@
 // Compiled by `npm run typecheck`, never run: an icon name outside the generated glyph set is
 // a compile error.
-import type { GlyphName, IconProps } from '@/core/ui/Icon';
+import type { GlyphName, IconProps } from '@/core/ui/icon';
 
 export const known: GlyphName[] = ['timer', 'timer_outlined', 'badge_outlined'];
 

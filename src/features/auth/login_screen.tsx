@@ -16,7 +16,7 @@ import {
   useAppTheme,
 } from '@/core/theme/app_theme';
 import { fx, Entrance } from '@/core/ui/entrance';
-import { glyphSource, Icon, type GlyphName } from '@/core/ui/Icon';
+import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { Spinner } from '@/core/ui/loading';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';

@@ -6,7 +6,7 @@ import type { ExamInfo } from '@/core/models/models';
 import { useExams } from '@/core/providers';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
-import { glyphSource, Icon } from '@/core/ui/Icon';
+import { glyphSource, Icon } from '@/core/ui/icon';
 
 export interface ExamListScreenProps {
   certId: bigint;

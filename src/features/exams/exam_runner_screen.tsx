@@ -17,7 +17,7 @@ import {
 } from '@/core/theme/app_theme';
 import { failureText } from '@/core/ui/async_list_view';
 import { fx, Entrance } from '@/core/ui/entrance';
-import { glyphSource } from '@/core/ui/Icon';
+import { glyphSource } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';

@@ -28,8 +28,8 @@ import {
 } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Entrance, fx } from '@/core/ui/entrance';
-import { glyphSource, Icon } from '@/core/ui/Icon';
-import type { GlyphName } from '@/core/ui/Icon';
+import { glyphSource, Icon } from '@/core/ui/icon';
+import type { GlyphName } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 
 const WHITE = '#FFFFFF';

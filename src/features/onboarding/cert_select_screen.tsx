@@ -10,8 +10,8 @@ import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
 import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Curves, Entrance, fx } from '@/core/ui/entrance';
-import { Icon } from '@/core/ui/Icon';
-import type { GlyphName } from '@/core/ui/Icon';
+import { Icon } from '@/core/ui/icon';
+import type { GlyphName } from '@/core/ui/icon';
 
 const glyphByIcon: Readonly<Record<string, GlyphName>> = {
   local_shipping: 'local_shipping',

@@ -37,7 +37,7 @@ import {
 import { mixCss, parseCss } from '@/core/theme/color';
 import { failureText } from '@/core/ui/async_list_view';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
-import { Icon, type GlyphName } from '@/core/ui/Icon';
+import { Icon, type GlyphName } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';

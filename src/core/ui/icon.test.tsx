@@ -3,8 +3,8 @@ import { Chip, IconButton, PaperProvider } from 'react-native-paper';
 import { Path } from 'react-native-svg';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import { Icon, paperIcon } from '@/core/ui/Icon';
-import type { GlyphName } from '@/core/ui/Icon';
+import { Icon, paperIcon } from '@/core/ui/icon';
+import type { GlyphName } from '@/core/ui/icon';
 import { glyphs } from '@/core/ui/glyphs';
 
 const appGlyphs: GlyphName[] = [
