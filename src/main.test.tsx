@@ -5,11 +5,11 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { ApiClient } from '@/core/network/api_client';
 import { AppContainerProvider, authProvider, createAppContainer } from '@/core/providers';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { VanduroApp } from '@/main';
 import { startFixtureServer } from '@/test/fixture_server';
 import type { FixtureServer } from '@/test/fixture_server';
+import { MemoryStore } from '@/test/memory_store';
 
 // Stand-ins keep these tests about the root: which screen it shows, and when.
 jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('SignIn') }));

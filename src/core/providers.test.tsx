@@ -16,8 +16,8 @@ import {
   useExams,
   type AppContainer,
 } from '@/core/providers';
-import { MemoryStore, StoreFailure } from '@/core/storage/memory_store';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { MemoryStore, StoreFailure } from '@/test/memory_store';
 import { renderWithApp } from '@/test/render_with_app';
 
 let server: FixtureServer;

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { MemoryStore } from '@/core/storage/memory_store';
-
 import { setNavigationTarget } from '@/app/navigate';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import type { MemoryStore } from '@/test/memory_store';
 
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
 

@@ -4,11 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
 import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { HomeScreen } from '@/features/home/home_screen';
-import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
+import { MemoryStore } from '@/test/memory_store';
 import { opacityOf } from '@/test/queries';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

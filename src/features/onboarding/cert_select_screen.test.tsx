@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { selectedCertProvider, type AppContainer } from '@/core/providers';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
-import { renderWithApp } from '@/test/render_with_app';
 import { glyphIn, hostAbove, opacityOf, styleOf, type Instance } from '@/test/queries';
+import { renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
