@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { mixCss, parseCss } from '@/core/theme/color';
 
-export const THEME_TRANSITION_MS = 200;
+const THEME_TRANSITION_MS = 200;
 const FRAME_MS = 16;
 
 /**
  * A theme part-way from `from` to `to` (`t` from 0 to 1): every colour that both hold is mixed
  * linearly, everything else is taken from `to`.
  */
-export function lerpTheme<T>(from: T, to: T, t: number): T {
+function lerpTheme<T>(from: T, to: T, t: number): T {
   if (t >= 1 || from === to) return to;
   if (typeof from === 'string' && typeof to === 'string') {
     const a = parseCss(from);

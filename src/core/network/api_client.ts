@@ -201,7 +201,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === name);
 }
 
-export function isJsonMediaType(contentType: string | null): boolean {
+function isJsonMediaType(contentType: string | null): boolean {
   if (contentType === null) return false;
   const essence = contentType.split(';', 1)[0]!.trim().toLowerCase();
   const slash = essence.indexOf('/');
