@@ -5,7 +5,7 @@ import { Appbar, Button, Portal, Text } from 'react-native-paper';
 
 import { clearNavigationTarget, navigate, setNavigationTarget } from '@/app/navigate';
 import type { NavigationTarget } from '@/app/navigate';
-import { isInt64 } from '@/core/network/json';
+import { isInt64 } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamListScreen } from '@/features/exams/exam_list_screen';

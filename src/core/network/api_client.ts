@@ -8,10 +8,11 @@ import {
   ExamResult,
   Question,
 } from '@/core/models/models';
-import { DecodingFailure, ServiceFailure } from '@/core/network/failures';
-import { isJsonObject, parseJson, stringifyJson } from '@/core/network/json';
+import { DecodingFailure, isJsonObject, parseJson, stringifyJson } from '@/core/models/json';
+import { ServiceFailure } from '@/core/network/failures';
 
-export { DecodingFailure, ServiceFailure } from '@/core/network/failures';
+export { DecodingFailure } from '@/core/models/json';
+export { ServiceFailure } from '@/core/network/failures';
 export type { ServiceFailureKind } from '@/core/network/failures';
 
 type Method = 'GET' | 'POST';

@@ -19,14 +19,6 @@ export class ServiceFailure extends Error {
   }
 }
 
-/** The response succeeded but has the wrong shape; final at once. */
-export class DecodingFailure extends Error {
-  constructor(detail: string) {
-    super(`Sunucu yanıtı okunamadı: ${detail}`);
-    this.name = 'DecodingFailure';
-  }
-}
-
 function serviceFailureText(kind: ServiceFailureKind, status?: number): string {
   switch (kind) {
     case 'noConnection':

@@ -40,3 +40,11 @@ export function isJsonObject(value: unknown): value is Readonly<Record<string, u
     typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
   );
 }
+
+/** A reply that parsed but has the wrong shape for its record; final at once. */
+export class DecodingFailure extends Error {
+  constructor(detail: string) {
+    super(`Sunucu yanıtı okunamadı: ${detail}`);
+    this.name = 'DecodingFailure';
+  }
+}
