@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentNavigationTarget, encodeQueryValue, navigate } from '@/app/navigate';
 import { buildRouter, resolveLocation, RouterView } from '@/app/router';
 import type { RouteTable } from '@/app/router';
+import { encodeQueryValue, navigate } from '@/core/navigation/navigate';
 import { AppTheme } from '@/core/theme/app_theme';
 
 // The router only maps locations to screens; small stand-ins keep these tests about routing.
@@ -295,17 +295,22 @@ describe('RouterView and navigate', () => {
 
   it('hands navigation to the new table when the table is replaced', () => {
     const first = buildRouter(false);
+    const toFirst = jest.spyOn(first, 'go');
     const view = renderTable(first);
-    expect(currentNavigationTarget()).toBe(first);
+    navigate('/');
+    expect(toFirst).toHaveBeenCalledWith('/');
+    nextFrame();
 
     const second = buildRouter(true);
+    const toSecond = jest.spyOn(second, 'go');
     view.rerender(framed(second));
-    expect(currentNavigationTarget()).toBe(second);
     expect(screen.getByText('CertSelect')).toBeOnTheScreen();
 
     // A navigation still pending on the old table comes to nothing.
     first.go('/');
     navigate('/home');
+    expect(toSecond).toHaveBeenCalledWith('/home');
+    expect(toFirst).not.toHaveBeenCalledWith('/home');
     nextFrame();
     expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
   });

@@ -3,9 +3,9 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Portal, Text } from 'react-native-paper';
 
-import { clearNavigationTarget, navigate, setNavigationTarget } from '@/app/navigate';
-import type { NavigationTarget } from '@/app/navigate';
 import { isInt64 } from '@/core/models/json';
+import { clearNavigationTarget, navigate, setNavigationTarget } from '@/core/navigation/navigate';
+import type { NavigationTarget } from '@/core/navigation/navigate';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamListScreen } from '@/features/exams/exam_list_screen';
@@ -220,18 +220,13 @@ const _nextFrame: (callback: () => void) => void =
 /** One table: routes, redirect bound to `signedIn`, and the one location it shows. */
 export class RouteTable implements NavigationTarget {
   readonly routes: readonly Route[];
-  readonly initialLocation: string;
   private _shown: _Entry;
   private _pending: _Entry | undefined;
   private readonly _listeners = new Set<() => void>();
 
-  constructor(
-    readonly signedIn: boolean,
-    initialLocation: string,
-  ) {
+  constructor(readonly signedIn: boolean) {
     this.routes = _routes();
-    this.initialLocation = initialLocation === '' ? '/' : initialLocation;
-    this._shown = this._entry(this.initialLocation);
+    this._shown = this._entry('/');
   }
 
   /** The location in force: changed at once by `go`, shown from the next frame. */
@@ -271,8 +266,8 @@ export class RouteTable implements NavigationTarget {
  * first table could start at the address the page was opened with, but every table starts
  * signed out or is rebuilt at "/" right after, so a reload at any address ends up at "/" anyway.
  */
-export function buildRouter(signedIn: boolean, initialLocation = '/'): RouteTable {
-  return new RouteTable(signedIn, initialLocation);
+export function buildRouter(signedIn: boolean): RouteTable {
+  return new RouteTable(signedIn);
 }
 
 function _syncAddressBar(location: string): void {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
+import { setNavigationTarget } from '@/core/navigation/navigate';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 import type { MemoryStore } from '@/test/memory_store';
 

@@ -5,7 +5,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigate';
+import { navigate } from '@/core/navigation/navigate';
 import { authProvider, useAppContainer } from '@/core/providers';
 import {
   AppTheme,

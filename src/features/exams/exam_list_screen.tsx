@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Card, Chip, List, Text } from 'react-native-paper';
 
-import { navigate } from '@/app/navigate';
 import type { ExamInfo } from '@/core/models/models';
+import { navigate } from '@/core/navigation/navigate';
 import { useExams } from '@/core/providers';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';

@@ -4,8 +4,8 @@ import { Appbar, Button, Chip, Dialog, Portal, Text, TouchableRipple } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
-import { navigate } from '@/app/navigate';
 import type { ExamResult, Option } from '@/core/models/models';
+import { navigate } from '@/core/navigation/navigate';
 import { useApi } from '@/core/providers';
 import {
   brandBlue,

@@ -14,8 +14,8 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { encodeQueryValue, navigate } from '@/app/navigate';
 import type { AuthSession, Category, CertType } from '@/core/models/models';
+import { encodeQueryValue, navigate } from '@/core/navigation/navigate';
 import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
 import {
   accentAmber,

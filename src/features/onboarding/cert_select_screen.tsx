@@ -4,8 +4,8 @@ import type { ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigate';
 import type { CertType } from '@/core/models/models';
+import { navigate } from '@/core/navigation/navigate';
 import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
 import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';

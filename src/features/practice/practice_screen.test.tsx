@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
+import { setNavigationTarget } from '@/core/navigation/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
 import { parseCss, rgbaToCss } from '@/core/theme/color';
 import { LoginScreen } from '@/features/auth/login_screen';

@@ -22,8 +22,8 @@ import {
 import { Appbar, Button, Portal, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate, useBackClose } from '@/app/navigate';
 import type { Option } from '@/core/models/models';
+import { navigate, useBackClose } from '@/core/navigation/navigate';
 import { useApi } from '@/core/providers';
 import {
   accentAmber,

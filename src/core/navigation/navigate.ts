@@ -17,10 +17,6 @@ export function clearNavigationTarget(target: NavigationTarget): void {
   if (_target === target) _target = undefined;
 }
 
-export function currentNavigationTarget(): NavigationTarget | undefined {
-  return _target;
-}
-
 /**
  * Replaces the shown screen (and every dialog or sheet above it) by the screen of `location`,
  * from the next frame on. Reports nothing, also not for a location that matches no route.
