@@ -107,7 +107,11 @@ describe('the native splash', () => {
   });
 
   // The fixture server's sockets run on these; faking them would stall the next test.
-  const REAL_FOR_SOCKETS = ['setImmediate', 'nextTick', 'queueMicrotask'] as const;
+  const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask')[] = [
+    'setImmediate',
+    'nextTick',
+    'queueMicrotask',
+  ];
 
   const untilHidden = async () => {
     for (let i = 0; i < 100 && shownAtHide.length === 0; i++) {
