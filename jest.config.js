@@ -1,6 +1,6 @@
 // Two platforms, so that a module with a `.web` twin is tested in both forms. Every test runs
 // under the iOS preset (native modules, `.native`/`.ios` files). The `.test.ts` files, which
-// render nothing, run again under the web preset (react-native-web, jsdom, `.web` files); the
+// render nothing, run again under the web preset (react-native-web, `.web` files); the
 // `.test.tsx` files query React Native's own host components through Testing Library, which
 // react-native-web does not render, and the web screens are covered by the browser journeys.
 const shared = {

@@ -138,7 +138,11 @@ describe('the native splash', () => {
   it('goes after one second when the stores do not answer, and only once', async () => {
     jest.useFakeTimers({ doNotFake: REAL_FOR_SOCKETS });
     try {
-      const silent = { getItem: () => new Promise<null>(() => {}), setItem: async () => {} };
+      const silent = {
+        getItem: () => new Promise<null>(() => {}),
+        setItem: async () => {},
+        removeItem: async () => {},
+      };
       holdSplash();
       renderApp(silent, new MemoryStore());
       await act(() => jest.advanceTimersByTimeAsync(SPLASH_HOLD_MS - 1));
@@ -160,6 +164,7 @@ describe('the native splash', () => {
       const late = {
         getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
         setItem: async () => {},
+        removeItem: async () => {},
       };
       holdSplash();
       renderApp(late, new MemoryStore());
