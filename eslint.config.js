@@ -14,12 +14,11 @@ const features = readdirSync(join(__dirname, 'src/features'), { withFileTypes: t
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const belowApp = 'sits below app/ and features/: move what it needs into core/';
 const appZones = [
   {
     target: ['./src/core', './src/test'],
     from: ['./src/main.tsx', './src/app', './src/features'],
-    message: `core/ ${belowApp}.`,
+    message: 'core/ and src/test/ sit below app/ and features/: move what they need into core/.',
   },
   {
     target: './src',
