@@ -287,6 +287,8 @@ describe('submitting', () => {
         '{"questionId":101,"optionId":1013},' +
         '{"questionId":103,"optionId":1031}]}',
     );
+    // The reply lands inside the test, not after it.
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
   });
 
   it('keeps the clock running during the request, sends the time of the tap and stops on the result', async () => {
