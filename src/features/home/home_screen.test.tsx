@@ -72,6 +72,17 @@ function opacityAbove(element: Instance): number {
   throw new Error('no opacity above the element');
 }
 
+/** The least opacity on the way up: 1 when nothing above the element fades it. */
+function shownOpacity(element: Instance): number {
+  let least = 1;
+  for (let node: Instance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof opacity === 'number') least = Math.min(least, opacity);
+  }
+  return least;
+}
+
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 describe('HomeScreen without a selected type', () => {
@@ -199,6 +210,30 @@ describe('HomeScreen', () => {
     await renderHome();
     await screen.findByText('Konu 1');
     expect(screen.queryByText('Konu 60')).toBeNull();
+  });
+
+  it('fades in only the first screenful, its delays capped; later cards are drawn at once', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `Konu ${i + 1}` }));
+    env.server.route('GET', '/api/certtypes/7/categories', { json: many });
+    await renderHome();
+    await screen.findByText('Konu 1');
+    await act(() => jest.advanceTimersByTimeAsync(181));
+    expect(opacityAbove(row('Konu 4'))).toBeGreaterThan(0);
+    expect(opacityAbove(row('Konu 10'))).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(opacityAbove(row('Konu 10'))).toBe(1);
+    // A scroll far down brings cards of a later batch.
+    const list = screen.getByTestId('home-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    fireEvent(list, 'contentSizeChange', 400, 3000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(shownOpacity(await screen.findByText('Konu 20'))).toBe(1);
   });
 
   it('fades the cards in 60 ms apart and plays the banner once', async () => {
