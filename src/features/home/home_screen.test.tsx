@@ -116,7 +116,9 @@ describe('HomeScreen', () => {
 
     await screen.findByText('Trafik');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    expect(env.server.requests.map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
+    // The set-up's restore asks for the type list; the screen itself only for its categories.
+    const own = env.server.requests.map((r) => r.path).filter((p) => p !== '/api/certtypes');
+    expect(own).toEqual(['/api/certtypes/7/categories']);
     const labels = screen
       .getAllByRole('button', { name: /soru$/ })
       .map((b) => b.props.accessibilityLabel);
@@ -220,7 +222,7 @@ describe('HomeScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(181));
     expect(opacityAbove(row('Konu 4'))).toBeGreaterThan(0);
     expect(opacityAbove(row('Konu 10'))).toBeGreaterThan(0);
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(() => jest.advanceTimersByTimeAsync(250));
     expect(opacityAbove(row('Konu 10'))).toBe(1);
     // A scroll far down brings cards of a later batch.
     const list = screen.getByTestId('home-list');
