@@ -13,6 +13,8 @@ export interface BenchService {
   readonly server: FixtureServer;
   /** A JSON reply at `method path`, with its preflight. */
   reply(method: 'GET' | 'POST', path: string, json: unknown): void;
+  /** A JSON reply made from the request body. */
+  replyWith(method: 'GET' | 'POST', path: string, make: (body: string) => unknown): void;
 }
 
 export async function startBenchService(): Promise<BenchService> {
@@ -22,6 +24,13 @@ export async function startBenchService(): Promise<BenchService> {
     reply(method, path, json) {
       const reply: Reply = { json, headers: { ...CORS, 'content-type': 'application/json' } };
       server.route(method, path, reply);
+      server.route('OPTIONS', path, { status: 204, headers: CORS });
+    },
+    replyWith(method, path, make) {
+      server.route(method, path, (request) => ({
+        json: make(request.body),
+        headers: { ...CORS, 'content-type': 'application/json' },
+      }));
       server.route('OPTIONS', path, { status: 204, headers: CORS });
     },
   };
@@ -96,4 +105,20 @@ export function serveBasics(service: BenchService, categoriesPerType: Record<num
   for (const [id, count] of Object.entries(categoriesPerType)) {
     service.reply('GET', `/api/certtypes/${id}/categories`, categories(count));
   }
+}
+
+/** Practice: each category's questions, and a verdict naming the question's first option. */
+export function servePractice(service: BenchService, categoryIds: readonly number[]) {
+  for (const id of categoryIds) {
+    service.reply('GET', `/api/categories/${id}/questions`, questions(id));
+  }
+  service.replyWith('POST', '/api/answer', (body) => {
+    const { questionId, optionId } = JSON.parse(body) as { questionId: number; optionId: number };
+    const correctOptionId = questionId * 10;
+    return {
+      isCorrect: optionId === correctOptionId,
+      correctOptionId,
+      explanation: 'Kavşakta geçiş üstünlüğü sağdan gelene aittir.',
+    };
+  });
 }
