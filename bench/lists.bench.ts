@@ -10,7 +10,7 @@ import { ms, printTable, ratio, spread, spreadText } from './lib/report';
 
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const SIZES = { 50: certTypes[0]!, 5000: certTypes[1]! } as const;
-const TIMEOUT_MS = 20_000;
+const TIMEOUT_MS = 60_000;
 
 interface HomeFigures {
   firstCardMs: number;
