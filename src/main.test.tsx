@@ -87,7 +87,8 @@ function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStor
 const settle = () => act(async () => {});
 
 describe('VanduroApp', () => {
-  it('shows sign-in first, then certificate selection for a stored session, asking nothing', async () => {
+  it('shows sign-in first, then certificate selection for a stored session, asking only for the types', async () => {
+    server.route('GET', '/api/certtypes', { json: [] });
     const { credentials, preferences } = storedSession();
     const container = renderApp(credentials, preferences);
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
@@ -97,7 +98,9 @@ describe('VanduroApp', () => {
     expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
     expect(screen.queryByText('SignIn')).toBeNull();
     expect(container.read(authProvider).state?.displayName).toBe('Ayşe');
-    expect(server.requests).toEqual([]);
+    // No sign-in: the restore only starts the type grid's list.
+    await server.waitForRequests(1);
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', '/api/certtypes']]);
   });
 
   it.each([

@@ -83,6 +83,9 @@ function shownOpacity(element: Instance): number {
   return least;
 }
 
+// The set-up's restore asks for the type list; what the screen itself asks for is the rest.
+const screenRequests = () => env.server.requests.filter((r) => r.path !== '/api/certtypes');
+
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 describe('HomeScreen without a selected type', () => {
@@ -93,7 +96,7 @@ describe('HomeScreen without a selected type', () => {
     expect(env.visited).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(env.visited).toEqual(['/cert-select']);
-    expect(env.server.requests).toHaveLength(0);
+    expect(screenRequests()).toHaveLength(0);
   });
 });
 
@@ -116,9 +119,7 @@ describe('HomeScreen', () => {
 
     await screen.findByText('Trafik');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    // The set-up's restore asks for the type list; the screen itself only for its categories.
-    const own = env.server.requests.map((r) => r.path).filter((p) => p !== '/api/certtypes');
-    expect(own).toEqual(['/api/certtypes/7/categories']);
+    expect(screenRequests().map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
     const labels = screen
       .getAllByRole('button', { name: /soru$/ })
       .map((b) => b.props.accessibilityLabel);
