@@ -66,6 +66,8 @@ const storedSession = () => ({
 let server: FixtureServer;
 beforeEach(async () => {
   server = await startFixtureServer();
+  // A restored session asks for the type list at once.
+  server.route('GET', '/api/certtypes', { json: [] });
   mockAppearance.scheme = 'light';
 });
 afterEach(() => server.close());
@@ -88,7 +90,6 @@ const settle = () => act(async () => {});
 
 describe('VanduroApp', () => {
   it('shows sign-in first, then certificate selection for a stored session, asking only for the types', async () => {
-    server.route('GET', '/api/certtypes', { json: [] });
     const { credentials, preferences } = storedSession();
     const container = renderApp(credentials, preferences);
     expect(screen.getByText('SignIn')).toBeOnTheScreen();

@@ -44,6 +44,7 @@ async function renderHome({
   displayName = 'Ayşe Yılmaz',
   container,
 }: Arrange = {}) {
+  env.server.route('GET', '/api/certtypes', { json: [] });
   const credentialStore = new MemoryStore(displayName === null ? {} : { token: 'tok' });
   const preferenceStore = new MemoryStore(displayName === null ? {} : { name: displayName });
   const result = renderWithApp(<HomeScreen />, {
