@@ -1,7 +1,7 @@
 // Exam clock: what one tick of the clock re-renders. React's DevTools hook (which production
 // builds call on every commit) walks the part of the tree each commit rebuilt, and counts the
 // components that ran, those inside an option box, and the DOM changes outside the chip.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { buildAndServeApp, signedInPage } from './lib/app_pages';
 import { launchChromium } from './lib/browser';

@@ -1,7 +1,7 @@
 // Long lists: home with 5,000 categories against home with 50. From the tap on the type card:
 // the first category card, the first screenful complete (every card in view fully faded in),
 // DOM nodes then; and, after a jump down to the 200th card, the time until it is drawn.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { buildAndServeApp, signedInPage } from './lib/app_pages';
 import { launchChromium } from './lib/browser';

@@ -1,6 +1,6 @@
 // Long sessions: the JS heap after a forced GC once one practice session is done, and again
 // after ten; whatever a session leaves behind shows as growth.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { buildAndServeApp, signedInPage } from './lib/app_pages';
 import { launchChromium } from './lib/browser';

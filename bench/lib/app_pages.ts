@@ -1,6 +1,6 @@
 // The app's web build pointed at a bench service, and the steps every browser bench takes.
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
 import { freshPage } from './browser';
 import { exportWeb, OUTPUT, ROOT, serveStatic } from './web';

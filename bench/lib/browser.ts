@@ -1,8 +1,8 @@
-// Debian's Chromium through playwright-core, with precise heap figures and a callable GC.
+// Debian's Chromium through Playwright, with precise heap figures and a callable GC.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -1,5 +1,5 @@
 // What a page load costs until a given text is on screen, measured inside the page.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 export interface FirstText {
   /** Navigation start to the first frame with the text in the DOM and its font face loaded. */

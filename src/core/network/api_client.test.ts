@@ -16,6 +16,10 @@ interface Reply {
   status?: number;
   contentType?: string | null;
   body?: string;
+  /** Reads the request and never answers. */
+  silent?: boolean;
+  /** Sends the headers for the whole body but only its first `bytes` bytes, then stalls or closes. */
+  cut?: { bytes: number; then: 'stall' | 'close' };
 }
 
 /** A loopback server that records every request and answers with the reply set by the test. */
@@ -23,6 +27,8 @@ let server: http.Server;
 let baseUrl: string;
 let requests: Recorded[];
 let reply: Reply;
+/** Replies left unfinished, whose connections the next test must not inherit. */
+let held: http.ServerResponse[] = [];
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -37,17 +43,39 @@ beforeAll(async () => {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      if (reply.silent) {
+        held.push(res);
+        return;
+      }
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
       if (contentType !== null) res.setHeader('content-type', contentType);
       res.statusCode = reply.status ?? 200;
-      res.end(reply.body ?? '');
+      const body = Buffer.from(reply.body ?? '');
+      if (reply.cut === undefined) {
+        res.end(body);
+        return;
+      }
+      res.setHeader('content-length', body.length);
+      res.flushHeaders();
+      res.write(body.subarray(0, reply.cut.bytes));
+      if (reply.cut.then === 'close') res.socket?.end();
+      else held.push(res);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+// undici opens a spare connection after an aborted request; it would hold close() open.
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+afterEach(() => {
+  for (const res of held) res.socket?.destroy();
+  held = [];
+});
 
 beforeEach(() => {
   requests = [];
@@ -242,6 +270,44 @@ describe('responses', () => {
     },
   );
 
+  it.each<[string, string | undefined, (c: ApiClient) => Promise<unknown>, Reply, string[]]>([
+    ['a list refused with 401', 'tok', (c) => c.certTypes(), { status: 401 }, ['tok']],
+    ['an empty token refused', '', (c) => c.categories(1n), { status: 401 }, ['']],
+    [
+      'a 401 whose body does not parse',
+      'tok',
+      (c) => c.answer(1n, 2n),
+      { status: 401, body: '{"error":' },
+      ['tok'],
+    ],
+    ['a 401 to a request without a token', undefined, (c) => c.certTypes(), { status: 401 }, []],
+    ['a refused sign-in', 'tok', (c) => c.login('a', 'b'), { status: 401 }, []],
+    ['a refused registration', 'tok', (c) => c.register('a', 'b', 'c'), { status: 401 }, []],
+    ['a 403', 'tok', (c) => c.exams(1n), { status: 403 }, []],
+    ['a 500', 'tok', (c) => c.submitExam(1n, 0n, []), { status: 500 }, []],
+  ])('tells of a refused token: %s', async (_name, token, call, refusal, told) => {
+    reply = { body: '{"error":"x"}', ...refusal };
+    const client = new ApiClient(baseUrl);
+    client.token = token;
+    const tokens: string[] = [];
+    client.onTokenRejected = (t) => tokens.push(t);
+    expect(await failure(call(client))).toBeInstanceOf(ServiceFailure);
+    expect(tokens).toEqual(told);
+  });
+
+  it('tells of the token the request carried, not the one set while it ran', async () => {
+    reply = { status: 401, body: '{}' };
+    const client = new ApiClient(baseUrl);
+    client.token = 'old';
+    const tokens: string[] = [];
+    client.onTokenRejected = (t) => tokens.push(t);
+    const refused = failure(client.certTypes());
+    client.token = 'new';
+    await refused;
+    expect(requests[0]!.headers.authorization).toBe('Bearer old');
+    expect(tokens).toEqual(['old']);
+  });
+
   it.each([
     [200, '{"id":'],
     [500, '{"id":'],
@@ -304,4 +370,94 @@ describe('base URL', () => {
     'not a url',
     'https://a.b/?x=1',
   ])('rejects %s', (url) => expect(() => checkBaseUrl(url)).toThrow(/EXPO_PUBLIC_API_BASE_URL/));
+});
+
+/** A list of categories, padded with blanks to exactly `bytes` bytes, and how many it holds. */
+function categoryList(bytes: number): { body: string; count: number } {
+  const item = (id: number) => `{"id":${id},"name":"Işık, gölge ve şerit ${id}"}`;
+  const items: string[] = [];
+  let size = 2;
+  while (size + Buffer.byteLength(item(items.length + 1)) + 1 <= bytes) {
+    items.push(item(items.length + 1));
+    size += Buffer.byteLength(items.at(-1)!) + (items.length > 1 ? 1 : 0);
+  }
+  const json = `[${items.join(',')}]`;
+  return { body: json.padEnd(bytes - Buffer.byteLength(json) + json.length), count: items.length };
+}
+
+describe('bodies', () => {
+  it.each([16_383, 16_384, 65_537, 200_000])('reads a list of %d bytes whole', async (bytes) => {
+    const { body, count } = categoryList(bytes);
+    expect(Buffer.byteLength(body)).toBe(bytes);
+    reply = { body };
+    const categories = await new ApiClient(baseUrl).categories(1n);
+    expect(categories).toHaveLength(count);
+    expect(categories.at(-1)?.name).toBe(`Işık, gölge ve şerit ${count}`);
+  });
+
+  it.each([
+    ['a small body', 100, 40],
+    ['a 200 KB list', 200_000, 100_000],
+    ['a body with no byte of it sent', 200_000, 0],
+  ])('%s cut short by a closed connection is a lost connection', async (_name, bytes, sent) => {
+    reply = { body: categoryList(bytes).body, cut: { bytes: sent, then: 'close' } };
+    const error = await failure(new ApiClient(baseUrl).categories(1n));
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject({ kind: 'connectionLost', message: 'Sunucu bağlantısı koptu' });
+  });
+});
+
+describe('time-out', () => {
+  const timedOut = { kind: 'timeout', message: 'Sunucu zamanında yanıt vermedi' };
+
+  it.each<[string, Reply]>([
+    ['a service that never answers', { silent: true }],
+    [
+      'headers and then nothing',
+      { body: categoryList(1_000).body, cut: { bytes: 0, then: 'stall' } },
+    ],
+    [
+      'half of a 200 KB list and then nothing',
+      { body: categoryList(200_000).body, cut: { bytes: 100_000, then: 'stall' } },
+    ],
+  ])('%s is aborted at the time-out and fails as one', async (_name, stalled) => {
+    reply = stalled;
+    const error = await failure(new ApiClient(baseUrl, { timeoutMs: 100 }).categories(1n));
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject(timedOut);
+    expect(requests).toHaveLength(1);
+  });
+
+  describe('on the clock', () => {
+    // Sockets need the real event loop; only the client's timer runs on the fake clock.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    async function turnsUntil(done: () => boolean): Promise<void> {
+      for (let turn = 0; turn < 5_000 && !done(); turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      if (!done()) throw new Error('the condition did not come true');
+    }
+
+    it('gives a reply 30 s from sending, then gives up', async () => {
+      reply = { silent: true };
+      let settled: unknown = 'pending';
+      new ApiClient(baseUrl).certTypes().then(
+        (value) => (settled = value),
+        (error: unknown) => (settled = error),
+      );
+      await turnsUntil(() => requests.length === 1);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await turnsUntil(() => settled !== 'pending');
+      expect(settled).toBeInstanceOf(ServiceFailure);
+      expect(settled).toMatchObject(timedOut);
+    });
+  });
 });

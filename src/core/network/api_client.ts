@@ -26,13 +26,25 @@ interface OutgoingRequest {
 /** Absent body, or a body that was not declared as JSON. */
 const NO_JSON = Symbol('no JSON');
 
+/** Browsers and the phone wait for a silent service forever; a request gets this long in all. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface ApiClientOptions {
+  /** From sending the request to the last byte of the reply. */
+  readonly timeoutMs?: number;
+}
+
 export class ApiClient {
   /** The bearer token; none until a session is restored, signed in or registered. */
   token: string | undefined = undefined;
+  /** Told of a token that a request carried and the service refused (sign-in and registration aside). */
+  onTokenRejected: ((token: string) => void) | undefined = undefined;
   private readonly baseUrl: string;
+  private readonly timeoutMs: number;
 
-  constructor(baseUrl: string = API_BASE_URL) {
+  constructor(baseUrl: string = API_BASE_URL, options: ApiClientOptions = {}) {
     this.baseUrl = checkBaseUrl(baseUrl);
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   login(username: string, password: string): Promise<AuthSession> {
@@ -112,6 +124,19 @@ export class ApiClient {
   }
 
   private async send(method: Method, path: string, body?: object): Promise<unknown> {
+    const token = this.token;
+    try {
+      return await this._exchange(method, path, body);
+    } catch (failure) {
+      const refused = failure instanceof ServiceFailure && failure.status === 401;
+      if (refused && token !== undefined && !path.startsWith('/api/auth/')) {
+        this.onTokenRejected?.(token);
+      }
+      throw failure;
+    }
+  }
+
+  private async _exchange(method: Method, path: string, body?: object): Promise<unknown> {
     let request: OutgoingRequest = {
       method,
       url: this.baseUrl + path,
@@ -121,23 +146,7 @@ export class ApiClient {
     request = this._contentTypeHook(request);
     request = this._authorizationHook(request);
 
-    let response: Response;
-    try {
-      response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-      });
-    } catch (error) {
-      throw new ServiceFailure(isCertificateError(error) ? 'badCertificate' : 'noConnection');
-    }
-
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw new ServiceFailure('connectionLost');
-    }
+    const { response, text } = await this.exchange(request);
 
     let value: unknown = NO_JSON;
     if (isJsonMediaType(response.headers.get('content-type')) && text !== '') {
@@ -154,6 +163,37 @@ export class ApiClient {
       throw new DecodingFailure(text === '' ? 'yanıt boş' : 'yanıt JSON değil');
     }
     return value;
+  }
+
+  /** The reply with its whole body, or the transport failure, within the time-out. */
+  private async exchange(request: OutgoingRequest): Promise<{ response: Response; text: string }> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: abort.signal,
+        });
+      } catch (error) {
+        if (timedOut) throw new ServiceFailure('timeout');
+        throw new ServiceFailure(isCertificateError(error) ? 'badCertificate' : 'noConnection');
+      }
+      try {
+        return { response, text: await response.text() };
+      } catch {
+        throw new ServiceFailure(timedOut ? 'timeout' : 'connectionLost');
+      }
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 

@@ -1,5 +1,10 @@
 export type ServiceFailureKind =
-  'noConnection' | 'connectionLost' | 'badCertificate' | 'badResponse' | 'malformedJson';
+  | 'noConnection'
+  | 'connectionLost'
+  | 'timeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'malformedJson';
 
 /** The request did not complete with a usable success; the fetching providers retry these. */
 export class ServiceFailure extends Error {
@@ -28,6 +33,8 @@ function serviceFailureText(kind: ServiceFailureKind, status?: number): string {
       return 'Sunucuya bağlanılamadı';
     case 'connectionLost':
       return 'Sunucu bağlantısı koptu';
+    case 'timeout':
+      return 'Sunucu zamanında yanıt vermedi';
     case 'badCertificate':
       return 'Sunucu sertifikası doğrulanamadı';
     case 'badResponse':

@@ -1,19 +1,17 @@
 // A candidate practises one category of the seeded content: every question answered, some
 // right and some wrong, each verdict shown as the service gave it, the summary's count
-// matching, and back home. Screenshots of each state in light and dark.
-import type { Page, Response } from 'playwright-core';
+// matching, and back home. Screenshots of each state.
+import type { Page, Response } from '@playwright/test';
 
 import {
   certSelectTitle,
-  check,
+  expect,
   pathOf,
   postToService,
   registerThroughApp,
-  screenshotBoth,
-} from '../harness';
-import type { JourneyContext } from '../harness';
-
-export const title = 'practice: a whole category, verdicts from the service, summary, home';
+  settledScreenshot,
+  test,
+} from '../fixtures';
 
 interface OptionJson {
   id: number;
@@ -47,7 +45,12 @@ async function verdictOf(page: Page, option: string): Promise<string | null> {
   });
 }
 
-export default async function journey(app: JourneyContext): Promise<void> {
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('practice: a whole category, verdicts from the service, summary, home', async ({
+  page,
+  app,
+}) => {
   // A second account that asks the service for the right options, so that the candidate
   // can be made to answer some right and some wrong.
   const probe = await postToService<{ token: string }>(`${app.serviceUrl}/api/auth/register`, {
@@ -64,14 +67,13 @@ export default async function journey(app: JourneyContext): Promise<void> {
     return reply.correctOptionId;
   };
 
-  const page = await app.newPage({ colorScheme: 'light', viewport: { width: 390, height: 844 } });
-  await page.goto(app.appUrl);
+  await page.goto('/');
   await registerThroughApp(page, {
     username: app.uniqueUser(),
     password: 'gizli-Şifre 1',
     displayName: 'Ayşe Yılmaz',
   });
-  await certSelectTitle(page).waitFor();
+  await expect(certSelectTitle(page)).toBeVisible();
 
   const categoriesReply = page.waitForResponse((r) =>
     /^\/api\/certtypes\/\d+\/categories$/.test(new URL(r.url()).pathname),
@@ -81,8 +83,8 @@ export default async function journey(app: JourneyContext): Promise<void> {
   // The smallest category that still has room for right and wrong answers keeps this short.
   const category = categories
     .filter((c) => c.questionCount >= 3)
-    .sort((a, b) => a.questionCount - b.questionCount)[0];
-  check(category !== undefined, 'the seeded Ehliyet B content should have a category to practise');
+    .sort((a, b) => a.questionCount - b.questionCount)[0]!;
+  expect(category, 'the seeded Ehliyet B content should have a category to practise').toBeDefined();
 
   const questionsReply = page.waitForResponse(
     (r) => new URL(r.url()).pathname === `/api/categories/${category.id}/questions`,
@@ -92,27 +94,26 @@ export default async function journey(app: JourneyContext): Promise<void> {
     .click();
   const questions = (await (await questionsReply).json()) as QuestionJson[];
   const count = questions.length;
-  check(count >= 2, `the category should give at least two questions, not ${count}`);
-  check(
-    pathOf(page) === `/practice/${category.id}`,
-    `the practice path should carry the category id: ${page.url()}`,
+  expect(count, 'the category should give at least two questions').toBeGreaterThanOrEqual(2);
+  expect(pathOf(page), 'the practice path should carry the category id').toBe(
+    `/practice/${category.id}`,
   );
-  await page.getByText(`Soru 1/${count}`).waitFor();
-  check(
-    (await page.getByText(category.name, { exact: true }).count()) > 0,
+  await expect(page.getByText(`Soru 1/${count}`)).toBeVisible();
+  expect(
+    await page.getByText(category.name, { exact: true }).count(),
     'the top bar should carry the category name',
-  );
+  ).toBeGreaterThan(0);
 
   let right = 0;
   for (let i = 0; i < count; i++) {
     const question = questions[i]!;
-    await page.getByText(`Soru ${i + 1}/${count}`).waitFor();
-    await page.getByText(question.text, { exact: true }).waitFor();
-    if (i === 0) await screenshotBoth(app, page, 'question');
+    await expect(page.getByText(`Soru ${i + 1}/${count}`)).toBeVisible();
+    await expect(page.getByText(question.text, { exact: true })).toBeVisible();
+    if (i === 0) await settledScreenshot(app, page, 'question');
 
     const correctId = await rightOption(question);
-    const correct = question.options.find((o) => o.id === correctId);
-    check(correct !== undefined, `the service should name an option of question ${question.id}`);
+    const correct = question.options.find((o) => o.id === correctId)!;
+    expect(correct, `the service should name an option of question ${question.id}`).toBeDefined();
     // Wrong on even positions (the first included, for the screenshot), right on odd ones.
     const answerRight = i % 2 === 1;
     const picked = answerRight ? correct : question.options.find((o) => o.id !== correctId)!;
@@ -122,70 +123,74 @@ export default async function journey(app: JourneyContext): Promise<void> {
       page.getByRole('button', { name: picked.text, exact: true }).click(),
     ]);
     const verdict = (await reply.json()) as AnswerJson;
-    check(
-      verdict.isCorrect === answerRight && verdict.correctOptionId === correctId,
-      `question ${question.id}: the service graded ${JSON.stringify(verdict)}`,
-    );
+    expect(verdict, `question ${question.id}: the service's grading`).toMatchObject({
+      isCorrect: answerRight,
+      correctOptionId: correctId,
+    });
     if (verdict.isCorrect) right++;
 
-    await page.getByText(verdict.explanation, { exact: true }).waitFor();
-    await page.waitForTimeout(250);
-    check(
-      (await verdictOf(page, correct.text)) === 'Doğru cevap',
-      `question ${question.id}: the right option should be marked correct`,
-    );
+    await expect(page.getByText(verdict.explanation, { exact: true })).toBeVisible();
+    await expect
+      .poll(() => verdictOf(page, correct.text), {
+        message: `question ${question.id}: the right option should be marked correct`,
+      })
+      .toBe('Doğru cevap');
     if (!answerRight) {
-      check(
-        (await verdictOf(page, picked.text)) === 'Yanlış cevap',
-        `question ${question.id}: the wrong pick should be marked wrong`,
-      );
+      await expect
+        .poll(() => verdictOf(page, picked.text), {
+          message: `question ${question.id}: the wrong pick should be marked wrong`,
+        })
+        .toBe('Yanlış cevap');
     }
+    // The others stay unmarked once the marks have had their time.
+    await page.waitForTimeout(250);
     for (const other of question.options.filter((o) => o !== correct && o !== picked)) {
-      check(
-        (await verdictOf(page, other.text)) === null,
+      expect(
+        await verdictOf(page, other.text),
         `question ${question.id}: "${other.text}" should stay unmarked`,
-      );
+      ).toBeNull();
     }
-    if (i === 0) await screenshotBoth(app, page, 'answered-wrong');
+    if (i === 0) await settledScreenshot(app, page, 'answered-wrong');
 
     const last = i + 1 === count;
     await page.getByRole('button', { name: last ? 'Sonucu gör' : 'Sonraki soru' }).click();
   }
 
-  const score = `${right} / ${count} doğru`;
-  await page.getByText('Tebrikler!').waitFor();
-  await page.getByText(score, { exact: true }).waitFor();
+  const sheetTitle = page.getByText('Tebrikler!');
+  const score = page.getByText(`${right} / ${count} doğru`, { exact: true });
+  await expect(sheetTitle).toBeVisible();
+  await expect(score).toBeVisible();
   // A tap outside the sheet leaves it open.
   await page.mouse.click(195, 120);
   await page.waitForTimeout(SETTLE_MS);
-  check(await page.getByText('Tebrikler!').isVisible(), 'a tap outside should not close the sheet');
-  await screenshotBoth(app, page, 'summary');
+  expect(await sheetTitle.isVisible(), 'a tap outside should not close the sheet').toBe(true);
+  await settledScreenshot(app, page, 'summary');
 
   // Dragged down, the sheet closes over the unchanged screen; "Sonucu gör" opens it again.
-  const grip = await page.getByText('Tebrikler!').boundingBox();
-  check(grip !== null, 'the sheet title should have a place on the page');
-  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  const grip = await sheetTitle.boundingBox();
+  expect(grip, 'the sheet title should have a place on the page').not.toBeNull();
+  await page.mouse.move(grip!.x + grip!.width / 2, grip!.y + grip!.height / 2);
   await page.mouse.down();
-  await page.mouse.move(grip.x + grip.width / 2, grip.y + 320, { steps: 12 });
+  await page.mouse.move(grip!.x + grip!.width / 2, grip!.y + 320, { steps: 12 });
   await page.mouse.up();
-  await page.getByText('Tebrikler!').waitFor({ state: 'detached' });
+  await expect(sheetTitle).toHaveCount(0);
   await page.getByRole('button', { name: 'Sonucu gör' }).click();
-  await page.getByText(score, { exact: true }).waitFor();
+  await expect(score).toBeVisible();
 
   await page.getByRole('button', { name: 'Ana sayfaya dön' }).click();
   const again = page.getByRole('button', {
     name: `${category.name}, ${category.questionCount} soru`,
   });
-  await again.waitFor();
-  check(pathOf(page) === '/home', `"Ana sayfaya dön" should lead to /home, not ${pathOf(page)}`);
-  check((await page.getByText('Tebrikler!').count()) === 0, 'the sheet should go with its screen');
+  await expect(again).toBeVisible();
+  expect(pathOf(page), '"Ana sayfaya dön" should lead to /home').toBe('/home');
+  expect(await sheetTitle.count(), 'the sheet should go with its screen').toBe(0);
 
   // A new visit starts afresh.
   await again.click();
-  await page.getByText(/^Soru 1\/\d+$/).waitFor();
-  check(
-    (await page.getByRole('button', { name: 'Sonraki soru' }).count()) === 0 &&
-      (await page.getByRole('button', { name: 'Sonucu gör' }).count()) === 0,
+  await expect(page.getByText(/^Soru 1\/\d+$/)).toBeVisible();
+  expect(
+    (await page.getByRole('button', { name: 'Sonraki soru' }).count()) +
+      (await page.getByRole('button', { name: 'Sonucu gör' }).count()),
     'a new visit should open on an unanswered first question',
-  );
-}
+  ).toBe(0);
+});

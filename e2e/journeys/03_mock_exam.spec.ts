@@ -1,20 +1,18 @@
 // A candidate sits the trial mock exam of the selected type: opens the exam list from home,
 // answers some questions out of order and changes one answer, finishes, and sees the result
 // the service graded (score, verdict, count); "Bitir" leads home. Screenshots of the list, a
-// question with a chosen option and the result dialog, in light and dark.
-import type { Request, Response } from 'playwright-core';
+// question with a chosen option and the result dialog.
+import type { Request, Response } from '@playwright/test';
 
 import {
   certSelectTitle,
-  check,
+  expect,
   pathOf,
   postToService,
   registerThroughApp,
-  screenshotBoth,
-} from '../harness';
-import type { JourneyContext } from '../harness';
-
-export const title = 'mock exam: list, answers out of order, one submission, graded result, home';
+  settledScreenshot,
+  test,
+} from '../fixtures';
 
 interface CertTypeJson {
   id: number;
@@ -52,7 +50,12 @@ const isPath = (path: string | RegExp) => (r: Response | Request) => {
 
 const minutesOf = (seconds: number) => Math.round(seconds / 60);
 
-export default async function journey(app: JourneyContext): Promise<void> {
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('mock exam: list, answers out of order, one submission, graded result, home', async ({
+  page,
+  app,
+}) => {
   // A second account asks the service for the right options, so that the candidate's score is
   // known in advance and the dialog can be checked against it.
   const probe = await postToService<{ token: string }>(`${app.serviceUrl}/api/auth/register`, {
@@ -69,86 +72,83 @@ export default async function journey(app: JourneyContext): Promise<void> {
       )
     ).correctOptionId;
 
-  const page = await app.newPage({ colorScheme: 'light', viewport: { width: 390, height: 844 } });
   const certTypesReply = page.waitForResponse(isPath('/api/certtypes'));
-  await page.goto(app.appUrl);
+  await page.goto('/');
   await registerThroughApp(page, {
     username: app.uniqueUser(),
     password: 'gizli-Şifre 1',
     displayName: 'Mehmet Kaya',
   });
-  await certSelectTitle(page).waitFor();
+  await expect(certSelectTitle(page)).toBeVisible();
   const certTypes = (await (await certTypesReply).json()) as CertTypeJson[];
-  const cert = certTypes.find((c) => c.name === 'Ehliyet B');
-  check(cert !== undefined, 'the seeded content should offer Ehliyet B');
+  const cert = certTypes.find((c) => c.name === 'Ehliyet B')!;
+  expect(cert, 'the seeded content should offer Ehliyet B').toBeDefined();
   await page.getByRole('button', { name: /^Ehliyet B/ }).click();
 
   // Home → the exam list of the selected type.
   const examsReply = page.waitForResponse(isPath(`/api/exams/certtype/${cert.id}`));
   await page.getByRole('button', { name: 'Deneme Sınavı' }).click();
-  await page.getByText('Deneme Sınavları').waitFor();
-  check(
-    pathOf(page) === `/exams/${cert.id}`,
-    `the list path should carry the type id: ${page.url()}`,
-  );
+  await expect(page.getByText('Deneme Sınavları')).toBeVisible();
+  expect(pathOf(page), 'the list path should carry the type id').toBe(`/exams/${cert.id}`);
   const exams = (await (await examsReply).json()) as ExamJson[];
-  check(exams.length > 0, 'Ehliyet B should have mock exams');
+  expect(exams.length, 'Ehliyet B should have mock exams').toBeGreaterThan(0);
   for (const exam of exams) {
     const subtitle = `${exam.questionCount} soru • ${minutesOf(exam.durationSec)} dk • Geçme: ${exam.passScore}`;
-    await page.getByText(subtitle, { exact: true }).first().waitFor();
+    await expect(page.getByText(subtitle, { exact: true }).first()).toBeVisible();
     const row = page.getByRole('button', { name: `${exam.title}, ${subtitle}`, exact: false });
-    check((await row.count()) === 1, `one row should show "${exam.title}"`);
+    expect(await row.count(), `one row should show "${exam.title}"`).toBe(1);
   }
-  check(
-    (await page.getByText('Ücretsiz', { exact: true }).count()) ===
-      exams.filter((e) => e.isTrial === true).length,
+  expect(
+    await page.getByText('Ücretsiz', { exact: true }).count(),
     'every trial exam and only those should carry "Ücretsiz"',
-  );
-  await screenshotBoth(app, page, 'exam-list');
+  ).toBe(exams.filter((e) => e.isTrial === true).length);
+  await settledScreenshot(app, page, 'exam-list');
 
   // The trial exam, with at least three questions for answering out of order.
-  const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3);
-  check(exam !== undefined, 'a trial exam with at least three questions should be seeded');
+  const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3)!;
+  expect(exam, 'a trial exam with at least three questions should be seeded').toBeDefined();
   const questionsReply = page.waitForResponse(isPath(`/api/exams/${exam.id}/questions`));
   await page.getByRole('button', { name: new RegExp(`^${exam.title},`) }).click();
   const questions = (await (await questionsReply).json()) as QuestionJson[];
   const shownAt = Date.now();
   const count = questions.length;
-  check(pathOf(page) === `/exam/${exam.id}`, `the exam path should carry its id: ${page.url()}`);
-  await page.getByText(`Soru 1/${count}`).waitFor();
-  await page.getByText('00:01', { exact: true }).waitFor({ timeout: 3000 });
+  expect(pathOf(page), 'the exam path should carry its id').toBe(`/exam/${exam.id}`);
+  await expect(page.getByText(`Soru 1/${count}`)).toBeVisible();
+  await expect(page.getByText('00:01', { exact: true })).toBeVisible({ timeout: 3000 });
 
   const [q1, q2, q3] = questions as [QuestionJson, QuestionJson, QuestionJson];
   const right = new Map<number, number>();
   for (const q of [q1, q2, q3]) right.set(q.id, await rightOption(q));
   const wrong = (q: QuestionJson) => q.options.find((o) => o.id !== right.get(q.id))!;
   const correct = (q: QuestionJson) => q.options.find((o) => o.id === right.get(q.id))!;
+  const radio = (option: { text: string }) =>
+    page.getByRole('radio', { name: option.text, exact: true });
   const choose = async (option: { text: string }) => {
-    await page.getByRole('radio', { name: option.text, exact: true }).click();
-    await page.getByRole('radio', { name: option.text, exact: true, checked: true }).waitFor();
+    await radio(option).click();
+    await expect(radio(option)).toBeChecked();
   };
   const next = () => page.getByRole('button', { name: 'Sonraki' }).click();
   const previous = () => page.getByRole('button', { name: 'Önceki' }).click();
 
   // Question 2 first (wrong, changed to right later), then 1 (right), then 3 (wrong).
   await next();
-  await page.getByText(q2.text, { exact: true }).waitFor();
+  await expect(page.getByText(q2.text, { exact: true })).toBeVisible();
   await choose(wrong(q2));
   await previous();
-  await page.getByText(q1.text, { exact: true }).waitFor();
+  await expect(page.getByText(q1.text, { exact: true })).toBeVisible();
   await choose(correct(q1));
-  await screenshotBoth(app, page, 'question-chosen');
+  await settledScreenshot(app, page, 'question-chosen');
   await next();
   await next();
-  await page.getByText(q3.text, { exact: true }).waitFor();
+  await expect(page.getByText(q3.text, { exact: true })).toBeVisible();
   await choose(wrong(q3));
   await previous();
   // A revisited question shows its choice.
-  await page.getByRole('radio', { name: wrong(q2).text, exact: true, checked: true }).waitFor();
+  await expect(radio(wrong(q2))).toBeChecked();
   await choose(correct(q2));
 
   for (let i = 2; i < count; i++) await next();
-  await page.getByText(`Soru ${count}/${count}`).waitFor();
+  await expect(page.getByText(`Soru ${count}/${count}`)).toBeVisible();
 
   const submitRequest = page.waitForRequest(isPath('/api/exams/submit'));
   const submitReply = page.waitForResponse(isPath('/api/exams/submit'));
@@ -157,49 +157,51 @@ export default async function journey(app: JourneyContext): Promise<void> {
   const tappedAfter = (Date.now() - shownAt) / 1000;
   const result = (await (await submitReply).json()) as ExamResultJson;
 
-  check(sent.examId === exam.id, `the submission should name exam ${exam.id}`);
-  check(
-    JSON.stringify(sent.answers) ===
-      JSON.stringify([
-        { questionId: q2.id, optionId: correct(q2).id },
-        { questionId: q1.id, optionId: correct(q1).id },
-        { questionId: q3.id, optionId: wrong(q3).id },
-      ]),
-    `answers should go in the order first given, with the changed one: ${JSON.stringify(sent.answers)}`,
-  );
-  check(
-    Number.isInteger(sent.durationSec) &&
-      sent.durationSec >= 1 &&
-      sent.durationSec <= Math.ceil(tappedAfter) + 1,
-    `the duration sent (${sent.durationSec} s) should be the time spent (about ${tappedAfter.toFixed(1)} s)`,
-  );
-  check(
-    result.correct === 2 && result.total === count,
-    `the service should count 2 of ${count} right: ${JSON.stringify(result)}`,
-  );
+  expect(sent.examId, `the submission should name exam ${exam.id}`).toBe(exam.id);
+  expect(
+    sent.answers,
+    'answers should go in the order first given, with the changed one',
+  ).toStrictEqual([
+    { questionId: q2.id, optionId: correct(q2).id },
+    { questionId: q1.id, optionId: correct(q1).id },
+    { questionId: q3.id, optionId: wrong(q3).id },
+  ]);
+  const duration = `the duration sent (${sent.durationSec} s) should be the time spent (about ${tappedAfter.toFixed(1)} s)`;
+  expect(Number.isInteger(sent.durationSec), duration).toBe(true);
+  expect(sent.durationSec, duration).toBeGreaterThanOrEqual(1);
+  expect(sent.durationSec, duration).toBeLessThanOrEqual(Math.ceil(tappedAfter) + 1);
+  expect(result, `the service should count 2 of ${count} right`).toMatchObject({
+    correct: 2,
+    total: count,
+  });
 
   const verdict = result.passed ? 'Tebrikler, geçtin! 🎉' : 'Maalesef, kaldın';
-  await page.getByText(verdict, { exact: true }).waitFor();
-  await page.getByText(`%${result.score}`, { exact: true }).waitFor();
-  await page.getByText(`${result.correct} / ${result.total} doğru`, { exact: true }).waitFor();
-  check(
-    (await page.getByRole('button', { name: 'Sınavı Bitir' }).isDisabled()) === true,
+  await expect(page.getByText(verdict, { exact: true })).toBeVisible();
+  await expect(page.getByText(`%${result.score}`, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(`${result.correct} / ${result.total} doğru`, { exact: true }),
+  ).toBeVisible();
+  expect(
+    await page.getByRole('button', { name: 'Sınavı Bitir' }).isDisabled(),
     'the finish button should stay disabled under the result',
-  );
+  ).toBe(true);
 
   // A tap outside the dialog leaves it open; the clock behind it has stopped.
-  const clockAtResult = await page.getByText(/^\d{2,}:\d{2}$/).innerText();
+  const clock = page.getByText(/^\d{2,}:\d{2}$/);
+  const clockAtResult = await clock.innerText();
   await page.mouse.click(195, 80);
   await page.waitForTimeout(1500);
-  check(await page.getByText(verdict).isVisible(), 'a tap outside should not close the dialog');
-  check(
-    (await page.getByText(/^\d{2,}:\d{2}$/).innerText()) === clockAtResult,
-    'the clock should stand still under the result',
+  expect(
+    await page.getByText(verdict).isVisible(),
+    'a tap outside should not close the dialog',
+  ).toBe(true);
+  expect(await clock.innerText(), 'the clock should stand still under the result').toBe(
+    clockAtResult,
   );
-  await screenshotBoth(app, page, 'result');
+  await settledScreenshot(app, page, 'result');
 
   await page.getByRole('button', { name: 'Bitir', exact: true }).click();
-  await page.getByRole('button', { name: 'Deneme Sınavı' }).waitFor();
-  check(pathOf(page) === '/home', `"Bitir" should lead to /home, not ${pathOf(page)}`);
-  check((await page.getByText(verdict).count()) === 0, 'the dialog should go with its screen');
-}
+  await expect(page.getByRole('button', { name: 'Deneme Sınavı' })).toBeVisible();
+  expect(pathOf(page), '"Bitir" should lead to /home').toBe('/home');
+  expect(await page.getByText(verdict).count(), 'the dialog should go with its screen').toBe(0);
+});
