@@ -4,18 +4,47 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const INTEGER_LITERAL = /^-?(0|[1-9][0-9]*)$/;
 
-// A string literal whole (so digits inside one never count), or the run of number characters
-// that makes one number literal in valid JSON.
-const STRING_OR_NUMBER = /"(?:[^"\\]|\\.)*"|-?[0-9][0-9.eE+-]*/g;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const DOT = 0x2e;
 // At most 15 digits: below 2^53, so a JS number holds it exactly.
-const SHORT_INTEGER = /^-?[0-9]{1,15}$/;
+const MAX_DIGITS = 15;
 
-/** True when every number literal in `text` is an integer a JS number holds exactly. */
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+
+/**
+ * True when every number literal of `text`, taken as JSON, is an integer of at most 15 digits.
+ * Strings are skipped whole (digits in them do not count); outside them, in valid JSON, a minus
+ * or a digit can only start a number. For text that is not JSON the answer does not matter:
+ * both parsers reject it.
+ */
 function onlyShortIntegers(text: string): boolean {
-  STRING_OR_NUMBER.lastIndex = 0;
-  for (let m = STRING_OR_NUMBER.exec(text); m !== null; m = STRING_OR_NUMBER.exec(text)) {
-    const token = m[0];
-    if (token.charCodeAt(0) !== 0x22 && !SHORT_INTEGER.test(token)) return false;
+  const end = text.length;
+  let i = 0;
+  while (i < end) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) {
+      let close = text.indexOf('"', i + 1);
+      // A quote after an odd run of backslashes is part of the string.
+      for (;;) {
+        if (close === -1) return true;
+        let slashes = 0;
+        while (text.charCodeAt(close - 1 - slashes) === BACKSLASH) slashes++;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      i = close + 1;
+    } else if (code === MINUS || isDigit(code)) {
+      const first = code === MINUS ? i + 1 : i;
+      i = first;
+      while (isDigit(text.charCodeAt(i))) i++;
+      if (i - first > MAX_DIGITS) return false;
+      const next = text.charCodeAt(i);
+      if (next === DOT || next === 0x65 || next === 0x45) return false;
+    } else {
+      i++;
+    }
   }
   return true;
 }
