@@ -1,5 +1,9 @@
-// The web export drops unused exports (Paper alone sheds about 100 KB). Expo reads these two
-// flags from the environment; setting them here gives every web export the same bundle,
+// Expo's Metro config, with the service's base URL in the transform cache key: Metro's cache
+// does not notice a changed EXPO_PUBLIC_ value, so without this a build could carry the URL of
+// an earlier one. A new URL re-transforms everything once; the same URL reuses the cache.
+//
+// The web export also drops unused exports (Paper alone sheds about 100 KB). Expo reads those
+// two flags from the environment; setting them here gives every web export the same bundle,
 // whoever starts it. They act on production bundles only, never on the dev server, and are
 // left off for the phone builds, which have not been tried with them.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,4 +18,10 @@ if (platformArgument() === 'web') {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+config.transformer = {
+  ...config.transformer,
+  vanduroApiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
+};
+
+module.exports = config;

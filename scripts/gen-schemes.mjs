@@ -4,11 +4,11 @@
 // library.
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const seed = 0xff2563eb;
+import { ROOT, themeConstant } from './theme_source';
+
+const seed = themeConstant('brandBlue');
 
 export const roles = [
   'primary',
@@ -73,4 +73,4 @@ ${scheme(true)}
 } as const;
 `;
 
-writeFileSync(join(root, 'src/core/theme/schemes.ts'), text);
+writeFileSync(join(ROOT, 'src/core/theme/schemes.ts'), text);

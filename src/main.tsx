@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
@@ -25,7 +26,34 @@ const TITLE = 'Vanduro';
 const LOCALE = 'en-US';
 const PAPER_SETTINGS = { icon: paperIcon };
 
+/** The longest the native splash waits for the stored session. */
+export const SPLASH_HOLD_MS = 1000;
+
+let _releaseSplash: (() => void) | undefined;
+
+/**
+ * Keeps the native splash up until the stored session has been read and shown, or for
+ * `SPLASH_HOLD_MS`, whichever comes first: a stored session then never shows sign-in first.
+ */
+export function holdSplash(): void {
+  // Rejects where there is no native splash (Expo Go, the web); nothing is held there.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  const release = () => {
+    clearTimeout(timer);
+    _releaseSplash = undefined;
+    SplashScreen.hideAsync().catch(() => {});
+  };
+  const timer = setTimeout(release, SPLASH_HOLD_MS);
+  _releaseSplash = release;
+}
+
+function releaseSplashAfterNextFrame(): void {
+  // The session, if any, is in the store already; its table is drawn by the next frame.
+  requestAnimationFrame(() => _releaseSplash?.());
+}
+
 export function main(): void {
+  holdSplash();
   const container = createAppContainer();
   registerRootComponent(function Root() {
     return (
@@ -46,7 +74,8 @@ export function VanduroApp() {
       container
         .read(authProvider)
         .restore()
-        .catch(() => {});
+        .catch(() => {})
+        .then(releaseSplashAfterNextFrame);
     });
   }, [container]);
 

@@ -37,6 +37,7 @@ import {
   initialExamState,
   type ExamState,
 } from '@/features/exams/exam_session';
+import { LeaveExamGuard } from '@/features/exams/leave_exam_guard';
 
 export interface ExamRunnerScreenProps {
   examId: bigint;
@@ -94,7 +95,11 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
     [],
   );
 
-  return <RunnerView state={state} on={on} />;
+  return (
+    <LeaveExamGuard inProgress={state.startedAt !== null && state.result === null}>
+      <RunnerView state={state} on={on} />
+    </LeaveExamGuard>
+  );
 }
 
 interface _Actions {
