@@ -43,7 +43,7 @@ const bannerEffects = fx().fade({ duration: 400 }).slide({ y: 0.1 });
 const FIRST_SCREENFUL = 10;
 const CARD_STAGGER_MS = 60;
 const MAX_CARD_DELAY_MS = 180;
-const CARD_FADE_MS = 250;
+const CARD_FADE_MS = 200;
 const cardEffects = Array.from({ length: FIRST_SCREENFUL }, (_, index) =>
   fx().fade({
     duration: CARD_FADE_MS,
