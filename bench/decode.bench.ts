@@ -1,63 +1,75 @@
-// Decoding cost of the biggest replies the app reads: question lists and category lists.
-import { performance } from 'node:perf_hooks';
+// Decoding cost of a large reply: the client's exact path (ints told from other numbers, 64-bit
+// ids kept whole) against plain JSON.parse, in Node and in Chromium.
+import { build } from 'esbuild';
+import { join } from 'node:path';
 
-import { parseJson } from '@/core/models/json';
-import { Category, Question } from '@/core/models/models';
+import { launchChromium } from './lib/browser';
+import { runDecodeCases } from './lib/decode_cases';
+import type { DecodeFigures } from './lib/decode_cases';
+import { ms, printTable, ratio } from './lib/report';
+import type { Row } from './lib/report';
+import { ROOT } from './lib/web';
 
-function questionsText(count: number): string {
-  const questions = Array.from({ length: count }, (_, i) => ({
-    id: 1_000_000 + i,
-    text: `Soru ${i}: Kavşağa yaklaşan sürücü hangi kurala uymalıdır? `.repeat(3),
-    imageUrl: null,
-    difficulty: 2,
-    options: Array.from({ length: 4 }, (_, j) => ({
-      id: i * 4 + j,
-      text: `Seçenek ${j}`,
-      order: j,
-    })),
-  }));
-  return JSON.stringify(questions);
-}
+const APP = 'app path (parseJson + Question.fromJson)';
+const LOSSLESS = 'lossless path (lossless-json + Question.fromJson)';
 
-function measure(name: string, runs: number, fn: () => unknown): string[] {
-  for (let i = 0; i < 5; i++) fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
+async function inChromium(): Promise<DecodeFigures> {
+  const bundle = await build({
+    entryPoints: [join(__dirname, 'decode.browser.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    alias: { '@': join(ROOT, 'src') },
+    logLevel: 'error',
+  });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto('about:blank');
+    await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+    return await page.evaluate(() =>
+      (globalThis as unknown as { runDecodeCases: () => DecodeFigures }).runDecodeCases(),
+    );
+  } finally {
+    await browser.close();
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  return [name, at(0.5).toFixed(3), at(0.95).toFixed(3), String(runs)];
 }
 
-const rows: string[][] = [];
-for (const count of [20, 50, 500]) {
-  const text = questionsText(count);
-  rows.push(
-    measure(`JSON.parse, ${count} questions (${(text.length / 1024).toFixed(0)} KiB)`, 200, () =>
-      JSON.parse(text),
-    ),
-  );
-  rows.push(
-    measure(`parse + Question.fromJson, ${count} questions`, 200, () =>
-      (parseJson(text) as unknown[]).map(Question.fromJson),
-    ),
+function rows(engine: string, figures: DecodeFigures, limit?: number): Row[] {
+  const base = figures.megabyte['JSON.parse'];
+  const line = (name: typeof APP | typeof LOSSLESS, target?: number): Row => {
+    const value = figures.megabyte[name];
+    return {
+      measure: `${engine}: ${name}`,
+      figures: [ms(base), ms(value), ratio(value / base)],
+      target: target === undefined ? undefined : `≤ ${target}× JSON.parse`,
+      met: target === undefined ? undefined : value / base <= target,
+    };
+  };
+  return [
+    line(APP, limit),
+    line(LOSSLESS),
+    {
+      measure: `${engine}: app path, a practice batch of 20 questions`,
+      figures: ['', ms(figures.batchMs), ''],
+      target: '≤ 16 ms (one frame)',
+      met: figures.batchMs <= 16,
+    },
+  ];
+}
+
+async function main() {
+  const node = runDecodeCases();
+  const chromium = await inChromium();
+  printTable(
+    `Decoding ${(node.bytes / 1024 / 1024).toFixed(2)} MB of questions (medians)`,
+    ['JSON.parse', 'path', 'ratio'],
+    [...rows('Node', node), ...rows('Chromium', chromium, 4)],
   );
 }
-const categories = JSON.stringify(
-  Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Konu ${i}`, questionCount: i * 3 })),
-);
-rows.push(
-  measure('parse + Category.fromJson, 200 categories', 500, () =>
-    (parseJson(categories) as unknown[]).map(Category.fromJson),
-  ),
-);
 
-const header = ['case', 'median ms', 'p95 ms', 'runs'];
-const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i]!)).join('  ');
-console.log(line(header));
-console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-rows.forEach((r) => console.log(line(r)));
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -78,6 +78,8 @@ const storedSession = () => ({
 let server: FixtureServer;
 beforeEach(async () => {
   server = await startFixtureServer();
+  // A restored session asks for the type list at once.
+  server.route('GET', '/api/certtypes', { json: [] });
   mockAppearance.scheme = 'light';
 });
 afterEach(() => server.close());
@@ -180,7 +182,7 @@ describe('the native splash', () => {
 });
 
 describe('VanduroApp', () => {
-  it('shows sign-in first, then certificate selection for a stored session, asking nothing', async () => {
+  it('shows sign-in first, then certificate selection for a stored session, asking only for the types', async () => {
     const { credentials, preferences } = storedSession();
     const container = renderApp(credentials, preferences);
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
@@ -190,7 +192,9 @@ describe('VanduroApp', () => {
     expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
     expect(screen.queryByText('SignIn')).toBeNull();
     expect(container.read(authProvider).state?.displayName).toBe('Ayşe');
-    expect(server.requests).toEqual([]);
+    // No sign-in: the restore only starts the type grid's list.
+    await server.waitForRequests(1);
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', '/api/certtypes']]);
   });
 
   it.each([

@@ -68,12 +68,34 @@ describe('restore', () => {
       new AuthSession('tok', '', 'Ayşe', 'Free'),
     ],
   ])('%s', async (_, credentials, preferences, expected) => {
+    server.route('GET', '/api/certtypes', { json: [] });
     const container = containerWith(new MemoryStore(credentials), new MemoryStore(preferences));
     await container.read(authProvider).restore();
 
     expect(container.read(authProvider).state).toEqual(expected);
     expect(container.read(apiProvider).token).toBe(expected?.token);
-    expect(server.requests).toHaveLength(0);
+    // A restored session fetches the type grid's list at once, with its token; no sign-in.
+    if (expected === null) {
+      expect(container.queryClient.getQueryState(queryKeys.certTypes())).toBeUndefined();
+    } else {
+      await server.waitForRequests(1);
+      expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+        ['/api/certtypes', `Bearer ${expected.token}`.trimEnd()],
+      ]);
+    }
+  });
+
+  it('the type grid after a restore finds its list on the way: one request in all', async () => {
+    server.route('GET', '/api/certtypes', { json: [] });
+    const container = containerWith(new MemoryStore({ token: 'tok' }), new MemoryStore());
+    await container.read(authProvider).restore();
+    await server.waitForRequests(1);
+    function TypesStatus() {
+      return <Text>{useCertTypes().status}</Text>;
+    }
+    const view = renderWithApp(<TypesStatus />, { container });
+    await view.findByText('success');
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/certtypes']);
   });
 
   it('does not overwrite a sign-in that finished while the stores were read', async () => {
@@ -125,7 +147,8 @@ describe('restore', () => {
 
     const second = containerWith(credentials, preferences);
     await second.read(authProvider).restore();
-    await second.read(apiProvider).certTypes();
+    // The restore itself asks for the type grid's list.
+    await server.waitForRequests(2);
 
     expect(second.read(authProvider).state).toEqual(
       new AuthSession('tok-1', 'ayse', 'Ayşe Yılmaz', 'Pro'),
@@ -589,7 +612,7 @@ describe('fetching providers', () => {
       const auth = container.read(authProvider);
       const out = auth.signOut();
       const signingIn = auth.login('ayse', 'parola');
-      await turnsUntil(() => server.requests.length === 1);
+      await turnsUntil(() => server.requests.some((r) => r.path === '/api/auth/login'));
       await quietTurns();
       releaseRemoval();
       await act(() => Promise.all([out, signingIn]));

@@ -86,6 +86,8 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
     if (this.state !== null) return;
     // No wait between these two: watchers must find the token in the client already.
     this._api.token = token;
+    // The first screen of a session is the type grid: its list is on the way before it mounts.
+    this._container.keep(certTypesProvider);
     this.store.setState(new AuthSession(token, username, displayName, tier), true);
   }
 

@@ -30,6 +30,17 @@ export const entranceOf = (element: Instance): Instance =>
 export const opacityOf = (element: Instance): number =>
   styleOf(entranceOf(element)).opacity as number;
 
+/** The least opacity on the way up: 1 when nothing above the element fades it. */
+export function shownOpacity(element: Instance): number {
+  let least = 1;
+  for (let node: Instance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof opacity === 'number') least = Math.min(least, opacity);
+  }
+  return least;
+}
+
 /** The glyph drawn inside `element`, told by its first path, or null for none. */
 export function glyphIn(element: Instance): GlyphName | null {
   const path = element.findAll((node: Instance) => typeof node.props.d === 'string')[0];

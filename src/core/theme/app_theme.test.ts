@@ -1,5 +1,7 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-import { processColor } from 'react-native';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Platform, processColor } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import {
@@ -208,6 +210,22 @@ describe('themes', () => {
   });
 });
 
+/** The faces the web page declares (public/index.html): family -> weight, for files that exist. */
+function webFaces(): Map<string, string> {
+  const root = join(__dirname, '..', '..', '..');
+  const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+  const faces = new Map<string, string>();
+  for (const [, body] of html.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const family = /font-family:\s*([\w-]+);/.exec(body!)?.[1];
+    const weight = /font-weight:\s*(\d+);/.exec(body!)?.[1];
+    const file = /url\('\/(fonts\/[\w.-]+)'\)/.exec(body!)?.[1];
+    if (family && weight && file && existsSync(join(root, 'public', file))) {
+      faces.set(family, weight);
+    }
+  }
+  return faces;
+}
+
 describe('Inter faces', () => {
   it.each([
     [undefined, 'Inter_400Regular', '400'],
@@ -222,6 +240,8 @@ describe('Inter faces', () => {
   ] as const)('weight %j is drawn with %s at its own weight', (weight, family, own) => {
     expect(interFamily(weight)).toBe(family);
     expect(interFont(weight)).toEqual({ fontFamily: family, fontWeight: own });
-    expect(interFonts[family]).toBeDefined();
+    // Phones load the face through expo-font; the web page declares it, at its own weight.
+    if (Platform.OS === 'web') expect(webFaces().get(family)).toBe(own);
+    else expect(interFonts[family]).toBeDefined();
   });
 });

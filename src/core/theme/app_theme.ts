@@ -1,4 +1,3 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
@@ -6,6 +5,7 @@ import type { MD3Theme } from 'react-native-paper';
 import { argbChannels, rgbaToCss, toCss } from './color';
 import type { Rgba } from './color';
 import { interFamily } from './fonts';
+import { tonalSpot } from './schemes';
 
 export { argbChannels, rgbaToCss, toCss } from './color';
 export type { Rgba } from './color';
@@ -115,8 +115,10 @@ function interTypescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
   return configureFonts({ config });
 }
 
+// The tonal-spot roles come precomputed (schemes.ts): the colour library is large and slow
+// to build a scheme with, and the seed never changes at run time.
 function colorsFor(brightness: Brightness): AppColors {
-  const s = new SchemeTonalSpot(Hct.fromInt(brandBlue), brightness === 'dark', 0.0);
+  const s = tonalSpot[brightness];
   const c = (argb: number, alpha?: number) => toCss(argb, alpha);
   return {
     primary: c(s.primary),
@@ -159,7 +161,7 @@ function colorsFor(brightness: Brightness): AppColors {
     // The MD3 disabled and backdrop opacities, as Paper's own themes use them.
     surfaceDisabled: c(s.onSurface, 0.12),
     onSurfaceDisabled: c(s.onSurface, 0.38),
-    backdrop: c(s.neutralVariantPalette.tone(20), 0.4),
+    backdrop: c(s.neutralVariant20, 0.4),
     // Elevation is shown by the surface container tones rather than a primary overlay.
     elevation: {
       level0: 'transparent',

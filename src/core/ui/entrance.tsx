@@ -143,6 +143,8 @@ export function Entrance({ effects, children, style, pointerEvents, testID }: En
         duration: effect.duration,
         easing: effect.curve,
         useNativeDriver: entranceSettings.useNativeDriver,
+        // An entrance is decoration: lists must not hold back their next batch for it.
+        isInteraction: false,
       }),
     );
     Animated.parallel(animations).start(({ finished }) => {

@@ -7,7 +7,7 @@ import { authProvider, selectedCertProvider, type AppContainer } from '@/core/pr
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { HomeScreen } from '@/features/home/home_screen';
 import { MemoryStore } from '@/test/memory_store';
-import { opacityOf } from '@/test/queries';
+import { opacityOf, shownOpacity } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
@@ -43,6 +43,7 @@ async function renderHome({
   displayName = 'Ayşe Yılmaz',
   container,
 }: Arrange = {}) {
+  env.server.route('GET', '/api/certtypes', { json: [] });
   const credentialStore = new MemoryStore(displayName === null ? {} : { token: 'tok' });
   const preferenceStore = new MemoryStore(displayName === null ? {} : { name: displayName });
   const result = renderWithApp(<HomeScreen />, {
@@ -62,6 +63,9 @@ async function renderHome({
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 
+// The set-up's restore asks for the type list; what the screen itself asks for is the rest.
+const screenRequests = () => env.server.requests.filter((r) => r.path !== '/api/certtypes');
+
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 describe('HomeScreen without a selected type', () => {
@@ -72,7 +76,7 @@ describe('HomeScreen without a selected type', () => {
     expect(env.visited).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(env.visited).toEqual(['/cert-select']);
-    expect(env.server.requests).toHaveLength(0);
+    expect(screenRequests()).toHaveLength(0);
   });
 });
 
@@ -95,7 +99,7 @@ describe('HomeScreen', () => {
 
     await screen.findByText('Trafik');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    expect(env.server.requests.map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
+    expect(screenRequests().map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
     const labels = screen
       .getAllByRole('button', { name: /soru$/ })
       .map((b) => b.props.accessibilityLabel);
@@ -191,6 +195,30 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Konu 60')).toBeNull();
   });
 
+  it('fades in only the first screenful, its delays capped; later cards are drawn at once', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `Konu ${i + 1}` }));
+    env.server.route('GET', '/api/certtypes/7/categories', { json: many });
+    await renderHome();
+    await screen.findByText('Konu 1');
+    await act(() => jest.advanceTimersByTimeAsync(181));
+    expect(opacityOf(row('Konu 4'))).toBeGreaterThan(0);
+    expect(opacityOf(row('Konu 10'))).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(opacityOf(row('Konu 10'))).toBe(1);
+    // A scroll far down brings cards of a later batch.
+    const list = screen.getByTestId('home-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    fireEvent(list, 'contentSizeChange', 400, 3000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(shownOpacity(await screen.findByText('Konu 20'))).toBe(1);
+  });
+
   it('fades the cards in 60 ms apart and plays the banner once', async () => {
     env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
     const first = await renderHome();
@@ -221,6 +249,7 @@ describe('HomeScreen', () => {
 
 describe('signing out', () => {
   async function signedInHome() {
+    env.server.route('GET', '/api/certtypes', { json: [] });
     env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
     const view = await renderSignedIn(<HomeScreen />, {
       baseUrl: env.server.url,
@@ -264,7 +293,7 @@ describe('signing out', () => {
     expect(container.read(selectedCertProvider).state).toBeNull();
     expect(credentialStore.entries.size + preferenceStore.entries.size).toBe(0);
     expect(container.queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(env.server.requests).toHaveLength(1);
+    expect(screenRequests()).toHaveLength(1);
 
     // The next user sees the list fetched afresh.
     env.server.route('POST', '/api/auth/login', {
@@ -276,7 +305,7 @@ describe('signing out', () => {
     });
     await screen.findByText('Trafik');
     expect(screen.getByText('Can')).toBeTruthy();
-    expect(env.server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+    expect(screenRequests().map((r) => [r.path, r.headers.authorization])).toEqual([
       ['/api/certtypes/7/categories', 'Bearer tok'],
       ['/api/auth/login', undefined],
       ['/api/certtypes/7/categories', 'Bearer tok-2'],

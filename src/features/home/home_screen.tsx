@@ -37,6 +37,20 @@ const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
 
 const bannerEffects = fx().fade({ duration: 400 }).slide({ y: 0.1 });
 
+// The cards of the first batch fade in one after another, the wait capped so the first
+// screenful is complete within about half a second; cards past it (a later batch, or after a
+// scroll) are drawn at once.
+const FIRST_SCREENFUL = 10;
+const CARD_STAGGER_MS = 60;
+const MAX_CARD_DELAY_MS = 180;
+const CARD_FADE_MS = 200;
+const cardEffects = Array.from({ length: FIRST_SCREENFUL }, (_, index) =>
+  fx().fade({
+    duration: CARD_FADE_MS,
+    delay: Math.min(CARD_STAGGER_MS * index, MAX_CARD_DELAY_MS),
+  }),
+);
+
 function _practicePath(category: Category): string {
   return `/practice/${category.id}?name=${encodeQueryValue(category.name)}`;
 }
@@ -173,7 +187,9 @@ const _HomePage = function HomePage({
         renderItem={({ item, index }) => (
           <_CategoryCard category={item} index={index} color={color} />
         )}
+        testID="home-list"
         ItemSeparatorComponent={_Gap}
+        initialNumToRender={FIRST_SCREENFUL}
         alwaysBounceVertical
         overScrollMode="always"
       />
@@ -257,34 +273,34 @@ const _CategoryCard = function CategoryCard({
 }) {
   const theme = useAppTheme();
   const count = `${category.questionCount} soru`;
-  return (
-    <Entrance effects={fx().fade({ duration: 300, delay: 60 * index })}>
-      <Card {...theme.components.card}>
-        <List.Item
-          title={category.name}
-          titleStyle={interFont('700')}
-          titleNumberOfLines={2}
-          description={count}
-          onPress={() => navigate(_practicePath(category))}
-          accessibilityRole="button"
-          accessibilityLabel={`${category.name}, ${count}`}
-          style={styles.row}
-          left={({ style }) => (
-            <View style={[style, styles.badge, { backgroundColor: toCss(color, 0.15) }]}>
-              <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
-                {index + 1}
-              </Text>
-            </View>
-          )}
-          right={({ style }) => (
-            <View style={[style, styles.chevron]}>
-              <Icon name="chevron_right" color={theme.colors.onSurfaceVariant} />
-            </View>
-          )}
-        />
-      </Card>
-    </Entrance>
+  const card = (
+    <Card {...theme.components.card}>
+      <List.Item
+        title={category.name}
+        titleStyle={interFont('700')}
+        titleNumberOfLines={2}
+        description={count}
+        onPress={() => navigate(_practicePath(category))}
+        accessibilityRole="button"
+        accessibilityLabel={`${category.name}, ${count}`}
+        style={styles.row}
+        left={({ style }) => (
+          <View style={[style, styles.badge, { backgroundColor: toCss(color, 0.15) }]}>
+            <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+              {index + 1}
+            </Text>
+          </View>
+        )}
+        right={({ style }) => (
+          <View style={[style, styles.chevron]}>
+            <Icon name="chevron_right" color={theme.colors.onSurfaceVariant} />
+          </View>
+        )}
+      />
+    </Card>
   );
+  const effects = cardEffects[index];
+  return effects === undefined ? card : <Entrance effects={effects}>{card}</Entrance>;
 };
 
 const styles = StyleSheet.create({

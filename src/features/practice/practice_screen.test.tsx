@@ -618,7 +618,11 @@ describe('a session the service no longer accepts', () => {
       expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
       await advance(60_000);
       await drain();
-      expect(env.server.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+      // The restore's type-list request aside, the refused GET was not sent again.
+      const gets = env.server.requests.filter(
+        (r) => r.method === 'GET' && r.path !== '/api/certtypes',
+      );
+      expect(gets).toHaveLength(1);
     },
   );
 });

@@ -1,0 +1,12 @@
+// Bundled from the repository's own node_modules, so versions match the app's exactly, and
+// with the app's own bundling flags (loading its config sets them).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '../..');
+require(path.join(root, 'metro.config.js'));
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;
