@@ -20,7 +20,7 @@ interface Ports {
 
 async function serve(dir: string): Promise<void> {
   const db = openDatabase(join(dir, 'bench.sqlite'));
-  const app = buildApp({ db });
+  const app = await buildApp({ db });
   const bare = Fastify();
   bare.get('/bare', async () => ({ ok: true }));
   bare.post('/bare', async () => ({ ok: true }));

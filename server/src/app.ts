@@ -1,10 +1,23 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import pino, { type DestinationStream } from 'pino';
 
 import {
   bearerToken,
   burnPasswordCheck,
+  HashGate,
+  HashQueueFull,
   hashPassword,
   hashToken,
   newToken,
@@ -13,6 +26,7 @@ import {
 import type { Db } from './db';
 import { HttpError, parseJsonBody } from './json_body';
 import * as schema from './schemas';
+import { DEFAULT_LIMITS, type Limits } from './settings';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -22,14 +36,20 @@ declare module 'fastify' {
 
 export interface AppOptions {
   db: Db;
-  /** Receives one line per request and the details of unexpected failures. */
-  log?: (line: string) => void;
+  limits?: Limits;
+  /**
+   * Receives the log as JSON lines: one per request, and the details of unexpected failures.
+   * Default: standard output, written asynchronously.
+   */
+  logTo?: DestinationStream;
 }
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const MAX_TAKE = 50n;
 const DEFAULT_TAKE = 20n;
+const MAX_LOGGED_PATH = 200;
+const MINUTE_MS = 60_000;
 
 function isInt64(rule: { minimum?: number }, data: unknown): boolean {
   const ok =
@@ -52,14 +72,53 @@ function isInt64(rule: { minimum?: number }, data: unknown): boolean {
 }
 isInt64.errors = undefined as { keyword: string; params: object; message: string }[] | undefined;
 
+const ID_OUT_OF_RANGE = 'id is not a 64-bit integer';
+
 function pathId(text: string): bigint {
   const id = BigInt(text);
-  if (id < INT64_MIN || id > INT64_MAX) throw new HttpError(400, 'id is not a 64-bit integer');
+  if (id < INT64_MIN || id > INT64_MAX) throw new HttpError(400, ID_OUT_OF_RANGE);
   return id;
 }
 
 function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
+}
+
+function failure(status: number, message: string) {
+  return { statusCode: status, error: STATUS_CODES[status] ?? 'Error', message };
+}
+
+// Fastify's own texts for these repeat parts of the request (the path, the content type).
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'body is too large for this operation',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'body must be JSON',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'body length does not match Content-Length',
+  FST_ERR_BAD_URL: 'path is not a valid URL',
+  FST_ERR_MAX_PARAM_LENGTH: ID_OUT_OF_RANGE,
+};
+
+function messageOf(error: Partial<FastifyError>, status: number): string {
+  if (error instanceof HttpError) return error.message;
+  if (status >= 500) return 'internal error';
+  // Validation messages name the schema's rule, never the value sent.
+  if (error.validation) return error.message ?? 'request is not valid';
+  return (error.code && FRAMEWORK_MESSAGES[error.code]) || (STATUS_CODES[status] ?? 'Error');
+}
+
+// Fastify's request log is two lines per request with headers; ours is one line, written when the
+// reply has gone out, for every reply including those of routing failures.
+class OneLinePerRequest extends LogController {
+  constructor(
+    private readonly line: (method: string, url: string, status: number, ms: number) => void,
+  ) {
+    super();
+  }
+  override incomingRequest(): void {}
+  override requestCompleted(_error: unknown, request: FastifyRequest, reply: FastifyReply): void {
+    this.line(request.method, request.url, reply.statusCode, reply.elapsedTime);
+  }
+  override routeNotFound(): void {}
+  override defaultErrorLog(): void {}
 }
 
 interface QuestionRow {
@@ -69,10 +128,74 @@ interface QuestionRow {
   difficulty: bigint;
 }
 
-export function buildApp({ db, log = (line) => console.log(line) }: AppOptions): FastifyInstance {
+export async function buildApp({
+  db,
+  limits = DEFAULT_LIMITS,
+  logTo = pino.destination({ dest: 1, sync: false }),
+}: AppOptions): Promise<FastifyInstance> {
+  const logger = pino(
+    {
+      base: null,
+      timestamp: pino.stdTimeFunctions.isoTime,
+      formatters: { level: (label) => ({ level: label }) },
+    },
+    logTo,
+  );
+  function logRequest(method: string, url: string, status: number, ms: number): void {
+    const query = url.indexOf('?');
+    let path = query === -1 ? url : url.slice(0, query);
+    if (path.length > MAX_LOGGED_PATH) path = `${path.slice(0, MAX_LOGGED_PATH)}…`;
+    logger.info({ method, path, status, ms: Math.round(ms * 10) / 10 });
+  }
+
+  // Errors the HTTP parser meets before there is a request: the reply is written by hand.
+  function onClientError(error: Error & { code?: string }, socket: Socket): void {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 408
+          : 400;
+    const message =
+      status === 431
+        ? 'request headers are too large'
+        : status === 408
+          ? 'request took too long'
+          : 'request is not valid HTTP';
+    const body = JSON.stringify(failure(status, message));
+    logRequest('-', '-', status, 0);
+    if (socket.writable) {
+      socket.end(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+          'Content-Type: application/json; charset=utf-8\r\n' +
+          `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+          'Access-Control-Allow-Origin: *\r\nConnection: close\r\n\r\n' +
+          body,
+      );
+    }
+    socket.destroySoon();
+  }
+
   const app = Fastify({
-    logger: false,
-    bodyLimit: 1024 * 1024,
+    loggerInstance: logger as FastifyBaseLogger,
+    logController: new OneLinePerRequest(logRequest),
+    // Requests log through the controller with their own fields: no per-request child loggers.
+    childLoggerFactory: (parent) => parent,
+    bodyLimit: schema.bodyLimit.other,
+    clientErrorHandler: onClientError,
+    // Routing failures (a malformed or over-long path) skip the hooks and the request log.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 400 : (error.statusCode ?? 400);
+      const started = performance.now();
+      reply.raw.once('finish', () =>
+        logRequest(request.method, request.url, status, performance.now() - started),
+      );
+      void reply
+        .header('access-control-allow-origin', '*')
+        .code(status)
+        .send(failure(status, messageOf(error, status)));
+    },
     ajv: {
       // Kinds must match exactly: "7" is not an int and 1 is not a string.
       customOptions: { coerceTypes: false },
@@ -96,28 +219,50 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
     }
   });
 
-  // Bearer tokens, never cookies: an open origin exposes nothing.
-  void app.register(cors, { origin: '*', methods: ['GET', 'POST'], maxAge: 600 });
+  // Bearer tokens, never cookies: an open origin exposes nothing. A preflight is good for a day
+  // (browsers cap it lower), so a browser asks once per URL.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST'],
+    maxAge: 86400,
+    exposedHeaders: ['Retry-After'],
+  });
+  await app.register(rateLimit, { global: false });
 
-  app.addHook('onResponse', async (request, reply) => {
-    const path = request.url.split('?', 1)[0];
-    log(
-      `${new Date().toISOString()} ${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
-    );
+  // Unknown paths are answered before their body is read.
+  app.addHook('onRequest', (request, _reply, done) =>
+    done(request.is404 ? notFound('operation') : undefined),
+  );
+  app.setNotFoundHandler(() => {
+    throw notFound('operation');
   });
 
-  app.setErrorHandler(
-    (error: { statusCode?: number; message: string; stack?: string }, _request, reply) => {
-      const status =
-        error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-      if (status >= 500) log(`unexpected failure: ${error.stack ?? error.message}`);
-      void reply.code(status).send({
-        statusCode: status,
-        error: STATUS_CODES[status] ?? 'Error',
-        message: status >= 500 ? 'internal error' : error.message,
-      });
-    },
-  );
+  // Plugins may answer a failure in their own words (CORS: a text/plain 400 for a broken
+  // preflight); every failure leaves in the service's shape.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const type = reply.getHeader('content-type');
+    if (
+      reply.statusCode < 400 ||
+      (typeof type === 'string' && type.startsWith('application/json'))
+    ) {
+      done(null, payload);
+      return;
+    }
+    const status = reply.statusCode;
+    void reply.type('application/json; charset=utf-8');
+    done(null, JSON.stringify(failure(status, STATUS_CODES[status] ?? 'Error')));
+  });
+
+  app.setErrorHandler((error: Partial<FastifyError>, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
+    if (error instanceof HttpError) void reply.headers(error.headers);
+    else if (status >= 500)
+      logger.error({ err: error, method: request.method }, 'unexpected failure');
+    void reply.code(status).send(failure(status, messageOf(error, status)));
+  });
 
   const findSession = db
     .prepare<[Buffer], bigint>('SELECT user_id FROM tokens WHERE token_hash = ?')
@@ -159,14 +304,50 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
     return { token, username, displayName, tier };
   }
 
+  // Sign-in limits: per address before the body is read, per user name once it is known.
+  const perAddress = app.createRateLimit({ max: limits.signInPerAddress, timeWindow: MINUTE_MS });
+  const perUser = app.createRateLimit({
+    max: limits.signInPerUser,
+    timeWindow: MINUTE_MS,
+    keyGenerator: (request) => (request.body as { username: string }).username,
+  });
+  const within = (limit: typeof perAddress) => async (request: FastifyRequest) => {
+    const result = await limit(request);
+    if (!result.isAllowed && result.isExceeded) {
+      throw new HttpError(429, 'too many sign-in attempts; try again later', {
+        'retry-after': String(result.ttlInSeconds),
+      });
+    }
+  };
+  const signInRoute = {
+    bodyLimit: schema.bodyLimit.signIn,
+    onRequest: within(perAddress),
+    preHandler: within(perUser),
+  };
+
+  const hashGate = new HashGate(limits.hashWorkers, limits.hashQueue);
+  async function hashing<T>(task: () => Promise<T>): Promise<T> {
+    try {
+      return await hashGate.run(task);
+    } catch (err) {
+      if (!(err instanceof HashQueueFull)) throw err;
+      throw new HttpError(503, 'too many sign-ins at once; try again shortly', {
+        'retry-after': '1',
+      });
+    }
+  }
+
   app.post<{ Body: { username: string; password: string; displayName: string } }>(
     '/api/auth/register',
-    { schema: { body: schema.registerBody, response: { 200: schema.authSession } } },
+    {
+      ...signInRoute,
+      schema: { body: schema.registerBody, response: { 200: schema.authSession } },
+    },
     async (request) => {
       const { username, password } = request.body;
       const displayName = request.body.displayName.trim() || username;
       if (findUser.get(username) !== undefined) throw new HttpError(409, 'user name is taken');
-      const { salt, hash } = await hashPassword(password);
+      const { salt, hash } = await hashing(() => hashPassword(password));
       try {
         return db.transaction(() => {
           const userId = BigInt(insertUser.run(username, displayName, salt, hash).lastInsertRowid);
@@ -184,14 +365,17 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
 
   app.post<{ Body: { username: string; password: string } }>(
     '/api/auth/login',
-    { schema: { body: schema.loginBody, response: { 200: schema.authSession } } },
+    { ...signInRoute, schema: { body: schema.loginBody, response: { 200: schema.authSession } } },
     async (request) => {
       const { username, password } = request.body;
       const user = findUser.get(username);
-      if (user === undefined) await burnPasswordCheck(password);
-      if (user === undefined || !(await passwordMatches(password, user.salt, user.hash))) {
-        throw new HttpError(401, 'wrong user name or password');
-      }
+      const matches = await hashing(async () => {
+        if (user !== undefined) return passwordMatches(password, user.salt, user.hash);
+        // Unknown names cost as much time as a wrong password.
+        await burnPasswordCheck(password);
+        return false;
+      });
+      if (user === undefined || !matches) throw new HttpError(401, 'wrong user name or password');
       return openSession(user.id, username, user.displayName, user.tier);
     },
   );
@@ -304,7 +488,11 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
 
   app.post<{ Body: { questionId: bigint; optionId: bigint } }>(
     '/api/answer',
-    { ...authed, schema: { body: schema.answerBody, response: { 200: schema.answerResult } } },
+    {
+      ...authed,
+      bodyLimit: schema.bodyLimit.answer,
+      schema: { body: schema.answerBody, response: { 200: schema.answerResult } },
+    },
     async (request) => {
       const { questionId, optionId } = request.body;
       const question = findQuestion.get(questionId);
@@ -341,7 +529,11 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
     };
   }>(
     '/api/exams/submit',
-    { ...authed, schema: { body: schema.submitBody, response: { 200: schema.examResult } } },
+    {
+      ...authed,
+      bodyLimit: schema.bodyLimit.submit,
+      schema: { body: schema.submitBody, response: { 200: schema.examResult } },
+    },
     async (request) => {
       const { examId, durationSec, answers } = request.body;
       const exam = findExam.get(examId);
