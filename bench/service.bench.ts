@@ -6,11 +6,13 @@ import { fork } from 'node:child_process';
 import { mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pino from 'pino';
 
 import { buildApp } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
 
-const SECONDS = Number(process.env.BENCH_SECONDS || 5);
+const SECONDS = Number(process.env.BENCH_SECONDS || 2);
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const CONNECTIONS = 10;
 
 interface Ports {
@@ -20,7 +22,9 @@ interface Ports {
 
 async function serve(dir: string): Promise<void> {
   const db = openDatabase(join(dir, 'bench.sqlite'));
-  const app = await buildApp({ db });
+  // Logged as the service logs: asynchronously to standard output (a file here).
+  const log = pino.destination({ dest: 1, sync: false });
+  const app = await buildApp({ db, logTo: log });
   const bare = Fastify();
   bare.get('/bare', async () => ({ ok: true }));
   bare.post('/bare', async () => ({ ok: true }));
@@ -29,10 +33,16 @@ async function serve(dir: string): Promise<void> {
     bare.listen({ host: '127.0.0.1', port: 0 }),
   ]);
   process.send!({ service, bare: baseline } satisfies Ports);
+  // CPU time of this process, all threads, so that the parent can tell the cost per request.
+  process.on('message', () => {
+    const { user, system } = process.cpuUsage();
+    process.send!(user + system);
+  });
   process.once('disconnect', () => {
     void Promise.all([app.close(), bare.close()]).then(() => {
       db.close();
-      process.exit(0);
+      log.once('close', () => process.exit(0));
+      log.end();
     });
   });
 }
@@ -49,16 +59,20 @@ interface Case {
 
 interface Figures {
   rps: number;
-  p50: number;
+  /** Server CPU time per request, µs. */
+  cpu: number;
   p99: number;
   errors: number;
   requests: number;
 }
 
+let serverCpu: () => Promise<number>;
+
 async function load(url: string, c: Case, token: string, seconds: number): Promise<Figures> {
   const headers: Record<string, string> = {};
   if (c.token) headers.authorization = `Bearer ${token}`;
   if (c.body !== undefined) headers['content-type'] = 'application/json';
+  const cpuBefore = await serverCpu();
   const result = await autocannon({
     url,
     connections: CONNECTIONS,
@@ -67,14 +81,17 @@ async function load(url: string, c: Case, token: string, seconds: number): Promi
     headers,
     body: c.body,
   });
+  const cpuAfter = await serverCpu();
   return {
     rps: result.requests.average,
-    p50: result.latency.p50,
+    cpu: (cpuAfter - cpuBefore) / Math.max(1, result.requests.total),
     p99: result.latency.p99,
     errors: result.errors + result.timeouts + result.non2xx,
     requests: result.requests.total,
   };
 }
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-bench-'));
@@ -82,6 +99,11 @@ async function main(): Promise<void> {
   const child = fork(__filename, ['--serve', dir], {
     stdio: ['ignore', openSync(logFile, 'w'), 'inherit', 'ipc'],
   });
+  serverCpu = () =>
+    new Promise((resolve) => {
+      child.once('message', (m) => resolve(m as number));
+      child.send('cpu');
+    });
   try {
     const ports = await new Promise<Ports>((resolve, reject) => {
       child.once('message', (m) => resolve(m as Ports));
@@ -123,28 +145,34 @@ async function main(): Promise<void> {
       POST: { name: 'bare POST', url: '/bare', method: 'POST', body: answer, bare: '', target: 0 },
     };
 
-    const bareFigures: Record<string, Figures> = {};
+    // Each case and its bare route take turns, so that a busy machine slows both alike; the
+    // figures are medians over the rounds.
     const rows: string[][] = [];
+    let served = 2; // the registration and the question above
     for (const c of cases) {
       const bareCase = bareCases[c.bare]!;
-      bareFigures[c.bare] ??= await (async () => {
-        await load(ports.bare + bareCase.url, bareCase, token, 1);
-        return load(ports.bare + bareCase.url, bareCase, token, SECONDS);
-      })();
-      await load(ports.service + c.url, c, token, 1);
-      const f = await load(ports.service + c.url, c, token, SECONDS);
-      const base = bareFigures[c.bare]!;
-      const ratio = f.rps / base.rps;
+      await load(ports.bare + bareCase.url, bareCase, token, 1);
+      served += (await load(ports.service + c.url, c, token, 1)).requests;
+      const runs: { own: Figures; base: Figures }[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const base = await load(ports.bare + bareCase.url, bareCase, token, SECONDS);
+        const own = await load(ports.service + c.url, c, token, SECONDS);
+        runs.push({ own, base });
+        served += own.requests;
+      }
+      const ratio = median(runs.map((r) => r.own.rps / r.base.rps));
+      const errors = runs.reduce((n, r) => n + r.own.errors + r.base.errors, 0);
       rows.push([
         c.name,
-        f.rps.toFixed(0),
-        base.rps.toFixed(0),
+        median(runs.map((r) => r.own.rps)).toFixed(0),
+        median(runs.map((r) => r.base.rps)).toFixed(0),
         `${ratio.toFixed(2)}×`,
         `≥ ${c.target}×`,
-        f.p99.toFixed(1),
-        base.p99.toFixed(1),
-        String(f.errors + base.errors),
-        ratio >= c.target && f.errors + base.errors === 0 ? 'met' : 'MISSED',
+        median(runs.map((r) => r.own.p99)).toFixed(1),
+        median(runs.map((r) => r.base.p99)).toFixed(1),
+        `${median(runs.map((r) => r.own.cpu)).toFixed(0)} / ${median(runs.map((r) => r.base.cpu)).toFixed(0)}`,
+        String(errors),
+        ratio >= c.target && errors === 0 ? 'met' : 'MISSED',
       ]);
     }
 
@@ -156,6 +184,7 @@ async function main(): Promise<void> {
       'target',
       'p99 ms',
       'bare p99 ms',
+      'CPU µs/req (own / bare)',
       'errors',
       '',
     ];
@@ -166,15 +195,19 @@ async function main(): Promise<void> {
         .join('  ')
         .trimEnd();
     console.log(
-      `autocannon, ${CONNECTIONS} connections, ${SECONDS} s per case after 1 s of warm-up, loopback`,
+      `autocannon on loopback, ${CONNECTIONS} connections; per case ${ROUNDS} rounds of ${SECONDS} s ` +
+        'taking turns with the bare route, after 1 s of warm-up each; medians',
     );
     console.log(line(header));
     for (const r of rows) console.log(line(r));
-    const lines = readFileSync(logFile, 'utf8').split('\n').filter(Boolean).length;
-    console.log(`service log: ${lines} lines`);
-  } finally {
     child.disconnect();
     await new Promise((resolve) => child.once('exit', resolve));
+    const lines = readFileSync(logFile, 'utf8').split('\n').filter(Boolean).length;
+    // autocannon does not count the replies still on their way when a run ends.
+    console.log(`service log: ${lines} lines for about ${served} requests (target: one each)`);
+  } finally {
+    if (child.connected) child.disconnect();
+    if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -23,7 +23,8 @@ import {
   newToken,
   passwordMatches,
 } from './auth';
-import type { Db } from './db';
+import { openContent, type QuestionWithOptions } from './content';
+import { GroupCommit, type Db } from './db';
 import { HttpError, parseJsonBody } from './json_body';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
@@ -121,11 +122,22 @@ class OneLinePerRequest extends LogController {
   override defaultErrorLog(): void {}
 }
 
-interface QuestionRow {
-  id: bigint;
-  text: string;
-  imageUrl: string | null;
-  difficulty: bigint;
+/** A serializer compiled from a response schema, once, with the first reply that needs it. */
+function serializer<T>(responseSchema: Record<string, unknown>) {
+  let compiled: ((value: T) => string) | undefined;
+  return (reply: FastifyReply, value: T): string =>
+    (compiled ??= reply.compileSerializationSchema(responseSchema) as (value: T) => string)(value);
+}
+
+/** Up to take of the items, each at most once, in random order. */
+function randomPick<T>(items: readonly T[], take: bigint): T[] {
+  const pool = items.slice();
+  const count = Math.min(Number(take), pool.length);
+  for (let i = 0; i < count; i++) {
+    const j = i + Math.floor(Math.random() * (pool.length - i));
+    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
+  }
+  return pool.slice(0, count);
 }
 
 export async function buildApp({
@@ -380,79 +392,69 @@ export async function buildApp({
     },
   );
 
-  // Content
+  // Content: replies are built once per content version and sent as kept (see content.ts).
 
-  const listCertTypes = db.prepare(
-    'SELECT id, code, name, description, color_hex AS colorHex, icon FROM cert_types ORDER BY position, id',
-  );
-  const certTypeExists = db.prepare<[bigint]>('SELECT 1 FROM cert_types WHERE id = ?').pluck();
-  const listCategories = db.prepare<[bigint]>(
-    `SELECT c.id, c.name, (SELECT COUNT(*) FROM questions q WHERE q.category_id = c.id) AS questionCount
-       FROM categories c WHERE c.cert_type_id = ? ORDER BY c.position, c.id`,
-  );
-  const listExams = db.prepare<[bigint], Record<string, unknown> & { isTrial: bigint }>(
-    `SELECT e.id, e.title, e.duration_sec AS durationSec, e.pass_score AS passScore,
-            (SELECT COUNT(*) FROM exam_questions x WHERE x.exam_id = e.id) AS questionCount,
-            e.is_trial AS isTrial
-       FROM exams e WHERE e.cert_type_id = ? ORDER BY e.position, e.id`,
-  );
-  const examQuestions = db.prepare<[bigint], QuestionRow>(
-    `SELECT q.id, q.text, q.image_url AS imageUrl, q.difficulty
-       FROM exam_questions x JOIN questions q ON q.id = x.question_id
-      WHERE x.exam_id = ? ORDER BY x.position`,
-  );
-  const categoryExists = db.prepare<[bigint]>('SELECT 1 FROM categories WHERE id = ?').pluck();
-  const randomQuestions = db.prepare<[bigint, bigint], QuestionRow>(
-    `SELECT id, text, image_url AS imageUrl, difficulty FROM questions
-      WHERE category_id = ? ORDER BY random() LIMIT ?`,
-  );
-  const optionsOf = db.prepare<[bigint], { id: bigint; text: string; order: bigint }>(
-    'SELECT id, text, position AS "order" FROM options WHERE question_id = ? ORDER BY position, id',
-  );
-
-  // Options go out without their verdict: grading happens only in /api/answer and /api/exams/submit.
-  const withOptions = (rows: QuestionRow[]) =>
-    rows.map((q) => ({ ...q, options: optionsOf.all(q.id) }));
-
+  const content = openContent(db);
   const authed = { onRequest: requireUser };
+  const json = (reply: FastifyReply, text: string) =>
+    reply.type('application/json; charset=utf-8').send(text);
 
+  const certTypesJson = serializer<unknown[]>(schema.certTypeList);
   app.get(
     '/api/certtypes',
     { ...authed, schema: { response: { 200: schema.certTypeList } } },
-    async () => listCertTypes.all(),
+    async (_request, reply) =>
+      json(
+        reply,
+        content.memo('certtypes', () => certTypesJson(reply, content.certTypes()))!,
+      ),
   );
 
+  const categoriesJson = serializer<unknown[]>(schema.categoryList);
   app.get<{ Params: { id: string } }>(
     '/api/certtypes/:id/categories',
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.categoryList } } },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (certTypeExists.get(id) === undefined) throw notFound('certificate type');
-      return listCategories.all(id);
+      const text = content.memo(`categories ${id}`, () => {
+        const rows = content.categoriesOf(id);
+        return rows && categoriesJson(reply, rows);
+      });
+      if (text === undefined) throw notFound('certificate type');
+      return json(reply, text);
     },
   );
 
+  const examsJson = serializer<unknown[]>(schema.examList);
   app.get<{ Params: { id: string } }>(
     '/api/exams/certtype/:id',
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.examList } } },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (certTypeExists.get(id) === undefined) throw notFound('certificate type');
-      return listExams.all(id).map((e) => ({ ...e, isTrial: e.isTrial !== 0n }));
+      const text = content.memo(`exams ${id}`, () => {
+        const rows = content.examsOf(id);
+        return rows && examsJson(reply, rows);
+      });
+      if (text === undefined) throw notFound('certificate type');
+      return json(reply, text);
     },
   );
 
-  const findExam = db.prepare<[bigint], { passScore: bigint }>(
-    'SELECT pass_score AS passScore FROM exams WHERE id = ?',
-  );
+  const questionJson = serializer<QuestionWithOptions>(schema.question);
+  const questionsJson = (reply: FastifyReply, questions: QuestionWithOptions[]) =>
+    questions.map((q) => questionJson(reply, q));
 
   app.get<{ Params: { id: string } }>(
     '/api/exams/:id/questions',
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.questionList } } },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (findExam.get(id) === undefined) throw notFound('exam');
-      return withOptions(examQuestions.all(id));
+      const text = content.memo(`exam questions ${id}`, () => {
+        const questions = content.examQuestions(id);
+        return questions && `[${questionsJson(reply, questions).join(',')}]`;
+      });
+      if (text === undefined) throw notFound('exam');
+      return json(reply, text);
     },
   );
 
@@ -466,22 +468,22 @@ export async function buildApp({
         response: { 200: schema.questionList },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (categoryExists.get(id) === undefined) throw notFound('category');
+      const each = content.memo(`category questions ${id}`, () => {
+        const questions = content.categoryQuestions(id);
+        return questions && questionsJson(reply, questions);
+      });
+      if (each === undefined) throw notFound('category');
       const asked = request.query.take === undefined ? DEFAULT_TAKE : BigInt(request.query.take);
-      return withOptions(randomQuestions.all(id, asked < MAX_TAKE ? asked : MAX_TAKE));
+      return json(reply, `[${randomPick(each, asked < MAX_TAKE ? asked : MAX_TAKE).join(',')}]`);
     },
   );
 
   // Grading
 
-  const findQuestion = db.prepare<[bigint], { explanation: string }>(
-    'SELECT explanation FROM questions WHERE id = ?',
-  );
-  const verdictsOf = db.prepare<[bigint], { id: bigint; isCorrect: bigint }>(
-    'SELECT id, is_correct AS isCorrect FROM options WHERE question_id = ?',
-  );
+  // Answers and exam attempts arriving together share one commit (one sync to disk).
+  const writes = new GroupCommit(db);
   const insertAnswer = db.prepare<[bigint, bigint, bigint, number]>(
     'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
   );
@@ -495,24 +497,22 @@ export async function buildApp({
     },
     async (request) => {
       const { questionId, optionId } = request.body;
-      const question = findQuestion.get(questionId);
-      if (question === undefined) throw notFound('question');
-      const options = verdictsOf.all(questionId);
-      const chosen = options.find((o) => o.id === optionId);
-      if (chosen === undefined) throw new HttpError(400, 'option does not belong to the question');
-      const correct = options.find((o) => o.isCorrect !== 0n);
-      if (correct === undefined) throw new Error(`question ${questionId} has no correct option`);
-      const isCorrect = chosen.id === correct.id;
-      insertAnswer.run(userOf(request), questionId, optionId, isCorrect ? 1 : 0);
-      return { isCorrect, correctOptionId: correct.id, explanation: question.explanation };
+      const grading = content.memo(`grading ${questionId}`, () => content.grading(questionId));
+      if (grading === undefined) throw notFound('question');
+      if (!grading.optionIds.has(optionId)) {
+        throw new HttpError(400, 'option does not belong to the question');
+      }
+      const { correctOptionId, explanation } = grading;
+      if (correctOptionId === undefined) {
+        throw new Error(`question ${questionId} has no correct option`);
+      }
+      const isCorrect = optionId === correctOptionId;
+      const userId = userOf(request);
+      await writes.run(() => insertAnswer.run(userId, questionId, optionId, isCorrect ? 1 : 0));
+      return { isCorrect, correctOptionId, explanation };
     },
   );
 
-  const answerKey = db.prepare<[bigint], { questionId: bigint; optionId: bigint }>(
-    `SELECT x.question_id AS questionId, o.id AS optionId
-       FROM exam_questions x JOIN options o ON o.question_id = x.question_id AND o.is_correct = 1
-      WHERE x.exam_id = ?`,
-  );
   const insertAttempt = db.prepare<[bigint, bigint, bigint, bigint, bigint, bigint, number]>(
     `INSERT INTO exam_attempts (user_id, exam_id, duration_sec, correct, total, score, passed)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -536,9 +536,9 @@ export async function buildApp({
     },
     async (request) => {
       const { examId, durationSec, answers } = request.body;
-      const exam = findExam.get(examId);
+      const exam = content.memo(`exam key ${examId}`, () => content.examKey(examId));
       if (exam === undefined) throw notFound('exam');
-      const key = new Map(answerKey.all(examId).map((row) => [row.questionId, row.optionId]));
+      const key = exam.correct;
       // Questions outside the exam are dropped; for a repeated question the last answer stands.
       const chosen = new Map<bigint, bigint>();
       for (const a of answers) if (key.has(a.questionId)) chosen.set(a.questionId, a.optionId);
@@ -548,17 +548,11 @@ export async function buildApp({
       // round(100 * correct / total), halves rounded up, in integers.
       const score = total === 0n ? 0n : (200n * correct + total) / (2n * total);
       const passed = score >= exam.passScore;
-      db.transaction(() => {
+      const userId = userOf(request);
+      await writes.run(() => {
         const attemptId = BigInt(
-          insertAttempt.run(
-            userOf(request),
-            examId,
-            durationSec,
-            correct,
-            total,
-            score,
-            passed ? 1 : 0,
-          ).lastInsertRowid,
+          insertAttempt.run(userId, examId, durationSec, correct, total, score, passed ? 1 : 0)
+            .lastInsertRowid,
         );
         for (const [questionId, optionId] of chosen) {
           insertAttemptAnswer.run(
@@ -568,7 +562,7 @@ export async function buildApp({
             key.get(questionId) === optionId ? 1 : 0,
           );
         }
-      })();
+      });
       return { score, correct, total, passed };
     },
   );

@@ -1,4 +1,4 @@
-import type { Logger } from 'pino';
+import pino from 'pino';
 
 import { buildApp } from './app';
 import { openDatabase } from './db';
@@ -15,9 +15,13 @@ async function main(): Promise<void> {
   const { host, port, dbFile, limits } = settings;
 
   const db = openDatabase(dbFile);
-  const app = await buildApp({ db, limits });
-  // The log is written asynchronously: let it drain so that no line is lost or reordered.
-  const exit = (code: number) => (app.log as Logger).flush(() => process.exit(code));
+  const log = pino.destination({ dest: 1, sync: false });
+  const app = await buildApp({ db, limits, logTo: log });
+  // The log is written asynchronously: ending it lets the last lines out, in order.
+  const exit = (code: number) => {
+    log.once('close', () => process.exit(code));
+    log.end();
+  };
 
   let stopping = false;
   function stop(signal: string): void {

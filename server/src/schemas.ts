@@ -98,14 +98,13 @@ export const examList = list(
     isTrial: bool,
   }),
 );
-export const questionList = list(
-  obj({
-    id: int,
-    text: str,
-    imageUrl: { type: ['string', 'null'] },
-    difficulty: int,
-    options: list(obj({ id: int, text: str, order: int })),
-  }),
-);
+export const question = obj({
+  id: int,
+  text: str,
+  imageUrl: { type: ['string', 'null'] },
+  difficulty: int,
+  options: list(obj({ id: int, text: str, order: int })),
+});
+export const questionList = list(question);
 export const answerResult = obj({ isCorrect: bool, correctOptionId: int, explanation: str });
 export const examResult = obj({ score: int, correct: int, total: int, passed: bool });

@@ -297,6 +297,16 @@ describe('reading content', () => {
     }
   });
 
+  it('serves content changed in the database from the next request on', async () => {
+    const before = (await get('/api/certtypes')).body as Row[];
+    s.db
+      .prepare("UPDATE cert_types SET name = 'Yeniden adlandırıldı' WHERE id = ?")
+      .run(before[0]!.id);
+    const after = (await get('/api/certtypes')).body as Row[];
+    assert.equal(after[0]!.name, 'Yeniden adlandırıldı');
+    assert.deepEqual(after.slice(1), before.slice(1));
+  });
+
   const badPaths: [string, number][] = [
     ['/api/certtypes/abc/categories', 400],
     ['/api/certtypes/1.5/categories', 400],
