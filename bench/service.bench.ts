@@ -6,9 +6,8 @@ import { fork } from 'node:child_process';
 import { mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import pino from 'pino';
 
-import { buildApp } from '../server/src/app';
+import { buildApp, standardOutputLog } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
@@ -23,7 +22,7 @@ interface Ports {
 async function serve(dir: string): Promise<void> {
   const db = openDatabase(join(dir, 'bench.sqlite'));
   // Logged as the service logs: asynchronously to standard output (a file here).
-  const log = pino.destination({ dest: 1, sync: false });
+  const log = standardOutputLog();
   const app = await buildApp({ db, logTo: log });
   const bare = Fastify();
   bare.get('/bare', async () => ({ ok: true }));
@@ -33,10 +32,12 @@ async function serve(dir: string): Promise<void> {
     bare.listen({ host: '127.0.0.1', port: 0 }),
   ]);
   process.send!({ service, bare: baseline } satisfies Ports);
-  // CPU time of this process, all threads, so that the parent can tell the cost per request.
+  // CPU time of the event loop's thread (Linux, in clock ticks of 10 ms): what bounds the
+  // service's rate, and steadier than req/s on a busy machine.
   process.on('message', () => {
-    const { user, system } = process.cpuUsage();
-    process.send!(user + system);
+    const stat = readFileSync(`/proc/self/task/${process.pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    process.send!((Number(fields[11]) + Number(fields[12])) * 10_000);
   });
   process.once('disconnect', () => {
     void Promise.all([app.close(), bare.close()]).then(() => {
@@ -59,7 +60,7 @@ interface Case {
 
 interface Figures {
   rps: number;
-  /** Server CPU time per request, µs. */
+  /** Event-loop CPU time per request, µs. */
   cpu: number;
   p99: number;
   errors: number;
@@ -184,7 +185,7 @@ async function main(): Promise<void> {
       'target',
       'p99 ms',
       'bare p99 ms',
-      'CPU µs/req (own / bare)',
+      'loop CPU µs/req (own / bare)',
       'errors',
       '',
     ];

@@ -51,6 +51,9 @@ const MAX_TAKE = 50n;
 const DEFAULT_TAKE = 20n;
 const MAX_LOGGED_PATH = 200;
 const MINUTE_MS = 60_000;
+const OPEN_LIST = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE_LIST = Buffer.from(']');
 
 function isInt64(rule: { minimum?: number }, data: unknown): boolean {
   const ok =
@@ -122,6 +125,14 @@ class OneLinePerRequest extends LogController {
   override defaultErrorLog(): void {}
 }
 
+/**
+ * Standard output, written asynchronously in blocks of up to 4 KiB (one write for dozens of
+ * lines) and at least every quarter of a second.
+ */
+export function standardOutputLog() {
+  return pino.destination({ dest: 1, sync: false, minLength: 4096, periodicFlush: 250 });
+}
+
 /** A serializer compiled from a response schema, once, with the first reply that needs it. */
 function serializer<T>(responseSchema: Record<string, unknown>) {
   let compiled: ((value: T) => string) | undefined;
@@ -143,7 +154,7 @@ function randomPick<T>(items: readonly T[], take: bigint): T[] {
 export async function buildApp({
   db,
   limits = DEFAULT_LIMITS,
-  logTo = pino.destination({ dest: 1, sync: false }),
+  logTo = standardOutputLog(),
 }: AppOptions): Promise<FastifyInstance> {
   const logger = pino(
     {
@@ -396,8 +407,16 @@ export async function buildApp({
 
   const content = openContent(db);
   const authed = { onRequest: requireUser };
-  const json = (reply: FastifyReply, text: string) =>
-    reply.type('application/json; charset=utf-8').send(text);
+  // Kept as UTF-8 bytes, so that a reply is neither measured nor encoded again.
+  const json = (reply: FastifyReply, bytes: Buffer) =>
+    reply.type('application/json; charset=utf-8').send(bytes);
+  const listOf = (items: readonly Buffer[]) => {
+    const parts: Buffer[] = [OPEN_LIST];
+    for (const item of items) parts.push(item, COMMA);
+    if (items.length > 0) parts.pop();
+    parts.push(CLOSE_LIST);
+    return Buffer.concat(parts);
+  };
 
   const certTypesJson = serializer<unknown[]>(schema.certTypeList);
   app.get(
@@ -406,7 +425,7 @@ export async function buildApp({
     async (_request, reply) =>
       json(
         reply,
-        content.memo('certtypes', () => certTypesJson(reply, content.certTypes()))!,
+        content.memo('certtypes', () => Buffer.from(certTypesJson(reply, content.certTypes())))!,
       ),
   );
 
@@ -418,7 +437,7 @@ export async function buildApp({
       const id = pathId(request.params.id);
       const text = content.memo(`categories ${id}`, () => {
         const rows = content.categoriesOf(id);
-        return rows && categoriesJson(reply, rows);
+        return rows && Buffer.from(categoriesJson(reply, rows));
       });
       if (text === undefined) throw notFound('certificate type');
       return json(reply, text);
@@ -433,7 +452,7 @@ export async function buildApp({
       const id = pathId(request.params.id);
       const text = content.memo(`exams ${id}`, () => {
         const rows = content.examsOf(id);
-        return rows && examsJson(reply, rows);
+        return rows && Buffer.from(examsJson(reply, rows));
       });
       if (text === undefined) throw notFound('certificate type');
       return json(reply, text);
@@ -442,7 +461,7 @@ export async function buildApp({
 
   const questionJson = serializer<QuestionWithOptions>(schema.question);
   const questionsJson = (reply: FastifyReply, questions: QuestionWithOptions[]) =>
-    questions.map((q) => questionJson(reply, q));
+    questions.map((q) => Buffer.from(questionJson(reply, q)));
 
   app.get<{ Params: { id: string } }>(
     '/api/exams/:id/questions',
@@ -451,7 +470,7 @@ export async function buildApp({
       const id = pathId(request.params.id);
       const text = content.memo(`exam questions ${id}`, () => {
         const questions = content.examQuestions(id);
-        return questions && `[${questionsJson(reply, questions).join(',')}]`;
+        return questions && listOf(questionsJson(reply, questions));
       });
       if (text === undefined) throw notFound('exam');
       return json(reply, text);
@@ -476,7 +495,7 @@ export async function buildApp({
       });
       if (each === undefined) throw notFound('category');
       const asked = request.query.take === undefined ? DEFAULT_TAKE : BigInt(request.query.take);
-      return json(reply, `[${randomPick(each, asked < MAX_TAKE ? asked : MAX_TAKE).join(',')}]`);
+      return json(reply, listOf(randomPick(each, asked < MAX_TAKE ? asked : MAX_TAKE)));
     },
   );
 

@@ -1,6 +1,4 @@
-import pino from 'pino';
-
-import { buildApp } from './app';
+import { buildApp, standardOutputLog } from './app';
 import { openDatabase } from './db';
 import { readSettings, type Settings } from './settings';
 
@@ -15,7 +13,7 @@ async function main(): Promise<void> {
   const { host, port, dbFile, limits } = settings;
 
   const db = openDatabase(dbFile);
-  const log = pino.destination({ dest: 1, sync: false });
+  const log = standardOutputLog();
   const app = await buildApp({ db, limits, logTo: log });
   // The log is written asynchronously: ending it lets the last lines out, in order.
   const exit = (code: number) => {
@@ -53,6 +51,7 @@ async function main(): Promise<void> {
       listenTextResolver: (address) =>
         `Vanduro service listening on ${address} (database ${dbFile})`,
     });
+    log.flush(); // whoever waits for that line need not wait for the next block
   } catch (err) {
     app.log.error({ err }, 'could not listen');
     db.close();
