@@ -334,14 +334,19 @@ export async function buildApp({
     timeWindow: MINUTE_MS,
     keyGenerator: (request) => (request.body as { username: string }).username,
   });
-  const within = (limit: typeof perAddress) => async (request: FastifyRequest) => {
-    const result = await limit(request);
-    if (!result.isAllowed && result.isExceeded) {
-      throw new HttpError(429, 'too many sign-in attempts; try again later', {
-        'retry-after': String(result.ttlInSeconds),
-      });
-    }
-  };
+  // Answered on the spot rather than thrown: a flood of refused tries should cost as little as
+  // possible next to the requests that are served.
+  const tooMany = JSON.stringify(failure(429, 'too many sign-in attempts; try again later'));
+  const within =
+    (limit: typeof perAddress) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const result = await limit(request);
+      if (result.isAllowed || !result.isExceeded) return undefined;
+      return reply
+        .code(429)
+        .header('retry-after', String(result.ttlInSeconds))
+        .type('application/json; charset=utf-8')
+        .send(tooMany);
+    };
   const signInRoute = {
     bodyLimit: schema.bodyLimit.signIn,
     onRequest: within(perAddress),

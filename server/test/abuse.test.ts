@@ -22,6 +22,8 @@ interface Spec {
 interface Outcome {
   statuses: Record<string, number>;
   latencies: number[];
+  /** From the first request to the stop. */
+  ms: number;
 }
 
 // Each load runs on its own thread, so that the client's work never sits on the event loop that
@@ -34,6 +36,8 @@ const agents = addresses.map((localAddress) => new http.Agent({ keepAlive: true,
 const statuses = {};
 const latencies = [];
 let stopping = false;
+let began = 0;
+let ended = 0;
 const count = (key) => { statuses[key] = (statuses[key] || 0) + 1; };
 function send(spec, agent) {
   return new Promise((resolve) => {
@@ -57,15 +61,17 @@ function send(spec, agent) {
 }
 async function connection(i) {
   const agent = agents[i % agents.length];
+  began ||= performance.now();
   for (let n = i; !stopping; n++) await send(specs[n % specs.length], agent);
 }
 parentPort.once('message', () => {
   stopping = true;
+  ended = performance.now();
   setTimeout(() => agents.forEach((a) => a.destroy()), 3000).unref();
 });
 Promise.all(Array.from({ length: connections }, (_, i) => connection(i))).then(() => {
   agents.forEach((a) => a.destroy());
-  parentPort.postMessage({ statuses, latencies });
+  parentPort.postMessage({ statuses, latencies, ms: ended - began });
 });
 `;
 
@@ -156,6 +162,8 @@ function report(title: string, rows: [string, string, string][]): void {
 }
 
 const PHASE_MS = 2000;
+const READ_MS = 1000;
+const ROUNDS = 3;
 const MIB = 1024 * 1024;
 
 describe('the service under abuse', () => {
@@ -225,28 +233,40 @@ describe('the service under abuse', () => {
     ];
     const strangers = Array.from({ length: 8 }, (_, i) => `127.0.2.${i + 1}`);
 
-    const alone = await runLoad(service.base, reads, 4, ['127.0.0.1'], PHASE_MS);
     const floods: [string, Spec[]][] = [
       ['1 MiB bodies to every route and an unknown path', mibBodies],
       ['the largest valid sign-in and registration bodies', largestSignIns],
     ];
-    const rows: [string, string, string][] = [
-      ['authorized reads alone, req/s', (total(alone) / (PHASE_MS / 1000)).toFixed(0), ''],
-    ];
+    const rows: [string, string, string][] = [];
+    const rate = (o: Outcome) => total(o) / (o.ms / 1000);
+    // Alone and under the flood take turns, so that a machine busy with other work weighs on
+    // both alike; the ratio is the median over the rounds.
     for (const [what, specs] of floods) {
-      const stop = startLoad(service.base, specs, 8, strangers);
-      await sleep(300);
-      const under = await runLoad(service.base, reads, 4, ['127.0.0.1'], PHASE_MS);
-      const flood = await stop();
-      const ratio = total(under) / total(alone);
+      const rounds: { alone: number; under: number }[] = [];
+      const statuses: Record<string, number> = {};
+      for (let round = 0; round < ROUNDS; round++) {
+        const alone = await runLoad(service.base, reads, 4, ['127.0.0.1'], READ_MS);
+        const stop = startLoad(service.base, specs, 8, strangers);
+        await sleep(300);
+        const under = await runLoad(service.base, reads, 4, ['127.0.0.1'], READ_MS);
+        const flood = await stop();
+        for (const [status, n] of Object.entries(flood.statuses)) {
+          statuses[status] = (statuses[status] ?? 0) + n;
+        }
+        for (const o of [alone, under]) {
+          assert.deepEqual(Object.keys(o.statuses), ['200'], JSON.stringify(o.statuses));
+        }
+        assert.deepEqual(serverFailures(flood), []);
+        rounds.push({ alone: rate(alone), under: rate(under) });
+      }
+      const ratios = rounds.map((r) => r.under / r.alone);
       rows.push([
         `reads under 8 connections posting ${what}, × alone`,
-        `${ratio.toFixed(2)}× (${(total(under) / (PHASE_MS / 1000)).toFixed(0)} req/s)`,
+        `${median(ratios).toFixed(2)}× (rounds ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
+          `${median(rounds.map((r) => r.under)).toFixed(0)} vs ${median(rounds.map((r) => r.alone)).toFixed(0)} req/s)`,
         '≥ 0.5×',
       ]);
-      rows.push([`  the flood's replies`, JSON.stringify(flood.statuses), 'no 5xx']);
-      assert.deepEqual(Object.keys(under.statuses), ['200'], JSON.stringify(under.statuses));
-      assert.deepEqual(serverFailures(flood), []);
+      rows.push([`  the flood's replies`, JSON.stringify(statuses), 'no 5xx']);
     }
     report('Reads while strangers post large bodies', rows);
   });
