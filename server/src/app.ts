@@ -51,6 +51,7 @@ const MAX_TAKE = 50n;
 const DEFAULT_TAKE = 20n;
 const MAX_LOGGED_PATH = 200;
 const MINUTE_MS = 60_000;
+const JSON_TYPE = 'application/json; charset=utf-8';
 const OPEN_LIST = Buffer.from('[');
 const COMMA = Buffer.from(',');
 const CLOSE_LIST = Buffer.from(']');
@@ -84,6 +85,13 @@ function pathId(text: string): bigint {
   return id;
 }
 
+/** The path without the query, cut to a length that keeps a log line short. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  const path = query === -1 ? url : url.slice(0, query);
+  return path.length > MAX_LOGGED_PATH ? `${path.slice(0, MAX_LOGGED_PATH)}…` : path;
+}
+
 function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
 }
@@ -109,8 +117,8 @@ function messageOf(error: Partial<FastifyError>, status: number): string {
   return (error.code && FRAMEWORK_MESSAGES[error.code]) || (STATUS_CODES[status] ?? 'Error');
 }
 
-// Fastify's request log is two lines per request with headers; ours is one line, written when the
-// reply has gone out, for every reply including those of routing failures.
+// Fastify's request log is two lines per request; ours is one, written once the reply has gone
+// out (routing failures, which skip this, write theirs in frameworkErrors).
 class OneLinePerRequest extends LogController {
   constructor(
     private readonly line: (method: string, url: string, status: number, ms: number) => void,
@@ -161,14 +169,21 @@ export async function buildApp({
       base: null,
       timestamp: pino.stdTimeFunctions.isoTime,
       formatters: { level: (label) => ({ level: label }) },
+      // Whatever Fastify logs about a request names it by method and path, never its headers
+      // (the token) or its body.
+      serializers: {
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          path: pathOf(request.url),
+        }),
+        res: (reply: { statusCode: number }) => ({ status: reply.statusCode }),
+        err: pino.stdSerializers.err,
+      },
     },
     logTo,
   );
   function logRequest(method: string, url: string, status: number, ms: number): void {
-    const query = url.indexOf('?');
-    let path = query === -1 ? url : url.slice(0, query);
-    if (path.length > MAX_LOGGED_PATH) path = `${path.slice(0, MAX_LOGGED_PATH)}…`;
-    logger.info({ method, path, status, ms: Math.round(ms * 10) / 10 });
+    logger.info({ method, path: pathOf(url), status, ms: Math.round(ms * 10) / 10 });
   }
 
   // Errors the HTTP parser meets before there is a request: the reply is written by hand.
@@ -272,7 +287,7 @@ export async function buildApp({
       return;
     }
     const status = reply.statusCode;
-    void reply.type('application/json; charset=utf-8');
+    void reply.type(JSON_TYPE);
     done(null, JSON.stringify(failure(status, STATUS_CODES[status] ?? 'Error')));
   });
 
@@ -282,8 +297,7 @@ export async function buildApp({
         ? error.statusCode
         : 500;
     if (error instanceof HttpError) void reply.headers(error.headers);
-    else if (status >= 500)
-      logger.error({ err: error, method: request.method }, 'unexpected failure');
+    else if (status >= 500) logger.error({ err: error, req: request }, 'unexpected failure');
     void reply.code(status).send(failure(status, messageOf(error, status)));
   });
 
@@ -291,14 +305,20 @@ export async function buildApp({
     .prepare<[Buffer], bigint>('SELECT user_id FROM tokens WHERE token_hash = ?')
     .pluck();
 
-  async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  // Strangers are answered on the spot, as cheaply as can be, before any body is read.
+  const unauthorized = JSON.stringify(failure(401, 'a valid bearer token is required'));
+  async function requireUser(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request.headers.authorization);
     const userId = token === undefined ? undefined : findSession.get(hashToken(token));
     if (userId === undefined) {
-      void reply.header('www-authenticate', 'Bearer');
-      throw new HttpError(401, 'a valid bearer token is required');
+      return reply
+        .code(401)
+        .header('www-authenticate', 'Bearer')
+        .type(JSON_TYPE)
+        .send(unauthorized);
     }
     request.userId = userId;
+    return undefined;
   }
 
   function userOf(request: FastifyRequest): bigint {
@@ -344,7 +364,7 @@ export async function buildApp({
       return reply
         .code(429)
         .header('retry-after', String(result.ttlInSeconds))
-        .type('application/json; charset=utf-8')
+        .type(JSON_TYPE)
         .send(tooMany);
     };
   const signInRoute = {
@@ -413,8 +433,7 @@ export async function buildApp({
   const content = openContent(db);
   const authed = { onRequest: requireUser };
   // Kept as UTF-8 bytes, so that a reply is neither measured nor encoded again.
-  const json = (reply: FastifyReply, bytes: Buffer) =>
-    reply.type('application/json; charset=utf-8').send(bytes);
+  const json = (reply: FastifyReply, bytes: Buffer) => reply.type(JSON_TYPE).send(bytes);
   const listOf = (items: readonly Buffer[]) => {
     const parts: Buffer[] = [OPEN_LIST];
     for (const item of items) parts.push(item, COMMA);

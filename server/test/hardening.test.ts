@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { buildApp } from '../src/app';
 import { HashGate, HashQueueFull } from '../src/auth';
+import { openDatabase } from '../src/db';
 import { DEFAULT_LIMITS, type Limits } from '../src/settings';
 import { testService, type TestService } from './helpers';
 
@@ -362,4 +364,30 @@ describe('failures before there is a request', () => {
       );
     });
   }
+});
+
+describe('an unexpected failure', () => {
+  it('is answered 500 without details and logged with its stack, never the request', async () => {
+    const lines: string[] = [];
+    const app = await buildApp({
+      db: openDatabase(':memory:'),
+      logTo: { write: (line) => void lines.push(line) },
+    });
+    app.get('/api/broken', async () => {
+      throw new Error('the disk is on fire');
+    });
+    const token = 'T'.repeat(43);
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/broken?secret=q',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.equal(assertFailureShape(res.body, 500).message, 'internal error');
+    const [error, request] = lines.map((line) => JSON.parse(line) as Row);
+    assert.equal(error!.level, 'error');
+    assert.match((error!.err as Row).stack as string, /the disk is on fire/);
+    assert.deepEqual(error!.req, { method: 'GET', path: '/api/broken' });
+    assert.equal(request!.status, 500);
+    assert.ok(!lines.join('').includes(token) && !lines.join('').includes('secret'));
+  });
 });
