@@ -85,6 +85,18 @@ function pathId(text: string): bigint {
   return id;
 }
 
+// pino's isoTime formats a Date for every line; lines of the same millisecond share one here.
+let isoTimeMs = 0;
+let isoTimeField = '';
+function isoTime(): string {
+  const now = Date.now();
+  if (now !== isoTimeMs) {
+    isoTimeMs = now;
+    isoTimeField = `,"time":"${new Date(now).toISOString()}"`;
+  }
+  return isoTimeField;
+}
+
 /** The path without the query, cut to a length that keeps a log line short. */
 function pathOf(url: string): string {
   const query = url.indexOf('?');
@@ -167,7 +179,7 @@ export async function buildApp({
   const logger = pino(
     {
       base: null,
-      timestamp: pino.stdTimeFunctions.isoTime,
+      timestamp: isoTime,
       formatters: { level: (label) => ({ level: label }) },
       // Whatever Fastify logs about a request names it by method and path, never its headers
       // (the token) or its body.
