@@ -366,13 +366,16 @@ export async function buildApp({
     timeWindow: MINUTE_MS,
     keyGenerator: (request) => (request.body as { username: string }).username,
   });
-  // Answered on the spot rather than thrown: a flood of refused tries should cost as little as
-  // possible next to the requests that are served.
+  // A refused try costs next to nothing, and is held a moment before its answer: a client that
+  // loops on sign-in slows down by itself instead of crowding out the requests that are served.
   const tooMany = JSON.stringify(failure(429, 'too many sign-in attempts; try again later'));
   const within =
     (limit: typeof perAddress) => async (request: FastifyRequest, reply: FastifyReply) => {
       const result = await limit(request);
       if (result.isAllowed || !result.isExceeded) return undefined;
+      if (limits.refusalDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, limits.refusalDelayMs));
+      }
       return reply
         .code(429)
         .header('retry-after', String(result.ttlInSeconds))

@@ -9,6 +9,8 @@ export interface Limits {
   signInPerUser: number;
   /** Sign-in and registration tries per client address per minute. */
   signInPerAddress: number;
+  /** How long a try over either limit is held before its 429 goes out, in milliseconds. */
+  refusalDelayMs: number;
   /** Password hashes (scrypt, ~50 ms and 16 MiB each) computed at once. */
   hashWorkers: number;
   /** Password checks that may wait for a free worker; beyond that a sign-in is refused with 503. */
@@ -16,14 +18,18 @@ export interface Limits {
 }
 
 // A person retyping a password stays far below these; one address or one account guessing does
-// not. Two hash workers leave the rest of libuv's pool (four threads) to the file system, and a
+// not, and holding each refused try for a second makes a guessing loop slow itself down. Two
+// hash workers leave the rest of libuv's pool (four threads) to the file system, and a
 // queue of eight bounds the wait for a check to about a quarter of a second.
 export const DEFAULT_LIMITS: Limits = {
   signInPerUser: 10,
   signInPerAddress: 60,
+  refusalDelayMs: 1000,
   hashWorkers: 2,
   hashQueue: 8,
 };
+
+type Environment = Readonly<Record<string, string | undefined>>;
 
 export interface Settings {
   host: string;
@@ -32,7 +38,7 @@ export interface Settings {
   limits: Limits;
 }
 
-function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+function whole(env: Environment, name: string, fallback: number, min: number): number {
   const text = env[name];
   if (!text) return fallback;
   const value = Number(text);
@@ -43,7 +49,7 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min: numb
 }
 
 /** HOST, PORT, VANDURO_DB and the VANDURO_* limits; unset or empty means the default. */
-export function readSettings(env: NodeJS.ProcessEnv): Settings {
+export function readSettings(env: Environment): Settings {
   const port = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number from 0 to 65535, not "${env.PORT}"`);
@@ -59,6 +65,12 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
         'VANDURO_SIGNIN_PER_ADDRESS',
         DEFAULT_LIMITS.signInPerAddress,
         1,
+      ),
+      refusalDelayMs: whole(
+        env,
+        'VANDURO_SIGNIN_REFUSAL_DELAY_MS',
+        DEFAULT_LIMITS.refusalDelayMs,
+        0,
       ),
       hashWorkers: whole(env, 'VANDURO_HASH_WORKERS', DEFAULT_LIMITS.hashWorkers, 1),
       hashQueue: whole(env, 'VANDURO_HASH_QUEUE', DEFAULT_LIMITS.hashQueue, 0),

@@ -231,7 +231,10 @@ describe('the service under abuse', () => {
         ),
       },
     ];
-    const strangers = Array.from({ length: 8 }, (_, i) => `127.0.2.${i + 1}`);
+    // Each flood from addresses of its own, so that the sign-in limit of one does not stand in
+    // for the body limits of the other.
+    const strangers = (flood: number) =>
+      Array.from({ length: 8 }, (_, i) => `127.0.${10 + flood}.${i + 1}`);
 
     const floods: [string, Spec[]][] = [
       ['1 MiB bodies to every route and an unknown path', mibBodies],
@@ -241,12 +244,12 @@ describe('the service under abuse', () => {
     const rate = (o: Outcome) => total(o) / (o.ms / 1000);
     // Alone and under the flood take turns, so that a machine busy with other work weighs on
     // both alike; the ratio is the median over the rounds.
-    for (const [what, specs] of floods) {
+    for (const [index, [what, specs]] of floods.entries()) {
       const rounds: { alone: number; under: number }[] = [];
       const statuses: Record<string, number> = {};
       for (let round = 0; round < ROUNDS; round++) {
         const alone = await runLoad(service.base, reads, 4, ['127.0.0.1'], READ_MS);
-        const stop = startLoad(service.base, specs, 8, strangers);
+        const stop = startLoad(service.base, specs, 8, strangers(index));
         await sleep(300);
         const under = await runLoad(service.base, reads, 4, ['127.0.0.1'], READ_MS);
         const flood = await stop();

@@ -119,7 +119,8 @@ describe('body limits', () => {
 });
 
 describe('sign-in limits', () => {
-  const limited = (limits: Partial<Limits>) => testService({ ...DEFAULT_LIMITS, ...limits });
+  const limited = (limits: Partial<Limits>) =>
+    testService({ ...DEFAULT_LIMITS, refusalDelayMs: 0, ...limits });
   const login = (s: TestService, username: string, remoteAddress = '127.0.0.1') =>
     s.app.inject({
       method: 'POST',
@@ -162,6 +163,23 @@ describe('sign-in limits', () => {
     });
     assert.equal(broken.statusCode, 429);
     assert.equal((await login(s, 'kisi9', '10.1.0.2')).statusCode, 401);
+  });
+
+  it('holds a refused try for the set delay before answering 429', async (t) => {
+    const s = await limited({ signInPerAddress: 1, refusalDelayMs: 1000 });
+    assert.equal((await login(s, 'ilk', '10.3.0.1')).statusCode, 401);
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    let answered = false;
+    const refused = login(s, 'ikinci', '10.3.0.1').then((res) => {
+      answered = true;
+      return res;
+    });
+    for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
+    t.mock.timers.tick(999);
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(answered, false);
+    t.mock.timers.tick(1);
+    assert.equal((await refused).statusCode, 429);
   });
 
   it('refuses a password check with 503 when all hash workers are busy and none may wait', async () => {
