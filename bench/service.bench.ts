@@ -7,8 +7,9 @@ import { mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildApp, standardOutputLog } from '../server/src/app';
+import { buildApp } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
+import { standardOutputLog } from '../server/src/request_log';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);

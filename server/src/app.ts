@@ -1,7 +1,6 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
-  LogController,
   type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
@@ -11,7 +10,7 @@ import Fastify, {
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { performance } from 'node:perf_hooks';
-import pino, { type DestinationStream } from 'pino';
+import type { DestinationStream } from 'pino';
 
 import {
   bearerToken,
@@ -26,6 +25,7 @@ import {
 import { openContent, type QuestionWithOptions } from './content';
 import { GroupCommit, type Db } from './db';
 import { HttpError, parseJsonBody } from './json_body';
+import { OneLinePerRequest, openLog, standardOutputLog } from './request_log';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 
@@ -49,7 +49,6 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const MAX_TAKE = 50n;
 const DEFAULT_TAKE = 20n;
-const MAX_LOGGED_PATH = 200;
 const MINUTE_MS = 60_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OPEN_LIST = Buffer.from('[');
@@ -85,25 +84,6 @@ function pathId(text: string): bigint {
   return id;
 }
 
-// pino's isoTime formats a Date for every line; lines of the same millisecond share one here.
-let isoTimeMs = 0;
-let isoTimeField = '';
-function isoTime(): string {
-  const now = Date.now();
-  if (now !== isoTimeMs) {
-    isoTimeMs = now;
-    isoTimeField = `,"time":"${new Date(now).toISOString()}"`;
-  }
-  return isoTimeField;
-}
-
-/** The path without the query, cut to a length that keeps a log line short. */
-function pathOf(url: string): string {
-  const query = url.indexOf('?');
-  const path = query === -1 ? url : url.slice(0, query);
-  return path.length > MAX_LOGGED_PATH ? `${path.slice(0, MAX_LOGGED_PATH)}…` : path;
-}
-
 function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
 }
@@ -129,30 +109,6 @@ function messageOf(error: Partial<FastifyError>, status: number): string {
   return (error.code && FRAMEWORK_MESSAGES[error.code]) || (STATUS_CODES[status] ?? 'Error');
 }
 
-// Fastify's request log is two lines per request; ours is one, written once the reply has gone
-// out (routing failures, which skip this, write theirs in frameworkErrors).
-class OneLinePerRequest extends LogController {
-  constructor(
-    private readonly line: (method: string, url: string, status: number, ms: number) => void,
-  ) {
-    super();
-  }
-  override incomingRequest(): void {}
-  override requestCompleted(_error: unknown, request: FastifyRequest, reply: FastifyReply): void {
-    this.line(request.method, request.url, reply.statusCode, reply.elapsedTime);
-  }
-  override routeNotFound(): void {}
-  override defaultErrorLog(): void {}
-}
-
-/**
- * Standard output, written asynchronously in blocks of up to 4 KiB (one write for dozens of
- * lines) and at least every quarter of a second.
- */
-export function standardOutputLog() {
-  return pino.destination({ dest: 1, sync: false, minLength: 4096, periodicFlush: 250 });
-}
-
 /** A serializer compiled from a response schema, once, with the first reply that needs it. */
 function serializer<T>(responseSchema: Record<string, unknown>) {
   let compiled: ((value: T) => string) | undefined;
@@ -176,27 +132,7 @@ export async function buildApp({
   limits = DEFAULT_LIMITS,
   logTo = standardOutputLog(),
 }: AppOptions): Promise<FastifyInstance> {
-  const logger = pino(
-    {
-      base: null,
-      timestamp: isoTime,
-      formatters: { level: (label) => ({ level: label }) },
-      // Whatever Fastify logs about a request names it by method and path, never its headers
-      // (the token) or its body.
-      serializers: {
-        req: (request: { method: string; url: string }) => ({
-          method: request.method,
-          path: pathOf(request.url),
-        }),
-        res: (reply: { statusCode: number }) => ({ status: reply.statusCode }),
-        err: pino.stdSerializers.err,
-      },
-    },
-    logTo,
-  );
-  function logRequest(method: string, url: string, status: number, ms: number): void {
-    logger.info({ method, path: pathOf(url), status, ms: Math.round(ms * 10) / 10 });
-  }
+  const { logger, logRequest } = openLog(logTo);
 
   // Errors the HTTP parser meets before there is a request: the reply is written by hand.
   function onClientError(error: Error & { code?: string }, socket: Socket): void {

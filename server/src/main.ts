@@ -1,5 +1,6 @@
-import { buildApp, standardOutputLog } from './app';
+import { buildApp } from './app';
 import { openDatabase } from './db';
+import { standardOutputLog } from './request_log';
 import { readSettings, type Settings } from './settings';
 
 async function main(): Promise<void> {
