@@ -1,18 +1,33 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, {
+  type FastifyBaseLogger,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import type { DestinationStream } from 'pino';
 
 import {
   bearerToken,
   burnPasswordCheck,
+  HashGate,
+  HashQueueFull,
   hashPassword,
   hashToken,
   newToken,
   passwordMatches,
 } from './auth';
-import type { Db } from './db';
+import { openContent, type QuestionWithOptions } from './content';
+import { GroupCommit, type Db } from './db';
 import { HttpError, parseJsonBody } from './json_body';
+import { OneLinePerRequest, openLog, standardOutputLog } from './request_log';
 import * as schema from './schemas';
+import { DEFAULT_LIMITS, type Limits } from './settings';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -22,14 +37,23 @@ declare module 'fastify' {
 
 export interface AppOptions {
   db: Db;
-  /** Receives one line per request and the details of unexpected failures. */
-  log?: (line: string) => void;
+  limits?: Limits;
+  /**
+   * Receives the log as JSON lines: one per request, and the details of unexpected failures.
+   * Default: standard output, written asynchronously.
+   */
+  logTo?: DestinationStream;
 }
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const MAX_TAKE = 50n;
 const DEFAULT_TAKE = 20n;
+const MINUTE_MS = 60_000;
+const JSON_TYPE = 'application/json; charset=utf-8';
+const OPEN_LIST = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE_LIST = Buffer.from(']');
 
 function isInt64(rule: { minimum?: number }, data: unknown): boolean {
   const ok =
@@ -52,9 +76,11 @@ function isInt64(rule: { minimum?: number }, data: unknown): boolean {
 }
 isInt64.errors = undefined as { keyword: string; params: object; message: string }[] | undefined;
 
+const ID_OUT_OF_RANGE = 'id is not a 64-bit integer';
+
 function pathId(text: string): bigint {
   const id = BigInt(text);
-  if (id < INT64_MIN || id > INT64_MAX) throw new HttpError(400, 'id is not a 64-bit integer');
+  if (id < INT64_MIN || id > INT64_MAX) throw new HttpError(400, ID_OUT_OF_RANGE);
   return id;
 }
 
@@ -62,17 +88,100 @@ function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
 }
 
-interface QuestionRow {
-  id: bigint;
-  text: string;
-  imageUrl: string | null;
-  difficulty: bigint;
+function failure(status: number, message: string) {
+  return { statusCode: status, error: STATUS_CODES[status] ?? 'Error', message };
 }
 
-export function buildApp({ db, log = (line) => console.log(line) }: AppOptions): FastifyInstance {
+// Fastify's own texts for these repeat parts of the request (the path, the content type).
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'body is too large for this operation',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'body must be JSON',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'body length does not match Content-Length',
+  FST_ERR_BAD_URL: 'path is not a valid URL',
+  FST_ERR_MAX_PARAM_LENGTH: ID_OUT_OF_RANGE,
+};
+
+function messageOf(error: Partial<FastifyError>, status: number): string {
+  if (error instanceof HttpError) return error.message;
+  if (status >= 500) return 'internal error';
+  // Validation messages name the schema's rule, never the value sent.
+  if (error.validation) return error.message ?? 'request is not valid';
+  return (error.code && FRAMEWORK_MESSAGES[error.code]) || (STATUS_CODES[status] ?? 'Error');
+}
+
+/** A serializer compiled from a response schema, once, with the first reply that needs it. */
+function serializer<T>(responseSchema: Record<string, unknown>) {
+  let compiled: ((value: T) => string) | undefined;
+  return (reply: FastifyReply, value: T): string =>
+    (compiled ??= reply.compileSerializationSchema(responseSchema) as (value: T) => string)(value);
+}
+
+/** Up to take of the items, each at most once, in random order. */
+function randomPick<T>(items: readonly T[], take: bigint): T[] {
+  const pool = items.slice();
+  const count = Math.min(Number(take), pool.length);
+  for (let i = 0; i < count; i++) {
+    const j = i + Math.floor(Math.random() * (pool.length - i));
+    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
+  }
+  return pool.slice(0, count);
+}
+
+export async function buildApp({
+  db,
+  limits = DEFAULT_LIMITS,
+  logTo = standardOutputLog(),
+}: AppOptions): Promise<FastifyInstance> {
+  const { logger, logRequest } = openLog(logTo);
+
+  // Errors the HTTP parser meets before there is a request: the reply is written by hand.
+  function onClientError(error: Error & { code?: string }, socket: Socket): void {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 408
+          : 400;
+    const message =
+      status === 431
+        ? 'request headers are too large'
+        : status === 408
+          ? 'request took too long'
+          : 'request is not valid HTTP';
+    const body = JSON.stringify(failure(status, message));
+    logRequest('-', '-', status, 0);
+    if (socket.writable) {
+      socket.end(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+          'Content-Type: application/json; charset=utf-8\r\n' +
+          `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+          'Access-Control-Allow-Origin: *\r\nConnection: close\r\n\r\n' +
+          body,
+      );
+    }
+    socket.destroySoon();
+  }
+
   const app = Fastify({
-    logger: false,
-    bodyLimit: 1024 * 1024,
+    loggerInstance: logger as FastifyBaseLogger,
+    logController: new OneLinePerRequest(logRequest),
+    // Requests log through the controller with their own fields: no per-request child loggers.
+    childLoggerFactory: (parent) => parent,
+    bodyLimit: schema.bodyLimit.other,
+    clientErrorHandler: onClientError,
+    // Routing failures (a malformed or over-long path) skip the hooks and the request log.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 400 : (error.statusCode ?? 400);
+      const started = performance.now();
+      reply.raw.once('finish', () =>
+        logRequest(request.method, request.url, status, performance.now() - started),
+      );
+      void reply
+        .header('access-control-allow-origin', '*')
+        .code(status)
+        .send(failure(status, messageOf(error, status)));
+    },
     ajv: {
       // Kinds must match exactly: "7" is not an int and 1 is not a string.
       customOptions: { coerceTypes: false },
@@ -96,41 +205,68 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
     }
   });
 
-  // Bearer tokens, never cookies: an open origin exposes nothing.
-  void app.register(cors, { origin: '*', methods: ['GET', 'POST'], maxAge: 600 });
+  // Bearer tokens, never cookies: an open origin exposes nothing. A preflight is good for a day
+  // (browsers cap it lower), so a browser asks once per URL.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST'],
+    maxAge: 86400,
+    exposedHeaders: ['Retry-After'],
+  });
+  await app.register(rateLimit, { global: false });
 
-  app.addHook('onResponse', async (request, reply) => {
-    const path = request.url.split('?', 1)[0];
-    log(
-      `${new Date().toISOString()} ${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
-    );
+  // Unknown paths are answered before their body is read.
+  app.addHook('onRequest', (request, _reply, done) =>
+    done(request.is404 ? notFound('operation') : undefined),
+  );
+  app.setNotFoundHandler(() => {
+    throw notFound('operation');
   });
 
-  app.setErrorHandler(
-    (error: { statusCode?: number; message: string; stack?: string }, _request, reply) => {
-      const status =
-        error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-      if (status >= 500) log(`unexpected failure: ${error.stack ?? error.message}`);
-      void reply.code(status).send({
-        statusCode: status,
-        error: STATUS_CODES[status] ?? 'Error',
-        message: status >= 500 ? 'internal error' : error.message,
-      });
-    },
-  );
+  // Plugins may answer a failure in their own words (CORS: a text/plain 400 for a broken
+  // preflight); every failure leaves in the service's shape.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const type = reply.getHeader('content-type');
+    if (
+      reply.statusCode < 400 ||
+      (typeof type === 'string' && type.startsWith('application/json'))
+    ) {
+      done(null, payload);
+      return;
+    }
+    const status = reply.statusCode;
+    void reply.type(JSON_TYPE);
+    done(null, JSON.stringify(failure(status, STATUS_CODES[status] ?? 'Error')));
+  });
+
+  app.setErrorHandler((error: Partial<FastifyError>, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
+    if (error instanceof HttpError) void reply.headers(error.headers);
+    else if (status >= 500) logger.error({ err: error, req: request }, 'unexpected failure');
+    void reply.code(status).send(failure(status, messageOf(error, status)));
+  });
 
   const findSession = db
     .prepare<[Buffer], bigint>('SELECT user_id FROM tokens WHERE token_hash = ?')
     .pluck();
 
-  async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  // Strangers are answered on the spot, as cheaply as can be, before any body is read.
+  const unauthorized = JSON.stringify(failure(401, 'a valid bearer token is required'));
+  async function requireUser(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request.headers.authorization);
     const userId = token === undefined ? undefined : findSession.get(hashToken(token));
     if (userId === undefined) {
-      void reply.header('www-authenticate', 'Bearer');
-      throw new HttpError(401, 'a valid bearer token is required');
+      return reply
+        .code(401)
+        .header('www-authenticate', 'Bearer')
+        .type(JSON_TYPE)
+        .send(unauthorized);
     }
     request.userId = userId;
+    return undefined;
   }
 
   function userOf(request: FastifyRequest): bigint {
@@ -159,14 +295,58 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
     return { token, username, displayName, tier };
   }
 
+  // Sign-in limits: per address before the body is read, per user name once it is known.
+  const perAddress = app.createRateLimit({ max: limits.signInPerAddress, timeWindow: MINUTE_MS });
+  const perUser = app.createRateLimit({
+    max: limits.signInPerUser,
+    timeWindow: MINUTE_MS,
+    keyGenerator: (request) => (request.body as { username: string }).username,
+  });
+  // A refused try costs next to nothing, and is held a moment before its answer: a client that
+  // loops on sign-in slows down by itself instead of crowding out the requests that are served.
+  const tooMany = JSON.stringify(failure(429, 'too many sign-in attempts; try again later'));
+  const within =
+    (limit: typeof perAddress) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const result = await limit(request);
+      if (result.isAllowed || !result.isExceeded) return undefined;
+      if (limits.refusalDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, limits.refusalDelayMs));
+      }
+      return reply
+        .code(429)
+        .header('retry-after', String(result.ttlInSeconds))
+        .type(JSON_TYPE)
+        .send(tooMany);
+    };
+  const signInRoute = {
+    bodyLimit: schema.bodyLimit.signIn,
+    onRequest: within(perAddress),
+    preHandler: within(perUser),
+  };
+
+  const hashGate = new HashGate(limits.hashWorkers, limits.hashQueue);
+  async function hashing<T>(task: () => Promise<T>): Promise<T> {
+    try {
+      return await hashGate.run(task);
+    } catch (err) {
+      if (!(err instanceof HashQueueFull)) throw err;
+      throw new HttpError(503, 'too many sign-ins at once; try again shortly', {
+        'retry-after': '1',
+      });
+    }
+  }
+
   app.post<{ Body: { username: string; password: string; displayName: string } }>(
     '/api/auth/register',
-    { schema: { body: schema.registerBody, response: { 200: schema.authSession } } },
+    {
+      ...signInRoute,
+      schema: { body: schema.registerBody, response: { 200: schema.authSession } },
+    },
     async (request) => {
       const { username, password } = request.body;
       const displayName = request.body.displayName.trim() || username;
       if (findUser.get(username) !== undefined) throw new HttpError(409, 'user name is taken');
-      const { salt, hash } = await hashPassword(password);
+      const { salt, hash } = await hashing(() => hashPassword(password));
       try {
         return db.transaction(() => {
           const userId = BigInt(insertUser.run(username, displayName, salt, hash).lastInsertRowid);
@@ -184,91 +364,91 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
 
   app.post<{ Body: { username: string; password: string } }>(
     '/api/auth/login',
-    { schema: { body: schema.loginBody, response: { 200: schema.authSession } } },
+    { ...signInRoute, schema: { body: schema.loginBody, response: { 200: schema.authSession } } },
     async (request) => {
       const { username, password } = request.body;
       const user = findUser.get(username);
-      if (user === undefined) await burnPasswordCheck(password);
-      if (user === undefined || !(await passwordMatches(password, user.salt, user.hash))) {
-        throw new HttpError(401, 'wrong user name or password');
-      }
+      const matches = await hashing(async () => {
+        if (user !== undefined) return passwordMatches(password, user.salt, user.hash);
+        // Unknown names cost as much time as a wrong password.
+        await burnPasswordCheck(password);
+        return false;
+      });
+      if (user === undefined || !matches) throw new HttpError(401, 'wrong user name or password');
       return openSession(user.id, username, user.displayName, user.tier);
     },
   );
 
-  // Content
+  // Content: replies are built once per content version and sent as kept (see content.ts).
 
-  const listCertTypes = db.prepare(
-    'SELECT id, code, name, description, color_hex AS colorHex, icon FROM cert_types ORDER BY position, id',
-  );
-  const certTypeExists = db.prepare<[bigint]>('SELECT 1 FROM cert_types WHERE id = ?').pluck();
-  const listCategories = db.prepare<[bigint]>(
-    `SELECT c.id, c.name, (SELECT COUNT(*) FROM questions q WHERE q.category_id = c.id) AS questionCount
-       FROM categories c WHERE c.cert_type_id = ? ORDER BY c.position, c.id`,
-  );
-  const listExams = db.prepare<[bigint], Record<string, unknown> & { isTrial: bigint }>(
-    `SELECT e.id, e.title, e.duration_sec AS durationSec, e.pass_score AS passScore,
-            (SELECT COUNT(*) FROM exam_questions x WHERE x.exam_id = e.id) AS questionCount,
-            e.is_trial AS isTrial
-       FROM exams e WHERE e.cert_type_id = ? ORDER BY e.position, e.id`,
-  );
-  const examQuestions = db.prepare<[bigint], QuestionRow>(
-    `SELECT q.id, q.text, q.image_url AS imageUrl, q.difficulty
-       FROM exam_questions x JOIN questions q ON q.id = x.question_id
-      WHERE x.exam_id = ? ORDER BY x.position`,
-  );
-  const categoryExists = db.prepare<[bigint]>('SELECT 1 FROM categories WHERE id = ?').pluck();
-  const randomQuestions = db.prepare<[bigint, bigint], QuestionRow>(
-    `SELECT id, text, image_url AS imageUrl, difficulty FROM questions
-      WHERE category_id = ? ORDER BY random() LIMIT ?`,
-  );
-  const optionsOf = db.prepare<[bigint], { id: bigint; text: string; order: bigint }>(
-    'SELECT id, text, position AS "order" FROM options WHERE question_id = ? ORDER BY position, id',
-  );
-
-  // Options go out without their verdict: grading happens only in /api/answer and /api/exams/submit.
-  const withOptions = (rows: QuestionRow[]) =>
-    rows.map((q) => ({ ...q, options: optionsOf.all(q.id) }));
-
+  const content = openContent(db);
   const authed = { onRequest: requireUser };
+  // Kept as UTF-8 bytes, so that a reply is neither measured nor encoded again.
+  const json = (reply: FastifyReply, bytes: Buffer) => reply.type(JSON_TYPE).send(bytes);
+  const listOf = (items: readonly Buffer[]) => {
+    const parts: Buffer[] = [OPEN_LIST];
+    for (const item of items) parts.push(item, COMMA);
+    if (items.length > 0) parts.pop();
+    parts.push(CLOSE_LIST);
+    return Buffer.concat(parts);
+  };
 
+  const certTypesJson = serializer<unknown[]>(schema.certTypeList);
   app.get(
     '/api/certtypes',
     { ...authed, schema: { response: { 200: schema.certTypeList } } },
-    async () => listCertTypes.all(),
+    async (_request, reply) =>
+      json(
+        reply,
+        content.memo('certtypes', () => Buffer.from(certTypesJson(reply, content.certTypes())))!,
+      ),
   );
 
+  const categoriesJson = serializer<unknown[]>(schema.categoryList);
   app.get<{ Params: { id: string } }>(
     '/api/certtypes/:id/categories',
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.categoryList } } },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (certTypeExists.get(id) === undefined) throw notFound('certificate type');
-      return listCategories.all(id);
+      const text = content.memo(`categories ${id}`, () => {
+        const rows = content.categoriesOf(id);
+        return rows && Buffer.from(categoriesJson(reply, rows));
+      });
+      if (text === undefined) throw notFound('certificate type');
+      return json(reply, text);
     },
   );
 
+  const examsJson = serializer<unknown[]>(schema.examList);
   app.get<{ Params: { id: string } }>(
     '/api/exams/certtype/:id',
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.examList } } },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (certTypeExists.get(id) === undefined) throw notFound('certificate type');
-      return listExams.all(id).map((e) => ({ ...e, isTrial: e.isTrial !== 0n }));
+      const text = content.memo(`exams ${id}`, () => {
+        const rows = content.examsOf(id);
+        return rows && Buffer.from(examsJson(reply, rows));
+      });
+      if (text === undefined) throw notFound('certificate type');
+      return json(reply, text);
     },
   );
 
-  const findExam = db.prepare<[bigint], { passScore: bigint }>(
-    'SELECT pass_score AS passScore FROM exams WHERE id = ?',
-  );
+  const questionJson = serializer<QuestionWithOptions>(schema.question);
+  const questionsJson = (reply: FastifyReply, questions: QuestionWithOptions[]) =>
+    questions.map((q) => Buffer.from(questionJson(reply, q)));
 
   app.get<{ Params: { id: string } }>(
     '/api/exams/:id/questions',
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.questionList } } },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (findExam.get(id) === undefined) throw notFound('exam');
-      return withOptions(examQuestions.all(id));
+      const text = content.memo(`exam questions ${id}`, () => {
+        const questions = content.examQuestions(id);
+        return questions && listOf(questionsJson(reply, questions));
+      });
+      if (text === undefined) throw notFound('exam');
+      return json(reply, text);
     },
   );
 
@@ -282,49 +462,51 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
         response: { 200: schema.questionList },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const id = pathId(request.params.id);
-      if (categoryExists.get(id) === undefined) throw notFound('category');
+      const each = content.memo(`category questions ${id}`, () => {
+        const questions = content.categoryQuestions(id);
+        return questions && questionsJson(reply, questions);
+      });
+      if (each === undefined) throw notFound('category');
       const asked = request.query.take === undefined ? DEFAULT_TAKE : BigInt(request.query.take);
-      return withOptions(randomQuestions.all(id, asked < MAX_TAKE ? asked : MAX_TAKE));
+      return json(reply, listOf(randomPick(each, asked < MAX_TAKE ? asked : MAX_TAKE)));
     },
   );
 
   // Grading
 
-  const findQuestion = db.prepare<[bigint], { explanation: string }>(
-    'SELECT explanation FROM questions WHERE id = ?',
-  );
-  const verdictsOf = db.prepare<[bigint], { id: bigint; isCorrect: bigint }>(
-    'SELECT id, is_correct AS isCorrect FROM options WHERE question_id = ?',
-  );
+  // Answers and exam attempts arriving together share one commit (one sync to disk).
+  const writes = new GroupCommit(db);
   const insertAnswer = db.prepare<[bigint, bigint, bigint, number]>(
     'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
   );
 
   app.post<{ Body: { questionId: bigint; optionId: bigint } }>(
     '/api/answer',
-    { ...authed, schema: { body: schema.answerBody, response: { 200: schema.answerResult } } },
+    {
+      ...authed,
+      bodyLimit: schema.bodyLimit.answer,
+      schema: { body: schema.answerBody, response: { 200: schema.answerResult } },
+    },
     async (request) => {
       const { questionId, optionId } = request.body;
-      const question = findQuestion.get(questionId);
-      if (question === undefined) throw notFound('question');
-      const options = verdictsOf.all(questionId);
-      const chosen = options.find((o) => o.id === optionId);
-      if (chosen === undefined) throw new HttpError(400, 'option does not belong to the question');
-      const correct = options.find((o) => o.isCorrect !== 0n);
-      if (correct === undefined) throw new Error(`question ${questionId} has no correct option`);
-      const isCorrect = chosen.id === correct.id;
-      insertAnswer.run(userOf(request), questionId, optionId, isCorrect ? 1 : 0);
-      return { isCorrect, correctOptionId: correct.id, explanation: question.explanation };
+      const grading = content.memo(`grading ${questionId}`, () => content.grading(questionId));
+      if (grading === undefined) throw notFound('question');
+      if (!grading.optionIds.has(optionId)) {
+        throw new HttpError(400, 'option does not belong to the question');
+      }
+      const { correctOptionId, explanation } = grading;
+      if (correctOptionId === undefined) {
+        throw new Error(`question ${questionId} has no correct option`);
+      }
+      const isCorrect = optionId === correctOptionId;
+      const userId = userOf(request);
+      await writes.run(() => insertAnswer.run(userId, questionId, optionId, isCorrect ? 1 : 0));
+      return { isCorrect, correctOptionId, explanation };
     },
   );
 
-  const answerKey = db.prepare<[bigint], { questionId: bigint; optionId: bigint }>(
-    `SELECT x.question_id AS questionId, o.id AS optionId
-       FROM exam_questions x JOIN options o ON o.question_id = x.question_id AND o.is_correct = 1
-      WHERE x.exam_id = ?`,
-  );
   const insertAttempt = db.prepare<[bigint, bigint, bigint, bigint, bigint, bigint, number]>(
     `INSERT INTO exam_attempts (user_id, exam_id, duration_sec, correct, total, score, passed)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -341,12 +523,16 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
     };
   }>(
     '/api/exams/submit',
-    { ...authed, schema: { body: schema.submitBody, response: { 200: schema.examResult } } },
+    {
+      ...authed,
+      bodyLimit: schema.bodyLimit.submit,
+      schema: { body: schema.submitBody, response: { 200: schema.examResult } },
+    },
     async (request) => {
       const { examId, durationSec, answers } = request.body;
-      const exam = findExam.get(examId);
+      const exam = content.memo(`exam key ${examId}`, () => content.examKey(examId));
       if (exam === undefined) throw notFound('exam');
-      const key = new Map(answerKey.all(examId).map((row) => [row.questionId, row.optionId]));
+      const key = exam.correct;
       // Questions outside the exam are dropped; for a repeated question the last answer stands.
       const chosen = new Map<bigint, bigint>();
       for (const a of answers) if (key.has(a.questionId)) chosen.set(a.questionId, a.optionId);
@@ -356,17 +542,11 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
       // round(100 * correct / total), halves rounded up, in integers.
       const score = total === 0n ? 0n : (200n * correct + total) / (2n * total);
       const passed = score >= exam.passScore;
-      db.transaction(() => {
+      const userId = userOf(request);
+      await writes.run(() => {
         const attemptId = BigInt(
-          insertAttempt.run(
-            userOf(request),
-            examId,
-            durationSec,
-            correct,
-            total,
-            score,
-            passed ? 1 : 0,
-          ).lastInsertRowid,
+          insertAttempt.run(userId, examId, durationSec, correct, total, score, passed ? 1 : 0)
+            .lastInsertRowid,
         );
         for (const [questionId, optionId] of chosen) {
           insertAttemptAnswer.run(
@@ -376,7 +556,7 @@ export function buildApp({ db, log = (line) => console.log(line) }: AppOptions):
             key.get(questionId) === optionId ? 1 : 0,
           );
         }
-      })();
+      });
       return { score, correct, total, passed };
     },
   );

@@ -31,6 +31,38 @@ export async function burnPasswordCheck(password: string): Promise<void> {
   await derive(password, decoySalt);
 }
 
+/** Thrown when a password check would have to wait behind too many others. */
+export class HashQueueFull extends Error {}
+
+/**
+ * Lets a bounded number of password derivations run at once and a bounded number wait, so a flood
+ * of guesses gets refused at once instead of making every real sign-in wait behind it.
+ */
+export class HashGate {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly workers: number,
+    private readonly queue: number,
+  ) {}
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.running < this.workers) this.running++;
+    else if (this.waiting.length < this.queue) {
+      // A finishing task hands its slot over, so running stays counted.
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    } else throw new HashQueueFull('too many password checks waiting');
+    try {
+      return await task();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running--;
+    }
+  }
+}
+
 export function newToken(): { token: string; tokenHash: Buffer } {
   const token = randomBytes(32).toString('base64url');
   return { token, tokenHash: hashToken(token) };

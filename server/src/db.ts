@@ -7,6 +7,15 @@ import { checkContent, correctSlot, type SeedCertType } from '../seed/types';
 
 export type Db = Database.Database;
 
+const CONTENT_TABLES = [
+  'cert_types',
+  'categories',
+  'questions',
+  'options',
+  'exams',
+  'exam_questions',
+] as const;
+
 // Each entry moves the schema one version up; PRAGMA user_version records how far a file has got.
 const migrations: readonly string[] = [
   `
@@ -101,6 +110,17 @@ const migrations: readonly string[] = [
     PRIMARY KEY (attempt_id, question_id)
   ) WITHOUT ROWID;
   `,
+  // Counts every change to the content, so that what is built from it can be kept until then.
+  `
+  CREATE TABLE content_version (version INTEGER NOT NULL);
+  INSERT INTO content_version VALUES (0);
+  ${CONTENT_TABLES.flatMap((table) =>
+    ['INSERT', 'UPDATE', 'DELETE'].map(
+      (op) => `CREATE TRIGGER ${table}_${op.toLowerCase()}_counted AFTER ${op} ON ${table}
+      BEGIN UPDATE content_version SET version = version + 1; END;`,
+    ),
+  ).join('\n  ')}
+  `,
 ];
 
 export function openDatabase(file: string): Db {
@@ -118,6 +138,53 @@ export function openDatabase(file: string): Db {
   seed(db, content);
   return db;
 }
+
+/**
+ * Writes that arrive together share one transaction, so one sync to disk covers all of them. Each
+ * caller's promise settles only after the commit, so an acknowledged write is still on disk
+ * before its reply leaves; each write runs in its own savepoint, so one that fails leaves the
+ * others.
+ */
+export class GroupCommit {
+  private pending: { write: () => unknown; settle: (outcome: Outcome) => void }[] = [];
+  private readonly savepoint: (write: () => unknown) => unknown;
+  private readonly commitAll: () => Outcome[];
+
+  constructor(db: Db) {
+    this.savepoint = db.transaction((write: () => unknown) => write());
+    this.commitAll = db.transaction(() =>
+      this.pending.splice(0).map((item): Outcome => {
+        try {
+          return { ok: true, value: this.savepoint(item.write) };
+        } catch (error) {
+          return { ok: false, error };
+        }
+      }),
+    );
+  }
+
+  run<T>(write: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const settle = (o: Outcome) => (o.ok ? resolve(o.value as T) : reject(o.error));
+      if (this.pending.push({ write, settle }) === 1) setImmediate(() => this.commit());
+    });
+  }
+
+  private commit(): void {
+    const batch = this.pending.slice();
+    let outcomes: Outcome[];
+    try {
+      outcomes = this.commitAll();
+    } catch (error) {
+      this.pending = [];
+      for (const item of batch) item.settle({ ok: false, error });
+      return;
+    }
+    batch.forEach((item, i) => item.settle(outcomes[i]!));
+  }
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 function migrate(db: Db): void {
   const current = Number(db.pragma('user_version', { simple: true }));

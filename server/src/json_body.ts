@@ -4,16 +4,21 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
 
 const MAX_DEPTH = 32;
+// "-9223372036854775808": no field takes a longer literal, and converting one costs time that
+// grows with its length, so it is refused before any conversion.
+const MAX_NUMBER_LENGTH = 20;
 
 // Integers become bigints so that every signed 64-bit id survives exactly and 7.0 stays
 // distinguishable from 7; anything else becomes a plain number, which no id field accepts.
 function parseNumber(text: string): bigint | number {
+  if (text.length > MAX_NUMBER_LENGTH) throw new HttpError(400, 'a number in the body is too long');
   return isInteger(text) ? BigInt(text) : Number(text);
 }
 
@@ -37,7 +42,8 @@ export function parseJsonBody(text: string): unknown {
   if (nestingDepth(text) > MAX_DEPTH) throw new HttpError(400, 'JSON body is nested too deeply');
   try {
     return parse(text, null, parseNumber);
-  } catch {
+  } catch (err) {
+    if (err instanceof HttpError) throw err;
     throw new HttpError(400, 'body is not valid JSON');
   }
 }

@@ -1,47 +1,63 @@
 import { buildApp } from './app';
 import { openDatabase } from './db';
+import { standardOutputLog } from './request_log';
 import { readSettings, type Settings } from './settings';
 
-let settings: Settings;
-try {
-  settings = readSettings(process.env);
-} catch (err) {
-  console.error((err as Error).message);
-  process.exit(2);
-}
-const { host, port, dbFile } = settings;
-
-const db = openDatabase(dbFile);
-const app = buildApp({ db });
-
-let stopping = false;
-function stop(signal: string): void {
-  if (stopping) {
-    console.log(`${signal} again, exiting at once`);
-    process.exit(1);
+async function main(): Promise<void> {
+  let settings: Settings;
+  try {
+    settings = readSettings(process.env);
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(2);
   }
-  stopping = true;
-  console.log(`${signal} received, finishing open requests`);
-  app
-    .close()
-    .then(() => {
-      db.close();
-      console.log('stopped');
-      process.exit(0);
-    })
-    .catch((err: unknown) => {
-      console.error(err);
-      process.exit(1);
-    });
-}
-process.on('SIGTERM', () => stop('SIGTERM'));
-process.on('SIGINT', () => stop('SIGINT'));
+  const { host, port, dbFile, limits } = settings;
 
-app.listen({ host, port }).then(
-  (address) => console.log(`Vanduro service listening on ${address} (database ${dbFile})`),
-  (err: unknown) => {
-    console.error(err);
+  const db = openDatabase(dbFile);
+  const log = standardOutputLog();
+  const app = await buildApp({ db, limits, logTo: log });
+  // The log is written asynchronously: ending it lets the last lines out, in order.
+  const exit = (code: number) => {
+    log.once('close', () => process.exit(code));
+    log.end();
+  };
+
+  let stopping = false;
+  function stop(signal: string): void {
+    if (stopping) {
+      app.log.warn(`${signal} again, exiting at once`);
+      process.exit(1);
+    }
+    stopping = true;
+    app.log.info(`${signal} received, finishing open requests`);
+    app
+      .close()
+      .then(() => {
+        db.close();
+        app.log.info('stopped');
+        exit(0);
+      })
+      .catch((err: unknown) => {
+        app.log.error({ err }, 'could not stop cleanly');
+        exit(1);
+      });
+  }
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGINT', () => stop('SIGINT'));
+
+  try {
+    await app.listen({
+      host,
+      port,
+      listenTextResolver: (address) =>
+        `Vanduro service listening on ${address} (database ${dbFile})`,
+    });
+    log.flush(); // whoever waits for that line need not wait for the next block
+  } catch (err) {
+    app.log.error({ err }, 'could not listen');
     db.close();
-    process.exit(1);
-  },
-);
+    exit(1);
+  }
+}
+
+void main();

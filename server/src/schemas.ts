@@ -6,16 +6,29 @@ const id = { int64: {} } as const;
 const text = (maxLength: number, minLength = 0) =>
   ({ type: 'string', minLength, maxLength }) as const;
 
-// No control or invisible format characters in names, and no blanks around a user name.
-const NAME_CHARS = '[^\\p{Cc}\\p{Cf}]';
-const EDGE_CHARS = '[^\\s\\p{Cc}\\p{Cf}]';
+// No control or invisible format characters in names, and no blanks around a user name. A lone
+// surrogate (\p{Cs}) is not text at all: stored as UTF-8 it would come back altered.
+const NAME_CHARS = '[^\\p{Cc}\\p{Cf}\\p{Cs}]';
+const EDGE_CHARS = '[^\\s\\p{Cc}\\p{Cf}\\p{Cs}]';
+const WELL_FORMED = '^\\P{Cs}*$';
+
+// Each just above the largest valid body. A name or password character can take 12 bytes (a
+// surrogate pair, escaped), so sign-in and registration get 8 KiB; 1000 exam answers with
+// 20-character ids take about 69 KB.
+export const bodyLimit = {
+  signIn: 8 * 1024,
+  answer: 1024,
+  submit: 128 * 1024,
+  /** Anything else that is not answered before its body is read. */
+  other: 1024,
+} as const;
 
 export const registerBody = {
   type: 'object',
   required: ['username', 'password', 'displayName'],
   properties: {
     username: { ...text(64, 3), pattern: `^${EDGE_CHARS}(?:${NAME_CHARS}*${EDGE_CHARS})?$` },
-    password: text(256, 6),
+    password: { ...text(256, 6), pattern: WELL_FORMED },
     displayName: { ...text(80), pattern: `^${NAME_CHARS}*$` },
   },
 } as const;
@@ -23,7 +36,10 @@ export const registerBody = {
 export const loginBody = {
   type: 'object',
   required: ['username', 'password'],
-  properties: { username: text(64), password: text(256) },
+  properties: {
+    username: { ...text(64), pattern: WELL_FORMED },
+    password: { ...text(256), pattern: WELL_FORMED },
+  },
 } as const;
 
 export const answerBody = {
@@ -82,14 +98,13 @@ export const examList = list(
     isTrial: bool,
   }),
 );
-export const questionList = list(
-  obj({
-    id: int,
-    text: str,
-    imageUrl: { type: ['string', 'null'] },
-    difficulty: int,
-    options: list(obj({ id: int, text: str, order: int })),
-  }),
-);
+export const question = obj({
+  id: int,
+  text: str,
+  imageUrl: { type: ['string', 'null'] },
+  difficulty: int,
+  options: list(obj({ id: int, text: str, order: int })),
+});
+export const questionList = list(question);
 export const answerResult = obj({ isCorrect: bool, correctOptionId: int, explanation: str });
 export const examResult = obj({ score: int, correct: int, total: int, passed: bool });

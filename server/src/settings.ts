@@ -4,17 +4,76 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_DB_FILE = resolve(__dirname, '..', '..', '.data', 'vanduro.sqlite');
 
+export interface Limits {
+  /** Sign-in and registration tries per user name per minute. */
+  signInPerUser: number;
+  /** Sign-in and registration tries per client address per minute. */
+  signInPerAddress: number;
+  /** How long a try over either limit is held before its 429 goes out, in milliseconds. */
+  refusalDelayMs: number;
+  /** Password hashes (scrypt, ~50 ms and 16 MiB each) computed at once. */
+  hashWorkers: number;
+  /** Password checks that may wait for a free worker; beyond that a sign-in is refused with 503. */
+  hashQueue: number;
+}
+
+// A person retyping a password stays far below these; one address or one account guessing does
+// not, and holding each refused try for a second makes a guessing loop slow itself down. Two
+// hash workers leave the rest of libuv's pool (four threads) to the file system, and a
+// queue of eight bounds the wait for a check to about a quarter of a second.
+export const DEFAULT_LIMITS: Limits = {
+  signInPerUser: 10,
+  signInPerAddress: 60,
+  refusalDelayMs: 1000,
+  hashWorkers: 2,
+  hashQueue: 8,
+};
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
 export interface Settings {
   host: string;
   port: number;
   dbFile: string;
+  limits: Limits;
 }
 
-/** HOST, PORT and VANDURO_DB; unset or empty means the default. */
-export function readSettings(env: NodeJS.ProcessEnv): Settings {
+function whole(env: Environment, name: string, fallback: number, min: number): number {
+  const text = env[name];
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(value) || value < min) {
+    throw new Error(`${name} must be a whole number of at least ${min}, not "${text}"`);
+  }
+  return value;
+}
+
+/** HOST, PORT, VANDURO_DB and the VANDURO_* limits; unset or empty means the default. */
+export function readSettings(env: Environment): Settings {
   const port = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number from 0 to 65535, not "${env.PORT}"`);
   }
-  return { host: env.HOST || DEFAULT_HOST, port, dbFile: env.VANDURO_DB || DEFAULT_DB_FILE };
+  return {
+    host: env.HOST || DEFAULT_HOST,
+    port,
+    dbFile: env.VANDURO_DB || DEFAULT_DB_FILE,
+    limits: {
+      signInPerUser: whole(env, 'VANDURO_SIGNIN_PER_USER', DEFAULT_LIMITS.signInPerUser, 1),
+      signInPerAddress: whole(
+        env,
+        'VANDURO_SIGNIN_PER_ADDRESS',
+        DEFAULT_LIMITS.signInPerAddress,
+        1,
+      ),
+      refusalDelayMs: whole(
+        env,
+        'VANDURO_SIGNIN_REFUSAL_DELAY_MS',
+        DEFAULT_LIMITS.refusalDelayMs,
+        0,
+      ),
+      hashWorkers: whole(env, 'VANDURO_HASH_WORKERS', DEFAULT_LIMITS.hashWorkers, 1),
+      hashQueue: whole(env, 'VANDURO_HASH_QUEUE', DEFAULT_LIMITS.hashQueue, 0),
+    },
+  };
 }

@@ -200,6 +200,8 @@ describe('authorisation', () => {
     assert.equal(res.status, 204);
     assert.equal(res.headers['access-control-allow-origin'], '*');
     assert.match(String(res.headers['access-control-allow-headers']), /authorization/);
+    // Cached by the browser, so each URL is asked about once.
+    assert.equal(res.headers['access-control-max-age'], '86400');
     const refused = await s.call('GET', '/api/certtypes', {
       headers: { origin: 'http://localhost:8081' },
     });
@@ -295,6 +297,16 @@ describe('reading content', () => {
     }
   });
 
+  it('serves content changed in the database from the next request on', async () => {
+    const before = (await get('/api/certtypes')).body as Row[];
+    s.db
+      .prepare("UPDATE cert_types SET name = 'Yeniden adlandırıldı' WHERE id = ?")
+      .run(before[0]!.id);
+    const after = (await get('/api/certtypes')).body as Row[];
+    assert.equal(after[0]!.name, 'Yeniden adlandırıldı');
+    assert.deepEqual(after.slice(1), before.slice(1));
+  });
+
   const badPaths: [string, number][] = [
     ['/api/certtypes/abc/categories', 400],
     ['/api/certtypes/1.5/categories', 400],
@@ -346,7 +358,13 @@ describe('hostile bodies', () => {
       'a repeated key',
       400,
     ],
-    ['/api/auth/login', `{"username":${deep(100000)},"password":"x"}`, 'deep nesting', 400],
+    ['/api/auth/login', `{"username":${deep(4000)},"password":"x"}`, 'deep nesting', 400],
+    [
+      '/api/exams/submit',
+      `{"examId":1,"durationSec":1,"answers":${deep(60000)}}`,
+      'deep nesting',
+      400,
+    ],
     [
       '/api/answer',
       `{"questionId":1,"optionId":1,"extra":${deep(33)}}`,
@@ -361,9 +379,15 @@ describe('hostile bodies', () => {
     ],
     [
       '/api/auth/login',
+      `{"username":"${'x'.repeat(8000)}","password":"x"}`,
+      'an 8 KB user name',
+      400,
+    ],
+    [
+      '/api/auth/login',
       `{"username":"${'x'.repeat(1_000_000)}","password":"x"}`,
       'a 1 MB user name',
-      400,
+      413,
     ],
     [
       '/api/auth/register',
@@ -452,9 +476,10 @@ describe('hostile bodies', () => {
   }
 
   it('never answered any of them with a 5xx', () => {
-    const failures = s.lines.filter(
-      (line) => / 5\d\d /.test(line) || line.startsWith('unexpected'),
-    );
+    const failures = s.lines.filter((line) => {
+      const entry = JSON.parse(line) as { status?: number; level: string };
+      return (entry.status ?? 0) >= 500 || entry.level !== 'info';
+    });
     assert.deepEqual(failures, []);
   });
 });
@@ -590,7 +615,7 @@ describe('grading', () => {
 });
 
 describe('request log', () => {
-  it('writes one line per request with method, path, status and time, and no secrets', async () => {
+  it('writes one JSON line per request with time, method, path, status and duration, and no secrets', async () => {
     const s = await testService();
     const token = await s.signUp('logger', 'very-secret-pw');
     await s.call('GET', '/api/categories/1/questions?take=5', { token });
@@ -598,9 +623,21 @@ describe('request log', () => {
       body: { username: 'logger', password: 'nope-nope' },
     });
     assert.equal(s.lines.length, 3);
-    assert.match(s.lines[0]!, /^\S+Z POST \/api\/auth\/register 200 \d+\.\dms$/);
-    assert.match(s.lines[1]!, /^\S+Z GET \/api\/categories\/1\/questions 200 \d+\.\dms$/);
-    assert.match(s.lines[2]!, / POST \/api\/auth\/login 401 /);
+    const entries = s.lines.map((line) => JSON.parse(line) as Row);
+    for (const entry of entries) {
+      assert.deepEqual(Object.keys(entry), ['level', 'time', 'method', 'path', 'status', 'ms']);
+      assert.equal(entry.level, 'info');
+      assert.match(entry.time as string, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      assert.ok(typeof entry.ms === 'number' && entry.ms >= 0);
+    }
+    assert.deepEqual(
+      entries.map((e) => [e.method, e.path, e.status]),
+      [
+        ['POST', '/api/auth/register', 200],
+        ['GET', '/api/categories/1/questions', 200],
+        ['POST', '/api/auth/login', 401],
+      ],
+    );
     const all = s.lines.join('\n');
     assert.ok(
       !all.includes(token) && !all.includes('very-secret-pw') && !all.includes('nope-nope'),

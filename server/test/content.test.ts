@@ -97,7 +97,7 @@ describe('database file', () => {
     const db = openDatabase(file);
     assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
     assert.equal(db.pragma('synchronous', { simple: true }), 2n); // FULL
-    assert.equal(db.pragma('user_version', { simple: true }), 1n);
+    assert.equal(db.pragma('user_version', { simple: true }), 2n);
     const questionCount = db.prepare('SELECT COUNT(*) FROM questions').pluck().get();
     db.prepare(
       "INSERT INTO users (username, display_name, password_salt, password_hash) VALUES ('kalıcı', 'K', x'00', x'00')",
@@ -107,6 +107,34 @@ describe('database file', () => {
     const again = openDatabase(file);
     assert.equal(again.prepare('SELECT COUNT(*) FROM questions').pluck().get(), questionCount);
     assert.equal(again.prepare('SELECT COUNT(*) FROM users').pluck().get(), 1n);
+    again.close();
+  });
+
+  it('moves a file of the first schema up and counts content changes from then on', () => {
+    const file = join(dir, 'first.sqlite');
+    const db = openDatabase(file);
+    for (const name of db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'trigger'")
+      .pluck()
+      .all() as string[]) {
+      db.exec(`DROP TRIGGER ${name}`);
+    }
+    db.exec('DROP TABLE content_version');
+    db.pragma('user_version = 1');
+    db.close();
+
+    const again = openDatabase(file);
+    const version = () => again.prepare('SELECT version FROM content_version').pluck().get();
+    assert.equal(version(), 0n);
+    again.prepare("UPDATE cert_types SET name = 'Yeni ad' WHERE id = 1").run();
+    again.prepare('DELETE FROM exam_questions WHERE exam_id = 1 AND position = 0').run();
+    assert.equal(version(), 2n);
+    again
+      .prepare(
+        "INSERT INTO users (username, display_name, password_salt, password_hash) VALUES ('u', 'U', x'00', x'00')",
+      )
+      .run();
+    assert.equal(version(), 2n, 'accounts are not content');
     again.close();
   });
 

@@ -3,6 +3,7 @@ import { isInteger, parse, stringify } from 'lossless-json';
 
 import { buildApp } from '../src/app';
 import { openDatabase, type Db } from '../src/db';
+import type { Limits } from '../src/settings';
 
 export interface Reply {
   status: number;
@@ -14,6 +15,7 @@ export interface Reply {
 export interface TestService {
   app: FastifyInstance;
   db: Db;
+  /** The log's JSON lines. */
   lines: string[];
   call(
     method: 'GET' | 'POST' | 'OPTIONS',
@@ -29,10 +31,14 @@ export function readJson(text: string): unknown {
 }
 
 /** A fresh service on an in-memory database, driven through Fastify's inject. */
-export async function testService(): Promise<TestService> {
+export async function testService(limits?: Limits): Promise<TestService> {
   const db = openDatabase(':memory:');
   const lines: string[] = [];
-  const app = buildApp({ db, log: (line) => lines.push(line) });
+  const app = await buildApp({
+    db,
+    limits,
+    logTo: { write: (line) => void lines.push(line.trimEnd()) },
+  });
   await app.ready();
   let counter = 0;
   const service: TestService = {
