@@ -63,3 +63,8 @@ export async function column(db: Engine, text: string, params: unknown[] = []): 
 export async function value(db: Engine, text: string, params: unknown[] = []): Promise<unknown> {
   return (await column(db, text, params))[0];
 }
+
+/** For a service process: the SQLite file given, or a fresh PostgreSQL database. */
+export async function processDatabase(file: string): Promise<DatabaseConfig> {
+  return onPostgres ? freshDatabase() : { file };
+}
