@@ -21,7 +21,7 @@ interface Ports {
 }
 
 async function serve(dir: string): Promise<void> {
-  const db = openDatabase(join(dir, 'bench.sqlite'));
+  const db = await openDatabase(join(dir, 'bench.sqlite'));
   // Logged as the service logs: asynchronously to standard output (a file here).
   const log = standardOutputLog();
   const app = await buildApp({ db, logTo: log });
@@ -41,8 +41,8 @@ async function serve(dir: string): Promise<void> {
     process.send!((Number(fields[11]) + Number(fields[12])) * 10_000);
   });
   process.once('disconnect', () => {
-    void Promise.all([app.close(), bare.close()]).then(() => {
-      db.close();
+    void Promise.all([app.close(), bare.close()]).then(async () => {
+      await db.close();
       log.once('close', () => process.exit(0));
       log.end();
     });

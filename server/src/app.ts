@@ -23,11 +23,12 @@ import {
   passwordMatches,
 } from './auth';
 import { openContent, type QuestionWithOptions } from './content';
-import { GroupCommit, type Db } from './db';
+import { isUnavailable, type Engine } from './db';
 import { HttpError, parseJsonBody } from './json_body';
 import { OneLinePerRequest, openLog, standardOutputLog } from './request_log';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
+import { NameTaken, openStore } from './store';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -36,7 +37,7 @@ declare module 'fastify' {
 }
 
 export interface AppOptions {
-  db: Db;
+  db: Engine;
   limits?: Limits;
   /**
    * Receives the log as JSON lines: one per request, and the details of unexpected failures.
@@ -101,8 +102,11 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_MAX_PARAM_LENGTH: ID_OUT_OF_RANGE,
 };
 
+const DATABASE_AWAY = 'the database is unavailable; try again shortly';
+
 function messageOf(error: Partial<FastifyError>, status: number): string {
   if (error instanceof HttpError) return error.message;
+  if (status === 503 && isUnavailable(error)) return DATABASE_AWAY;
   if (status >= 500) return 'internal error';
   // Validation messages name the schema's rule, never the value sent.
   if (error.validation) return error.message ?? 'request is not valid';
@@ -239,25 +243,28 @@ export async function buildApp({
     done(null, JSON.stringify(failure(status, STATUS_CODES[status] ?? 'Error')));
   });
 
+  // A database that is away (restarting, unreachable) is a 503 the client may retry; the pool
+  // connects again on the next request once it is back.
   app.setErrorHandler((error: Partial<FastifyError>, request, reply) => {
-    const status =
-      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
+    const away = !(error instanceof HttpError) && isUnavailable(error);
+    const status = away
+      ? 503
+      : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
         ? error.statusCode
         : 500;
     if (error instanceof HttpError) void reply.headers(error.headers);
+    else if (away) void reply.header('retry-after', '1');
     else if (status >= 500) logger.error({ err: error, req: request }, 'unexpected failure');
     void reply.code(status).send(failure(status, messageOf(error, status)));
   });
 
-  const findSession = db
-    .prepare<[Buffer], bigint>('SELECT user_id FROM tokens WHERE token_hash = ?')
-    .pluck();
+  const store = openStore(db);
 
   // Strangers are answered on the spot, as cheaply as can be, before any body is read.
   const unauthorized = JSON.stringify(failure(401, 'a valid bearer token is required'));
   async function requireUser(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request.headers.authorization);
-    const userId = token === undefined ? undefined : findSession.get(hashToken(token));
+    const userId = token === undefined ? undefined : await store.sessionUser(hashToken(token));
     if (userId === undefined) {
       return reply
         .code(401)
@@ -275,25 +282,6 @@ export async function buildApp({
   }
 
   // Accounts
-
-  const findUser = db.prepare<
-    [string],
-    { id: bigint; displayName: string; tier: string; salt: Buffer; hash: Buffer }
-  >(
-    'SELECT id, display_name AS displayName, tier, password_salt AS salt, password_hash AS hash FROM users WHERE username = ?',
-  );
-  const insertUser = db.prepare<[string, string, Buffer, Buffer]>(
-    "INSERT INTO users (username, display_name, tier, password_salt, password_hash) VALUES (?, ?, 'Free', ?, ?)",
-  );
-  const insertToken = db.prepare<[Buffer, bigint]>(
-    'INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)',
-  );
-
-  function openSession(userId: bigint, username: string, displayName: string, tier: string) {
-    const { token, tokenHash } = newToken();
-    insertToken.run(tokenHash, userId);
-    return { token, username, displayName, tier };
-  }
 
   // Sign-in limits: per address before the body is read, per user name once it is known.
   const perAddress = app.createRateLimit({ max: limits.signInPerAddress, timeWindow: MINUTE_MS });
@@ -345,20 +333,18 @@ export async function buildApp({
     async (request) => {
       const { username, password } = request.body;
       const displayName = request.body.displayName.trim() || username;
-      if (findUser.get(username) !== undefined) throw new HttpError(409, 'user name is taken');
+      if ((await store.findUser(username)) !== undefined) {
+        throw new HttpError(409, 'user name is taken');
+      }
       const { salt, hash } = await hashing(() => hashPassword(password));
+      const { token, tokenHash } = newToken();
       try {
-        return db.transaction(() => {
-          const userId = BigInt(insertUser.run(username, displayName, salt, hash).lastInsertRowid);
-          return openSession(userId, username, displayName, 'Free');
-        })();
+        await store.createUser(username, displayName, salt, hash, tokenHash);
       } catch (err) {
-        // Two sign-ups for one name can pass the check above together; the index settles it.
-        if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
-          throw new HttpError(409, 'user name is taken');
-        }
+        if (err instanceof NameTaken) throw new HttpError(409, err.message);
         throw err;
       }
+      return { token, username, displayName, tier: 'Free' };
     },
   );
 
@@ -367,7 +353,7 @@ export async function buildApp({
     { ...signInRoute, schema: { body: schema.loginBody, response: { 200: schema.authSession } } },
     async (request) => {
       const { username, password } = request.body;
-      const user = findUser.get(username);
+      const user = await store.findUser(username);
       const matches = await hashing(async () => {
         if (user !== undefined) return passwordMatches(password, user.salt, user.hash);
         // Unknown names cost as much time as a wrong password.
@@ -375,13 +361,15 @@ export async function buildApp({
         return false;
       });
       if (user === undefined || !matches) throw new HttpError(401, 'wrong user name or password');
-      return openSession(user.id, username, user.displayName, user.tier);
+      const { token, tokenHash } = newToken();
+      await store.addSession(tokenHash, user.id);
+      return { token, username, displayName: user.displayName, tier: user.tier };
     },
   );
 
   // Content: replies are built once per content version and sent as kept (see content.ts).
 
-  const content = openContent(db);
+  const content = openContent(store);
   const authed = { onRequest: requireUser };
   // Kept as UTF-8 bytes, so that a reply is neither measured nor encoded again.
   const json = (reply: FastifyReply, bytes: Buffer) => reply.type(JSON_TYPE).send(bytes);
@@ -400,7 +388,9 @@ export async function buildApp({
     async (_request, reply) =>
       json(
         reply,
-        content.memo('certtypes', () => Buffer.from(certTypesJson(reply, content.certTypes())))!,
+        (await content.memo('certtypes', async () =>
+          Buffer.from(certTypesJson(reply, await content.certTypes())),
+        ))!,
       ),
   );
 
@@ -410,8 +400,8 @@ export async function buildApp({
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.categoryList } } },
     async (request, reply) => {
       const id = pathId(request.params.id);
-      const text = content.memo(`categories ${id}`, () => {
-        const rows = content.categoriesOf(id);
+      const text = await content.memo(`categories ${id}`, async () => {
+        const rows = await content.categoriesOf(id);
         return rows && Buffer.from(categoriesJson(reply, rows));
       });
       if (text === undefined) throw notFound('certificate type');
@@ -425,8 +415,8 @@ export async function buildApp({
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.examList } } },
     async (request, reply) => {
       const id = pathId(request.params.id);
-      const text = content.memo(`exams ${id}`, () => {
-        const rows = content.examsOf(id);
+      const text = await content.memo(`exams ${id}`, async () => {
+        const rows = await content.examsOf(id);
         return rows && Buffer.from(examsJson(reply, rows));
       });
       if (text === undefined) throw notFound('certificate type');
@@ -443,8 +433,8 @@ export async function buildApp({
     { ...authed, schema: { params: schema.idParams, response: { 200: schema.questionList } } },
     async (request, reply) => {
       const id = pathId(request.params.id);
-      const text = content.memo(`exam questions ${id}`, () => {
-        const questions = content.examQuestions(id);
+      const text = await content.memo(`exam questions ${id}`, async () => {
+        const questions = await content.examQuestions(id);
         return questions && listOf(questionsJson(reply, questions));
       });
       if (text === undefined) throw notFound('exam');
@@ -464,8 +454,8 @@ export async function buildApp({
     },
     async (request, reply) => {
       const id = pathId(request.params.id);
-      const each = content.memo(`category questions ${id}`, () => {
-        const questions = content.categoryQuestions(id);
+      const each = await content.memo(`category questions ${id}`, async () => {
+        const questions = await content.categoryQuestions(id);
         return questions && questionsJson(reply, questions);
       });
       if (each === undefined) throw notFound('category');
@@ -476,12 +466,6 @@ export async function buildApp({
 
   // Grading
 
-  // Answers and exam attempts arriving together share one commit (one sync to disk).
-  const writes = new GroupCommit(db);
-  const insertAnswer = db.prepare<[bigint, bigint, bigint, number]>(
-    'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
-  );
-
   app.post<{ Body: { questionId: bigint; optionId: bigint } }>(
     '/api/answer',
     {
@@ -491,7 +475,9 @@ export async function buildApp({
     },
     async (request) => {
       const { questionId, optionId } = request.body;
-      const grading = content.memo(`grading ${questionId}`, () => content.grading(questionId));
+      const grading = await content.memo(`grading ${questionId}`, () =>
+        content.grading(questionId),
+      );
       if (grading === undefined) throw notFound('question');
       if (!grading.optionIds.has(optionId)) {
         throw new HttpError(400, 'option does not belong to the question');
@@ -502,17 +488,9 @@ export async function buildApp({
       }
       const isCorrect = optionId === correctOptionId;
       const userId = userOf(request);
-      await writes.run(() => insertAnswer.run(userId, questionId, optionId, isCorrect ? 1 : 0));
+      await store.recordAnswer(userId, questionId, optionId, isCorrect);
       return { isCorrect, correctOptionId, explanation };
     },
-  );
-
-  const insertAttempt = db.prepare<[bigint, bigint, bigint, bigint, bigint, bigint, number]>(
-    `INSERT INTO exam_attempts (user_id, exam_id, duration_sec, correct, total, score, passed)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertAttemptAnswer = db.prepare<[bigint, bigint, bigint, number]>(
-    'INSERT INTO exam_attempt_answers (attempt_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
   );
 
   app.post<{
@@ -530,7 +508,7 @@ export async function buildApp({
     },
     async (request) => {
       const { examId, durationSec, answers } = request.body;
-      const exam = content.memo(`exam key ${examId}`, () => content.examKey(examId));
+      const exam = await content.memo(`exam key ${examId}`, () => content.examKey(examId));
       if (exam === undefined) throw notFound('exam');
       const key = exam.correct;
       // Questions outside the exam are dropped; for a repeated question the last answer stands.
@@ -543,20 +521,14 @@ export async function buildApp({
       const score = total === 0n ? 0n : (200n * correct + total) / (2n * total);
       const passed = score >= exam.passScore;
       const userId = userOf(request);
-      await writes.run(() => {
-        const attemptId = BigInt(
-          insertAttempt.run(userId, examId, durationSec, correct, total, score, passed ? 1 : 0)
-            .lastInsertRowid,
-        );
-        for (const [questionId, optionId] of chosen) {
-          insertAttemptAnswer.run(
-            attemptId,
-            questionId,
-            optionId,
-            key.get(questionId) === optionId ? 1 : 0,
-          );
-        }
-      });
+      await store.recordExam(
+        { userId, examId, durationSec, correct, total, score, passed },
+        [...chosen].map(([questionId, optionId]) => ({
+          questionId,
+          optionId,
+          isCorrect: key.get(questionId) === optionId,
+        })),
+      );
       return { score, correct, total, passed };
     },
   );

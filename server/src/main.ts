@@ -1,5 +1,5 @@
 import { buildApp } from './app';
-import { openDatabase } from './db';
+import { openDatabase, type Engine } from './db';
 import { standardOutputLog } from './request_log';
 import { readSettings, type Settings } from './settings';
 
@@ -11,10 +11,17 @@ async function main(): Promise<void> {
     console.error((err as Error).message);
     process.exit(2);
   }
-  const { host, port, dbFile, limits } = settings;
+  const { host, port, dbFile, databaseUrl, poolMax, limits } = settings;
 
-  const db = openDatabase(dbFile);
   const log = standardOutputLog();
+  let db: Engine;
+  try {
+    db = await openDatabase({ url: databaseUrl, file: dbFile, poolMax });
+  } catch (err) {
+    // The URL may carry a password: the message alone, never the settings.
+    console.error(`could not open the database: ${(err as Error).message}`);
+    process.exit(1);
+  }
   const app = await buildApp({ db, limits, logTo: log });
   // The log is written asynchronously: ending it lets the last lines out, in order.
   const exit = (code: number) => {
@@ -32,8 +39,8 @@ async function main(): Promise<void> {
     app.log.info(`${signal} received, finishing open requests`);
     app
       .close()
+      .then(() => db.close())
       .then(() => {
-        db.close();
         app.log.info('stopped');
         exit(0);
       })
@@ -50,12 +57,12 @@ async function main(): Promise<void> {
       host,
       port,
       listenTextResolver: (address) =>
-        `Vanduro service listening on ${address} (database ${dbFile})`,
+        `Vanduro service listening on ${address} (database ${db.where})`,
     });
     log.flush(); // whoever waits for that line need not wait for the next block
   } catch (err) {
     app.log.error({ err }, 'could not listen');
-    db.close();
+    await db.close();
     exit(1);
   }
 }

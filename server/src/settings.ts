@@ -35,8 +35,14 @@ export interface Settings {
   host: string;
   port: number;
   dbFile: string;
+  /** A postgres:// URL: the service then keeps its data in PostgreSQL instead of dbFile. */
+  databaseUrl: string | undefined;
+  /** Connections to PostgreSQL held open at most. */
+  poolMax: number;
   limits: Limits;
 }
+
+export const DEFAULT_POOL_MAX = 10;
 
 function whole(env: Environment, name: string, fallback: number, min: number): number {
   const text = env[name];
@@ -48,16 +54,25 @@ function whole(env: Environment, name: string, fallback: number, min: number): n
   return value;
 }
 
-/** HOST, PORT, VANDURO_DB and the VANDURO_* limits; unset or empty means the default. */
+/**
+ * HOST, PORT, VANDURO_DB, VANDURO_DATABASE_URL, VANDURO_DB_POOL_MAX and the VANDURO_* limits;
+ * unset or empty means the default.
+ */
 export function readSettings(env: Environment): Settings {
   const port = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number from 0 to 65535, not "${env.PORT}"`);
   }
+  const databaseUrl = env.VANDURO_DATABASE_URL || undefined;
+  if (databaseUrl !== undefined && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    throw new Error('VANDURO_DATABASE_URL must be a postgres:// URL');
+  }
   return {
     host: env.HOST || DEFAULT_HOST,
     port,
     dbFile: env.VANDURO_DB || DEFAULT_DB_FILE,
+    databaseUrl,
+    poolMax: whole(env, 'VANDURO_DB_POOL_MAX', DEFAULT_POOL_MAX, 1),
     limits: {
       signInPerUser: whole(env, 'VANDURO_SIGNIN_PER_USER', DEFAULT_LIMITS.signInPerUser, 1),
       signInPerAddress: whole(

@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { after, before, describe, it } from 'node:test';
 import { Worker } from 'node:worker_threads';
 
+import { processDatabase } from './test_db';
 import { startService, type Running } from './spawn';
 
 interface Spec {
@@ -178,7 +179,7 @@ describe('the service under abuse', () => {
   });
 
   before(async () => {
-    service = await startService(join(dir, 'abuse.sqlite'));
+    service = await startService(await processDatabase(join(dir, 'abuse.sqlite')));
     const register = async (username: string) => {
       const res = await timed(service.base, {
         path: '/api/auth/register',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { answerKey, testService, wrongOption, type TestService } from './helpers';
+import { answerKey, column, testService, value, wrongOptions, type TestService } from './helpers';
 
 type Row = Record<string, unknown>;
 
@@ -41,10 +41,7 @@ describe('accounts', () => {
     });
     const token = (reg.body as Row).token as string;
     const dump = JSON.stringify(
-      [
-        ...s.db.prepare('SELECT * FROM users').raw().all(),
-        ...s.db.prepare('SELECT * FROM tokens').raw().all(),
-      ],
+      [...(await s.db.query('SELECT * FROM users')), ...(await s.db.query('SELECT * FROM tokens'))],
       (_k, v: unknown) =>
         Buffer.isBuffer(v) ? v.toString('latin1') : typeof v === 'bigint' ? String(v) : v,
     );
@@ -247,10 +244,7 @@ describe('reading content', () => {
   });
 
   it('sends questions without their correct option or explanation', async () => {
-    const explanations = s.db
-      .prepare('SELECT explanation FROM questions')
-      .pluck()
-      .all() as string[];
+    const explanations = (await column(s.db, 'SELECT explanation FROM questions')) as string[];
     for (const url of ['/api/exams/1/questions', '/api/categories/1/questions?take=50']) {
       const res = await get(url);
       for (const q of res.body as Row[]) {
@@ -266,18 +260,21 @@ describe('reading content', () => {
   it('gives at most take questions, never more than 50, all of the category', async () => {
     const categoryId = 1n;
     // Enough questions to see the cap.
-    const insertQ = s.db.prepare(
-      "INSERT INTO questions (category_id, seed_key, text, difficulty, explanation) VALUES (?, ?, 'Ek soru', 1, 'x')",
-    );
-    const insertO = s.db.prepare(
-      'INSERT INTO options (question_id, text, position, is_correct) VALUES (?, ?, ?, ?)',
-    );
     for (let i = 0; i < 60; i++) {
-      const id = insertQ.run(categoryId, `extra-${i}`).lastInsertRowid;
-      for (let k = 0; k < 4; k++) insertO.run(id, `o${k}`, k + 1, k === 0 ? 1 : 0);
+      const id = await value(
+        s.db,
+        "INSERT INTO questions (category_id, seed_key, text, difficulty, explanation) VALUES (?, ?, 'Ek soru', 1, 'x') RETURNING id",
+        [categoryId, `extra-${i}`],
+      );
+      for (let k = 0; k < 4; k++) {
+        await s.db.query(
+          'INSERT INTO options (question_id, text, position, is_correct) VALUES (?, ?, ?, ?)',
+          [id, `o${k}`, k + 1, k === 0 ? 1 : 0],
+        );
+      }
     }
     const own = new Set(
-      s.db.prepare('SELECT id FROM questions WHERE category_id = ?').pluck().all(categoryId),
+      await column(s.db, 'SELECT id FROM questions WHERE category_id = ?', [categoryId]),
     );
     const cases: [string, number][] = [
       ['?take=3', 3],
@@ -299,9 +296,9 @@ describe('reading content', () => {
 
   it('serves content changed in the database from the next request on', async () => {
     const before = (await get('/api/certtypes')).body as Row[];
-    s.db
-      .prepare("UPDATE cert_types SET name = 'Yeniden adlandırıldı' WHERE id = ?")
-      .run(before[0]!.id);
+    await s.db.query("UPDATE cert_types SET name = 'Yeniden adlandırıldı' WHERE id = ?", [
+      before[0]!.id,
+    ]);
     const after = (await get('/api/certtypes')).body as Row[];
     assert.equal(after[0]!.name, 'Yeniden adlandırıldı');
     assert.deepEqual(after.slice(1), before.slice(1));
@@ -488,32 +485,36 @@ describe('grading', () => {
   let s: TestService;
   let token: string;
   let key: Map<bigint, bigint>;
+  let wrongs: Map<bigint, bigint>;
   before(async () => {
     s = await testService();
     token = await s.signUp();
-    key = answerKey(s.db);
+    key = await answerKey(s.db);
+    wrongs = await wrongOptions(s.db);
   });
 
-  const examQuestions = (examId: bigint) =>
-    s.db
-      .prepare('SELECT question_id FROM exam_questions WHERE exam_id = ? ORDER BY position')
-      .pluck()
-      .all(examId) as bigint[];
-  const examWithSize = (n: number) =>
-    s.db
-      .prepare(
-        'SELECT exam_id FROM exam_questions GROUP BY exam_id HAVING COUNT(*) = ? ORDER BY exam_id LIMIT 1',
-      )
-      .pluck()
-      .get(n) as bigint;
+  const examQuestions = async (examId: bigint) =>
+    (await column(
+      s.db,
+      'SELECT question_id FROM exam_questions WHERE exam_id = ? ORDER BY position',
+      [examId],
+    )) as bigint[];
+  const examWithSize = async (n: number) =>
+    (await value(
+      s.db,
+      'SELECT exam_id FROM exam_questions GROUP BY exam_id HAVING COUNT(*) = ? ORDER BY exam_id LIMIT 1',
+      [n],
+    )) as bigint;
+  const answerCount = async () =>
+    (await value(s.db, 'SELECT COUNT(*) FROM answer_attempts')) as bigint;
   const right = (q: bigint) => ({ questionId: q, optionId: key.get(q)! });
-  const wrong = (q: bigint) => ({ questionId: q, optionId: wrongOption(s.db, q) });
+  const wrong = (q: bigint) => ({ questionId: q, optionId: wrongs.get(q)! });
   const submit = (examId: bigint, answers: unknown[], durationSec = 120n) =>
     s.call('POST', '/api/exams/submit', { token, body: { examId, durationSec, answers } });
 
   it('grades one practice answer, tells the correct option and records the attempt', async () => {
-    const [q] = examQuestions(1n) as [bigint];
-    const before = s.db.prepare('SELECT COUNT(*) FROM answer_attempts').pluck().get() as bigint;
+    const [q] = (await examQuestions(1n)) as [bigint];
+    const before = await answerCount();
     const good = await s.call('POST', '/api/answer', { token, body: right(q) });
     const bad = await s.call('POST', '/api/answer', { token, body: wrong(q) });
     assert.deepEqual(Object.keys(good.body as Row), [
@@ -527,13 +528,13 @@ describe('grading', () => {
       assert.equal((r.body as Row).correctOptionId, key.get(q));
       assert.ok(((r.body as Row).explanation as string).length > 20);
     }
-    const after = s.db.prepare('SELECT COUNT(*) FROM answer_attempts').pluck().get() as bigint;
+    const after = await answerCount();
     assert.equal(after - before, 2n);
   });
 
   it('counts each exam question once, ignores strangers and stores the attempt', async () => {
-    const examId = examWithSize(10);
-    const qs = examQuestions(examId);
+    const examId = await examWithSize(10);
+    const qs = await examQuestions(examId);
     const [q0, q1, q2, q3, q4, q5, q6] = qs as [
       bigint,
       bigint,
@@ -564,11 +565,9 @@ describe('grading', () => {
     );
     assert.equal(res.status, 200, res.text);
     assert.deepEqual(res.body, { score: 40n, correct: 4n, total: 10n, passed: false });
-    const stored = s.db
-      .prepare(
-        'SELECT exam_id, duration_sec, correct, total, score, passed FROM exam_attempts ORDER BY id DESC LIMIT 1',
-      )
-      .get();
+    const [stored] = await s.db.query(
+      'SELECT exam_id, duration_sec, correct, total, score, passed FROM exam_attempts ORDER BY id DESC LIMIT 1',
+    );
     assert.deepEqual(stored, {
       exam_id: examId,
       duration_sec: 321n,
@@ -580,9 +579,9 @@ describe('grading', () => {
   });
 
   it('scores round(100 × correct / total) and passes at the pass mark', async () => {
-    const small = examWithSize(8);
-    const large = examWithSize(20);
-    const passMark = s.db.prepare('SELECT pass_score FROM exams WHERE id = ?').pluck().get(large);
+    const small = await examWithSize(8);
+    const large = await examWithSize(20);
+    const passMark = await value(s.db, 'SELECT pass_score FROM exams WHERE id = ?', [large]);
     assert.equal(passMark, 70n);
     const cases: [bigint, number, Row][] = [
       [small, 0, { score: 0n, correct: 0n, total: 8n, passed: false }],
@@ -593,7 +592,7 @@ describe('grading', () => {
       [large, 14, { score: 70n, correct: 14n, total: 20n, passed: true }],
     ];
     for (const [examId, correctCount, expected] of cases) {
-      const qs = examQuestions(examId);
+      const qs = await examQuestions(examId);
       const answers = qs.map((q, i) => (i < correctCount ? right(q) : wrong(q)));
       const res = await submit(examId, answers);
       assert.deepEqual(res.body, expected, `${correctCount}/${qs.length}`);
@@ -601,8 +600,8 @@ describe('grading', () => {
   });
 
   it('grades an empty or partial exam against all its questions', async () => {
-    const examId = examWithSize(20);
-    const qs = examQuestions(examId);
+    const examId = await examWithSize(20);
+    const qs = await examQuestions(examId);
     assert.deepEqual((await submit(examId, [])).body, {
       score: 0n,
       correct: 0n,

@@ -4,9 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { openDatabase } from '../src/db';
+import { openDatabase, type DatabaseConfig, type Engine } from '../src/db';
 import { content } from '../seed';
 import { checkContent, correctSlot, type SeedCertType } from '../seed/types';
+import {
+  column,
+  databaseUrl,
+  engineKind,
+  onPostgres,
+  onServer,
+  openTestDatabase,
+  value,
+} from './test_db';
 
 describe('seed content', () => {
   const questions = content.flatMap((t) => t.categories.flatMap((c) => c.questions));
@@ -33,27 +42,23 @@ describe('seed content', () => {
     for (const n of slots) assert.ok(n >= questions.length / 8, `slots ${slots.join(', ')}`);
   });
 
-  it('seeds every question with four options of which exactly one is correct', () => {
-    const db = openDatabase(':memory:');
-    const counts = db
-      .prepare(
-        'SELECT COUNT(*) AS options, SUM(is_correct) AS correct FROM options GROUP BY question_id',
-      )
-      .all() as { options: bigint; correct: bigint }[];
+  it('seeds every question with four options of which exactly one is correct', async () => {
+    const db = await openTestDatabase();
+    const counts = await db.query<{ options: bigint; correct: bigint }>(
+      'SELECT COUNT(*) AS options, COUNT(CASE WHEN is_correct = 1 THEN 1 END) AS correct FROM options GROUP BY question_id',
+    );
     assert.equal(counts.length, questions.length);
     assert.ok(counts.every((c) => c.options === 4n && c.correct === 1n));
-    const foreign = db
-      .prepare(
-        `SELECT COUNT(*) FROM exam_questions x
-           JOIN exams e ON e.id = x.exam_id
-           JOIN questions q ON q.id = x.question_id
-           JOIN categories c ON c.id = q.category_id
-          WHERE c.cert_type_id <> e.cert_type_id`,
-      )
-      .pluck()
-      .get();
+    const foreign = await value(
+      db,
+      `SELECT COUNT(*) FROM exam_questions x
+         JOIN exams e ON e.id = x.exam_id
+         JOIN questions q ON q.id = x.question_id
+         JOIN categories c ON c.id = q.category_id
+        WHERE c.cert_type_id <> e.cert_type_id`,
+    );
     assert.equal(foreign, 0n);
-    db.close();
+    await db.close();
   });
 
   const [first] = content as [SeedCertType];
@@ -88,61 +93,85 @@ describe('seed content', () => {
   }
 });
 
-describe('database file', () => {
+describe(`the database (${engineKind})`, () => {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-db-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('is created, migrated and seeded once; reopening keeps rows and adds none', () => {
-    const file = join(dir, 'nested', 'data.sqlite');
-    const db = openDatabase(file);
-    assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
-    assert.equal(db.pragma('synchronous', { simple: true }), 2n); // FULL
-    assert.equal(db.pragma('user_version', { simple: true }), 2n);
-    const questionCount = db.prepare('SELECT COUNT(*) FROM questions').pluck().get();
-    db.prepare(
-      "INSERT INTO users (username, display_name, password_salt, password_hash) VALUES ('kalıcı', 'K', x'00', x'00')",
-    ).run();
-    db.close();
+  let made = 0;
+  /** An empty database of the engine under test. */
+  async function empty(): Promise<DatabaseConfig> {
+    if (!onPostgres) return { file: join(dir, 'nested', `data${++made}.sqlite`) };
+    const name = `vanduro_empty_${process.pid}_${++made}`;
+    await onServer(`DROP DATABASE IF EXISTS ${name}`);
+    await onServer(`CREATE DATABASE ${name}`);
+    return { url: databaseUrl(name), poolMax: 2 };
+  }
+  const setSchemaVersion = (db: Engine, version: number) =>
+    onPostgres
+      ? db.query('UPDATE schema_version SET version = ?', [version])
+      : db.script(`PRAGMA user_version = ${version}`);
 
-    const again = openDatabase(file);
-    assert.equal(again.prepare('SELECT COUNT(*) FROM questions').pluck().get(), questionCount);
-    assert.equal(again.prepare('SELECT COUNT(*) FROM users').pluck().get(), 1n);
-    again.close();
-  });
-
-  it('moves a file of the first schema up and counts content changes from then on', () => {
-    const file = join(dir, 'first.sqlite');
-    const db = openDatabase(file);
-    for (const name of db
-      .prepare("SELECT name FROM sqlite_master WHERE type = 'trigger'")
-      .pluck()
-      .all() as string[]) {
-      db.exec(`DROP TRIGGER ${name}`);
+  it('is created, migrated and seeded once; reopening keeps rows and adds none', async () => {
+    const config = await empty();
+    const db = await openDatabase(config);
+    if (!onPostgres) {
+      assert.equal(await value(db, 'PRAGMA journal_mode'), 'wal');
+      assert.equal(await value(db, 'PRAGMA synchronous'), 2n); // FULL
+      assert.equal(await value(db, 'PRAGMA user_version'), 2n);
+    } else {
+      assert.equal(await value(db, 'SELECT version FROM schema_version'), 2n);
+      assert.equal(await value(db, 'SHOW synchronous_commit'), 'on');
     }
-    db.exec('DROP TABLE content_version');
-    db.pragma('user_version = 1');
-    db.close();
+    const questionCount = await value(db, 'SELECT COUNT(*) FROM questions');
+    assert.ok((questionCount as bigint) >= 100n);
+    await db.query(
+      "INSERT INTO users (username, display_name, password_salt, password_hash) VALUES ('kalıcı', 'K', ?, ?)",
+      [Buffer.from([0]), Buffer.from([0])],
+    );
+    await db.close();
 
-    const again = openDatabase(file);
-    const version = () => again.prepare('SELECT version FROM content_version').pluck().get();
-    assert.equal(version(), 0n);
-    again.prepare("UPDATE cert_types SET name = 'Yeni ad' WHERE id = 1").run();
-    again.prepare('DELETE FROM exam_questions WHERE exam_id = 1 AND position = 0').run();
-    assert.equal(version(), 2n);
-    again
-      .prepare(
-        "INSERT INTO users (username, display_name, password_salt, password_hash) VALUES ('u', 'U', x'00', x'00')",
-      )
-      .run();
-    assert.equal(version(), 2n, 'accounts are not content');
-    again.close();
+    const again = await openDatabase(config);
+    assert.equal(await value(again, 'SELECT COUNT(*) FROM questions'), questionCount);
+    assert.equal(await value(again, 'SELECT COUNT(*) FROM users'), 1n);
+    await again.close();
   });
 
-  it('refuses a file written by a newer schema', () => {
-    const file = join(dir, 'newer.sqlite');
-    const db = openDatabase(file);
-    db.pragma('user_version = 99');
-    db.close();
-    assert.throws(() => openDatabase(file), /newer/);
+  it('moves a database of the first schema up and counts content changes from then on', async () => {
+    const config = await empty();
+    const db = await openDatabase(config);
+    if (onPostgres) {
+      await db.script('DROP FUNCTION count_content_change() CASCADE');
+    } else {
+      for (const name of (await column(
+        db,
+        "SELECT name FROM sqlite_master WHERE type = 'trigger'",
+      )) as string[]) {
+        await db.script(`DROP TRIGGER ${name}`);
+      }
+    }
+    await db.script('DROP TABLE content_version');
+    await setSchemaVersion(db, 1);
+    await db.close();
+
+    const again = await openDatabase(config);
+    const version = () => value(again, 'SELECT version FROM content_version');
+    assert.equal(await version(), 0n);
+    await again.query("UPDATE cert_types SET name = 'Yeni ad' WHERE id = 1");
+    await again.query('DELETE FROM exam_questions WHERE exam_id = 1 AND position = 0');
+    assert.equal(await version(), 2n);
+    await again.query(
+      "INSERT INTO users (username, display_name, password_salt, password_hash) VALUES ('u', 'U', ?, ?)",
+      [Buffer.from([0]), Buffer.from([0])],
+    );
+    assert.equal(await version(), 2n, 'accounts are not content');
+    await again.close();
+  });
+
+  it('refuses a database written by a newer schema', async () => {
+    const config = await empty();
+    const db = await openDatabase(config);
+    await setSchemaVersion(db, 99);
+    await db.close();
+    await assert.rejects(openDatabase(config), /newer/);
   });
 });

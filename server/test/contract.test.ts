@@ -20,6 +20,7 @@ import {
 import { ApiClient, ServiceFailure } from '../../src/core/network/api_client';
 import { DEFAULT_HOST, DEFAULT_PORT } from '../src/settings';
 import { testService, type TestService } from './helpers';
+import { processDatabase } from './test_db';
 import { startService } from './spawn';
 
 function decodeList<T>(text: string, decode: (json: unknown) => T): T[] {
@@ -106,7 +107,7 @@ describe('the app’s ApiClient against the running service', () => {
   let child: ChildProcess | undefined;
   let base = '';
   before(async () => {
-    const running = await startService(join(dir, 'fresh.sqlite'));
+    const running = await startService(await processDatabase(join(dir, 'fresh.sqlite')));
     child = running.child;
     base = running.base;
   });

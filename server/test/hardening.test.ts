@@ -4,9 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildApp } from '../src/app';
 import { HashGate, HashQueueFull } from '../src/auth';
-import { openDatabase } from '../src/db';
 import { DEFAULT_LIMITS, type Limits } from '../src/settings';
 import { testService, type TestService } from './helpers';
+import { openTestDatabase } from './test_db';
 
 type Row = Record<string, unknown>;
 
@@ -388,7 +388,7 @@ describe('an unexpected failure', () => {
   it('is answered 500 without details and logged with its stack, never the request', async () => {
     const lines: string[] = [];
     const app = await buildApp({
-      db: openDatabase(':memory:'),
+      db: await openTestDatabase(),
       logTo: { write: (line) => void lines.push(line) },
     });
     app.get('/api/broken', async () => {

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { isInteger, parse, stringify } from 'lossless-json';
 
 import { buildApp } from '../src/app';
-import { openDatabase, type Db } from '../src/db';
+import type { Engine } from '../src/db';
 import type { Limits } from '../src/settings';
+import { column, openTestDatabase, value } from './test_db';
 
 export interface Reply {
   status: number;
@@ -14,7 +15,7 @@ export interface Reply {
 
 export interface TestService {
   app: FastifyInstance;
-  db: Db;
+  db: Engine;
   /** The log's JSON lines. */
   lines: string[];
   call(
@@ -30,15 +31,16 @@ export function readJson(text: string): unknown {
   return parse(text, null, (n) => (isInteger(n) ? BigInt(n) : Number(n)));
 }
 
-/** A fresh service on an in-memory database, driven through Fastify's inject. */
+/** A fresh service on a fresh database of the engine under test, driven through Fastify's inject. */
 export async function testService(limits?: Limits): Promise<TestService> {
-  const db = openDatabase(':memory:');
+  const db = await openTestDatabase();
   const lines: string[] = [];
   const app = await buildApp({
     db,
     limits,
     logTo: { write: (line) => void lines.push(line.trimEnd()) },
   });
+  app.addHook('onClose', () => db.close());
   await app.ready();
   let counter = 0;
   const service: TestService = {
@@ -76,16 +78,19 @@ export async function testService(limits?: Limits): Promise<TestService> {
 }
 
 /** The correct option of every question, read straight from the database. */
-export function answerKey(db: Db): Map<bigint, bigint> {
-  const rows = db
-    .prepare('SELECT question_id AS q, id AS o FROM options WHERE is_correct = 1')
-    .all() as { q: bigint; o: bigint }[];
+export async function answerKey(db: Engine): Promise<Map<bigint, bigint>> {
+  const rows = await db.query<{ q: bigint; o: bigint }>(
+    'SELECT question_id AS q, id AS o FROM options WHERE is_correct = 1',
+  );
   return new Map(rows.map((r) => [r.q, r.o]));
 }
 
-export function wrongOption(db: Db, questionId: bigint): bigint {
-  return db
-    .prepare('SELECT id FROM options WHERE question_id = ? AND is_correct = 0 LIMIT 1')
-    .pluck()
-    .get(questionId) as bigint;
+/** A wrong option of every question. */
+export async function wrongOptions(db: Engine): Promise<Map<bigint, bigint>> {
+  const rows = await db.query<{ q: bigint; o: bigint }>(
+    'SELECT question_id AS q, MIN(id) AS o FROM options WHERE is_correct = 0 GROUP BY question_id',
+  );
+  return new Map(rows.map((r) => [r.q, r.o]));
 }
+
+export { column, value };

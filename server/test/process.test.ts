@@ -1,12 +1,13 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
+import { openDatabase, type DatabaseConfig } from '../src/db';
 import { startService } from './spawn';
+import { engineKind, freshDatabase, onPostgres, value } from './test_db';
 
 async function post(base: string, path: string, body: unknown, token?: string) {
   const res = await fetch(base + path, {
@@ -20,9 +21,12 @@ async function post(base: string, path: string, body: unknown, token?: string) {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-describe('the service as a process', () => {
+describe(`the service as a process (${engineKind})`, () => {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-proc-'));
-  const dbFile = join(dir, 'service.sqlite');
+  let dbConfig: DatabaseConfig = { file: join(dir, 'service.sqlite') };
+  before(async () => {
+    if (onPostgres) dbConfig = await freshDatabase();
+  });
   const started: ChildProcess[] = [];
   after(() => {
     for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
@@ -30,7 +34,7 @@ describe('the service as a process', () => {
   });
 
   it('keeps every acknowledged write when killed with SIGKILL', async () => {
-    const first = await startService(dbFile);
+    const first = await startService(dbConfig);
     started.push(first.child);
     const reg = await post(first.base, '/api/auth/register', {
       username: 'dayanıklı',
@@ -52,7 +56,7 @@ describe('the service as a process', () => {
     first.child.kill('SIGKILL');
     assert.equal((await first.exited).signal, 'SIGKILL');
 
-    const second = await startService(dbFile);
+    const second = await startService(dbConfig);
     started.push(second.child);
     const login = await post(second.base, '/api/auth/login', {
       username: 'dayanıklı',
@@ -67,15 +71,15 @@ describe('the service as a process', () => {
 
     second.child.kill('SIGTERM');
     assert.equal((await second.exited).code, 0);
-    const db = new Database(dbFile, { readonly: true });
-    assert.equal(db.prepare('SELECT COUNT(*) FROM answer_attempts').pluck().get(), 1);
-    assert.equal(db.prepare('SELECT duration_sec FROM exam_attempts').pluck().get(), 77);
-    db.close();
+    const db = await openDatabase(dbConfig);
+    assert.equal(await value(db, 'SELECT COUNT(*) FROM answer_attempts'), 1n);
+    assert.equal(await value(db, 'SELECT duration_sec FROM exam_attempts'), 77n);
+    await db.close();
   });
 
   it('stops cleanly on SIGINT and SIGTERM', async () => {
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-      const running = await startService(dbFile);
+      const running = await startService(dbConfig);
       started.push(running.child);
       running.child.kill(signal);
       assert.deepEqual(await running.exited, { code: 0, signal: null });

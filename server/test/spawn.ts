@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import type { DatabaseConfig } from '../src/db';
+
 const repoRoot = resolve(__dirname, '..', '..');
 
 export interface Running {
@@ -11,10 +13,20 @@ export interface Running {
 }
 
 /** Starts the real service on a free port and resolves once it listens. */
-export function startService(dbFile: string): Promise<Running> {
+export function startService(
+  db: DatabaseConfig,
+  env: Record<string, string> = {},
+): Promise<Running> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', VANDURO_DB: dbFile },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      VANDURO_DB: db.file ?? '',
+      VANDURO_DATABASE_URL: db.url ?? '',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

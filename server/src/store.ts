@@ -1,0 +1,185 @@
+// Every query the routes make, written once for both engines (see db.ts).
+import { isUniqueViolation, type Engine } from './db';
+
+export interface QuestionRow {
+  id: bigint;
+  text: string;
+  imageUrl: string | null;
+  difficulty: bigint;
+}
+
+export interface OptionRow {
+  id: bigint;
+  text: string;
+  order: bigint;
+}
+
+export interface UserRow {
+  id: bigint;
+  displayName: string;
+  tier: string;
+  salt: Buffer;
+  hash: Buffer;
+}
+
+/** Thrown by createUser when the name is taken, also by a sign-up racing this one. */
+export class NameTaken extends Error {}
+
+export type Store = ReturnType<typeof openStore>;
+
+export function openStore(db: Engine) {
+  const first = async <T>(text: string, params: readonly unknown[]) =>
+    (await db.query<T>(text, params))[0];
+  const exists = async (text: string, id: bigint) => (await first(text, [id])) !== undefined;
+
+  return {
+    engine: db,
+
+    sessionUser: async (tokenHash: Buffer) =>
+      (
+        await first<{ userId: bigint }>(
+          'SELECT user_id AS "userId" FROM tokens WHERE token_hash = ?',
+          [tokenHash],
+        )
+      )?.userId,
+
+    findUser: (username: string) =>
+      first<UserRow>(
+        'SELECT id, display_name AS "displayName", tier, password_salt AS salt, password_hash AS hash FROM users WHERE username = ?',
+        [username],
+      ),
+
+    /** A new user and its first session token, in one commit. */
+    async createUser(
+      username: string,
+      displayName: string,
+      salt: Buffer,
+      hash: Buffer,
+      tokenHash: Buffer,
+    ): Promise<void> {
+      try {
+        await db.write(async (tx) => {
+          const [user] = await tx.query<{ id: bigint }>(
+            "INSERT INTO users (username, display_name, tier, password_salt, password_hash) VALUES (?, ?, 'Free', ?, ?) RETURNING id",
+            [username, displayName, salt, hash],
+          );
+          await tx.query('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)', [
+            tokenHash,
+            user!.id,
+          ]);
+        });
+      } catch (err) {
+        // The unique index settles two sign-ups for one name, not a read before the write.
+        if (isUniqueViolation(err)) throw new NameTaken('user name is taken');
+        throw err;
+      }
+    },
+
+    addSession: (tokenHash: Buffer, userId: bigint) =>
+      db.write((tx) =>
+        tx.query('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)', [tokenHash, userId]),
+      ),
+
+    contentVersion: async () =>
+      (await first<{ version: bigint }>('SELECT version FROM content_version', []))!.version,
+
+    certTypes: () =>
+      db.query(
+        'SELECT id, code, name, description, color_hex AS "colorHex", icon FROM cert_types ORDER BY position, id',
+      ),
+    certTypeExists: (id: bigint) => exists('SELECT 1 FROM cert_types WHERE id = ?', id),
+    categoriesOf: (certTypeId: bigint) =>
+      db.query(
+        `SELECT c.id, c.name, (SELECT COUNT(*) FROM questions q WHERE q.category_id = c.id) AS "questionCount"
+           FROM categories c WHERE c.cert_type_id = ? ORDER BY c.position, c.id`,
+        [certTypeId],
+      ),
+    examsOf: (certTypeId: bigint) =>
+      db.query<Record<string, unknown> & { isTrial: bigint }>(
+        `SELECT e.id, e.title, e.duration_sec AS "durationSec", e.pass_score AS "passScore",
+                (SELECT COUNT(*) FROM exam_questions x WHERE x.exam_id = e.id) AS "questionCount",
+                e.is_trial AS "isTrial"
+           FROM exams e WHERE e.cert_type_id = ? ORDER BY e.position, e.id`,
+        [certTypeId],
+      ),
+    examPassScore: async (examId: bigint) =>
+      (
+        await first<{ passScore: bigint }>(
+          'SELECT pass_score AS "passScore" FROM exams WHERE id = ?',
+          [examId],
+        )
+      )?.passScore,
+    examQuestions: (examId: bigint) =>
+      db.query<QuestionRow>(
+        `SELECT q.id, q.text, q.image_url AS "imageUrl", q.difficulty
+           FROM exam_questions x JOIN questions q ON q.id = x.question_id
+          WHERE x.exam_id = ? ORDER BY x.position`,
+        [examId],
+      ),
+    categoryExists: (id: bigint) => exists('SELECT 1 FROM categories WHERE id = ?', id),
+    categoryQuestions: (categoryId: bigint) =>
+      db.query<QuestionRow>(
+        'SELECT id, text, image_url AS "imageUrl", difficulty FROM questions WHERE category_id = ? ORDER BY id',
+        [categoryId],
+      ),
+    // Options go out without their verdict: grading happens only in the two grading routes.
+    optionsOf: (questionId: bigint) =>
+      db.query<OptionRow>(
+        'SELECT id, text, position AS "order" FROM options WHERE question_id = ? ORDER BY position, id',
+        [questionId],
+      ),
+    explanationOf: async (questionId: bigint) =>
+      (
+        await first<{ explanation: string }>('SELECT explanation FROM questions WHERE id = ?', [
+          questionId,
+        ])
+      )?.explanation,
+    verdictsOf: (questionId: bigint) =>
+      db.query<{ id: bigint; isCorrect: bigint }>(
+        'SELECT id, is_correct AS "isCorrect" FROM options WHERE question_id = ?',
+        [questionId],
+      ),
+    answerKey: (examId: bigint) =>
+      db.query<{ questionId: bigint; optionId: bigint }>(
+        `SELECT x.question_id AS "questionId", o.id AS "optionId"
+           FROM exam_questions x JOIN options o ON o.question_id = x.question_id AND o.is_correct = 1
+          WHERE x.exam_id = ?`,
+        [examId],
+      ),
+
+    recordAnswer: (userId: bigint, questionId: bigint, optionId: bigint, isCorrect: boolean) =>
+      db.write((tx) =>
+        tx.query(
+          'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
+          [userId, questionId, optionId, isCorrect ? 1 : 0],
+        ),
+      ),
+
+    recordExam: (
+      attempt: {
+        userId: bigint;
+        examId: bigint;
+        durationSec: bigint;
+        correct: bigint;
+        total: bigint;
+        score: bigint;
+        passed: boolean;
+      },
+      answers: readonly { questionId: bigint; optionId: bigint; isCorrect: boolean }[],
+    ) =>
+      db.write(async (tx) => {
+        const { userId, examId, durationSec, correct, total, score, passed } = attempt;
+        const [row] = await tx.query<{ id: bigint }>(
+          `INSERT INTO exam_attempts (user_id, exam_id, duration_sec, correct, total, score, passed)
+           VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING id`,
+          [userId, examId, durationSec, correct, total, score, passed ? 1 : 0],
+        );
+        for (const a of answers) {
+          await tx.query(
+            'INSERT INTO exam_attempt_answers (attempt_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
+            [row!.id, a.questionId, a.optionId, a.isCorrect ? 1 : 0],
+          );
+        }
+      }),
+  };
+}
