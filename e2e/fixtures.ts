@@ -3,6 +3,9 @@ import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { basename, join } from 'node:path';
 
+import { expectAccessible } from './axe';
+import type { AxeFinding } from './axe';
+
 export { expect };
 
 export const SCREENSHOT_DIR = join(__dirname, '..', 'test-output', 'e2e');
@@ -20,6 +23,11 @@ export interface App {
   screenshot(page: Page, name: string): Promise<Buffer>;
   /** A user name no other journey, project or retry of this run uses (the database is shared). */
   uniqueUser(prefix?: string): string;
+  /**
+   * axe-core over the page as it stands: no serious or critical violation, one main landmark,
+   * one level-1 heading (soft checks: the journey goes on). Gives every violation found.
+   */
+  expectAccessible(page: Page, screen: string): Promise<AxeFinding[]>;
 }
 
 export const test = base.extend<{ app: App; failOnPageErrors: void }>({
@@ -43,6 +51,7 @@ export const test = base.extend<{ app: App; failOnPageErrors: void }>({
         // User names are at most 64 characters; the unique part stays whole.
         return `${`${prefix}-${file}-${project}`.slice(0, 63 - unique.length)}-${unique}`;
       },
+      expectAccessible: (page, screen) => expectAccessible(page, testInfo, screen),
     });
   },
 

@@ -109,7 +109,10 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
     const question = questions[i]!;
     await expect(page.getByText(`Soru ${i + 1}/${count}`)).toBeVisible();
     await expect(page.getByText(question.text, { exact: true })).toBeVisible();
-    if (i === 0) await settledScreenshot(app, page, 'question');
+    if (i === 0) {
+      await settledScreenshot(app, page, 'question');
+      await app.expectAccessible(page, 'question');
+    }
 
     const correctId = await rightOption(question);
     const correct = question.options.find((o) => o.id === correctId)!;
@@ -150,7 +153,10 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
         `question ${question.id}: "${other.text}" should stay unmarked`,
       ).toBeNull();
     }
-    if (i === 0) await settledScreenshot(app, page, 'answered-wrong');
+    if (i === 0) {
+      await settledScreenshot(app, page, 'answered-wrong');
+      await app.expectAccessible(page, 'answered-wrong');
+    }
 
     const last = i + 1 === count;
     await page.getByRole('button', { name: last ? 'Sonucu gör' : 'Sonraki soru' }).click();
@@ -165,6 +171,7 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
   await page.waitForTimeout(SETTLE_MS);
   expect(await sheetTitle.isVisible(), 'a tap outside should not close the sheet').toBe(true);
   await settledScreenshot(app, page, 'summary');
+  await app.expectAccessible(page, 'summary');
 
   // Dragged down, the sheet closes over the unchanged screen; "Sonucu gör" opens it again.
   const grip = await sheetTitle.boundingBox();

@@ -103,6 +103,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
     'every trial exam and only those should carry "Ücretsiz"',
   ).toBe(exams.filter((e) => e.isTrial === true).length);
   await settledScreenshot(app, page, 'exam-list');
+  await app.expectAccessible(page, 'exam-list');
 
   // The trial exam, with at least three questions for answering out of order.
   const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3)!;
@@ -138,6 +139,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await expect(page.getByText(q1.text, { exact: true })).toBeVisible();
   await choose(correct(q1));
   await settledScreenshot(app, page, 'question-chosen');
+  await app.expectAccessible(page, 'question-chosen');
   await next();
   await next();
   await expect(page.getByText(q3.text, { exact: true })).toBeVisible();
@@ -199,6 +201,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
     clockAtResult,
   );
   await settledScreenshot(app, page, 'result');
+  await app.expectAccessible(page, 'result');
 
   await page.getByRole('button', { name: 'Bitir', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Deneme Sınavı' })).toBeVisible();
