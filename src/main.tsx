@@ -19,10 +19,13 @@ import {
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';
+import { contentLanguage } from '@/core/ui/a11y_props';
 import { paperIcon } from '@/core/ui/Icon';
 
 const TITLE = 'Vanduro';
+// The app's locale, for the toolkit's own texts; the screens' content is Turkish.
 const LOCALE = 'en-US';
+const CONTENT_LANGUAGE = 'tr';
 const PAPER_SETTINGS = { icon: paperIcon };
 
 export function main(): void {
@@ -79,7 +82,12 @@ function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThem
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+        {/* Every screen is the app's main content; the dialogs and sheets live inside it too. */}
+        <View
+          role="main"
+          {...contentLanguage(CONTENT_LANGUAGE)}
+          style={[styles.frame, { backgroundColor: theme.colors.background }]}
+        >
           <RouterView table={props.table} />
         </View>
       </PaperProvider>

@@ -7,14 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigate';
 import { authProvider, useAppContainer } from '@/core/providers';
-import {
-  AppTheme,
-  brandBlue,
-  dangerRed,
-  interFont,
-  toCss,
-  useAppTheme,
-} from '@/core/theme/app_theme';
+import { AppTheme, brandBlue, interFont, useAppTheme } from '@/core/theme/app_theme';
+import { useTextTones } from '@/core/theme/text_tones';
+import { screenHeading } from '@/core/ui/a11y_props';
 import { fx, Entrance } from '@/core/ui/entrance';
 import { glyphSource, Icon, type GlyphName } from '@/core/ui/Icon';
 
@@ -54,6 +49,7 @@ function _FieldGlyph({ name }: { name: GlyphName }) {
 
 export function LoginScreen() {
   const theme = useAppTheme();
+  const tones = useTextTones();
   const container = useAppContainer();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
@@ -130,12 +126,12 @@ export function LoginScreen() {
             </Entrance>
             <Text
               variant="headlineLarge"
-              accessibilityRole="header"
+              {...screenHeading}
               style={[styles.title, interFont('800'), { color: theme.colors.onBackground }]}
             >
               Vanduro
             </Text>
-            <Text variant="bodyMedium" style={[styles.subtitle, { color: theme.colors.outline }]}>
+            <Text variant="bodyMedium" style={[styles.subtitle, { color: tones.muted }]}>
               SRC • Ehliyet • Psikoteknik • ODY/ÜDY
             </Text>
 
@@ -196,7 +192,7 @@ export function LoginScreen() {
                 variant="bodyMedium"
                 accessibilityRole="alert"
                 accessibilityLiveRegion="polite"
-                style={[styles.error, { color: toCss(dangerRed) }]}
+                style={[styles.error, { color: tones.error }]}
               >
                 {errorText}
               </Text>

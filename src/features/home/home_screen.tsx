@@ -16,6 +16,8 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { screenHeading } from '@/core/ui/a11y_props';
+import { BADGE_TINT, TILE_TINT, useTextTones } from '@/core/theme/text_tones';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Entrance, fx } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/Icon';
@@ -122,7 +124,7 @@ const _HomePage = function HomePage({
 
       <Text
         variant="titleLarge"
-        accessibilityRole="header"
+        {...screenHeading}
         style={[interFont('800'), { color: theme.colors.onBackground }]}
       >
         Konular
@@ -173,6 +175,7 @@ const _Quick = function Quick({
   color: number;
   onTap: () => void;
 }) {
+  const tones = useTextTones();
   return (
     <View style={styles.quick}>
       <TouchableRipple
@@ -181,11 +184,11 @@ const _Quick = function Quick({
         rippleColor={toCss(color, 0.24)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[styles.quickInner, { backgroundColor: toCss(color, 0.12) }]}
+        style={[styles.quickInner, { backgroundColor: toCss(color, TILE_TINT) }]}
       >
         <View style={styles.quickContent}>
           <Icon name={icon} size={30} color={toCss(color)} />
-          <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+          <Text variant="titleSmall" style={[interFont('700'), { color: tones.tileLabel(color) }]}>
             {label}
           </Text>
         </View>
@@ -204,6 +207,7 @@ const _CategoryCard = function CategoryCard({
   color: number;
 }) {
   const theme = useAppTheme();
+  const tones = useTextTones();
   const count = `${category.questionCount} soru`;
   return (
     <Entrance effects={fx().fade({ duration: 300, delay: 60 * index })}>
@@ -214,12 +218,15 @@ const _CategoryCard = function CategoryCard({
           titleNumberOfLines={2}
           description={count}
           onPress={() => navigate(_practicePath(category))}
+          // Named by the texts it shows, so that the name holds every visible word.
           accessibilityRole="button"
-          accessibilityLabel={`${category.name}, ${count}`}
           style={styles.row}
           left={({ style }) => (
-            <View style={[style, styles.badge, { backgroundColor: toCss(color, 0.15) }]}>
-              <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+            <View style={[style, styles.badge, { backgroundColor: toCss(color, BADGE_TINT) }]}>
+              <Text
+                variant="titleSmall"
+                style={[interFont('700'), { color: tones.badgeNumber(color) }]}
+              >
                 {index + 1}
               </Text>
             </View>

@@ -8,6 +8,7 @@ import { glyphs } from '@/core/ui/glyphs';
 import type { GlyphName } from '@/core/ui/Icon';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { renderWithApp } from '@/test/render_with_app';
+import { readOut } from '@/test/read_out';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -104,7 +105,7 @@ describe('CertSelectScreen', () => {
 
     await screen.findByText('SRC Belgesi');
     await settle();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const labels = screen.getAllByRole('button').map(readOut);
     expect(labels).toEqual([
       'SRC Belgesi, Ticari taşımacılık',
       'Ehliyet, B sınıfı sürücü belgesi',
