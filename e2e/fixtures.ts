@@ -71,6 +71,21 @@ export const signInButton = (page: Page) => page.getByRole('button', { name: 'Gi
 
 export const certSelectTitle = (page: Page) => page.getByText('Hangi belgeye hazırlanıyorsun?');
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A category's card on the home screen, named by what it shows: position, name and count. */
+export function categoryCard(
+  page: Page,
+  category: { name: string; questionCount?: number },
+  position?: number,
+) {
+  const count = `${category.questionCount ?? 0} soru`;
+  const at = position === undefined ? '\\d+' : String(position);
+  return page.getByRole('button', {
+    name: new RegExp(`^${at} ${escapeRegExp(category.name)} ${count}$`),
+  });
+}
+
 /** Registers a new account through the sign-in screen, which must be shown. */
 export async function registerThroughApp(
   page: Page,

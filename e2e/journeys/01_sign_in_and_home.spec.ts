@@ -5,6 +5,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import {
+  categoryCard,
   certSelectTitle,
   expect,
   expectPath,
@@ -107,10 +108,7 @@ test('sign-in and registration, certificate grid, home with its categories', asy
   await expect(page.getByText('Deniz Kaya', { exact: true })).toBeVisible();
   expect(categories.length, 'the seeded type should have categories').toBeGreaterThan(0);
   for (const [i, category] of categories.entries()) {
-    const row = page.getByRole('button', {
-      name: `${category.name}, ${category.questionCount ?? 0} soru`,
-      exact: true,
-    });
+    const row = categoryCard(page, category, i + 1);
     await expect(row).toBeVisible();
     await expect(row, `category ${category.name} should carry the badge ${i + 1}`).toHaveText(
       new RegExp(`^${i + 1}(?!\\d)`),

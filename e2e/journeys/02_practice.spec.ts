@@ -4,6 +4,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import {
+  categoryCard,
   certSelectTitle,
   expect,
   pathOf,
@@ -89,9 +90,7 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
   const questionsReply = page.waitForResponse(
     (r) => new URL(r.url()).pathname === `/api/categories/${category.id}/questions`,
   );
-  await page
-    .getByRole('button', { name: `${category.name}, ${category.questionCount} soru` })
-    .click();
+  await categoryCard(page, category).click();
   const questions = (await (await questionsReply).json()) as QuestionJson[];
   const count = questions.length;
   expect(count, 'the category should give at least two questions').toBeGreaterThanOrEqual(2);
@@ -185,9 +184,7 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
   await expect(score).toBeVisible();
 
   await page.getByRole('button', { name: 'Ana sayfaya dön' }).click();
-  const again = page.getByRole('button', {
-    name: `${category.name}, ${category.questionCount} soru`,
-  });
+  const again = categoryCard(page, category);
   await expect(again).toBeVisible();
   expect(pathOf(page), '"Ana sayfaya dön" should lead to /home').toBe('/home');
   expect(await sheetTitle.count(), 'the sheet should go with its screen').toBe(0);

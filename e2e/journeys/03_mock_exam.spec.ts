@@ -95,7 +95,12 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   for (const exam of exams) {
     const subtitle = `${exam.questionCount} soru • ${minutesOf(exam.durationSec)} dk • Geçme: ${exam.passScore}`;
     await expect(page.getByText(subtitle, { exact: true }).first()).toBeVisible();
-    const row = page.getByRole('button', { name: `${exam.title}, ${subtitle}`, exact: false });
+    // Named by what it shows; the lock glyph by its label.
+    const access = exam.isTrial === true ? 'Ücretsiz' : 'Kilitli';
+    const row = page.getByRole('button', {
+      name: `${exam.title} ${subtitle} ${access}`,
+      exact: true,
+    });
     expect(await row.count(), `one row should show "${exam.title}"`).toBe(1);
   }
   expect(
@@ -109,7 +114,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3)!;
   expect(exam, 'a trial exam with at least three questions should be seeded').toBeDefined();
   const questionsReply = page.waitForResponse(isPath(`/api/exams/${exam.id}/questions`));
-  await page.getByRole('button', { name: new RegExp(`^${exam.title},`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${exam.title} `) }).click();
   const questions = (await (await questionsReply).json()) as QuestionJson[];
   const shownAt = Date.now();
   const count = questions.length;
