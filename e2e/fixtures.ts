@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 
 import { expectAccessible } from './axe';
 import type { AxeFinding } from './axe';
+import { OwnService } from './own_service';
 
 export { expect };
 
@@ -30,7 +31,7 @@ export interface App {
   expectAccessible(page: Page, screen: string): Promise<AxeFinding[]>;
 }
 
-export const test = base.extend<{ app: App; failOnPageErrors: void }>({
+export const test = base.extend<{ app: App; ownService: OwnService; failOnPageErrors: void }>({
   // The web build, served over http with index.html for every unknown path: `page.goto('/')`.
   baseURL: async ({}, use) => use(serverUrl('VANDURO_E2E_APP_URL')),
 
@@ -53,6 +54,19 @@ export const test = base.extend<{ app: App; failOnPageErrors: void }>({
       },
       expectAccessible: (page, screen) => expectAccessible(page, testInfo, screen),
     });
+  },
+
+  // Only for the journeys that ask for it: a service of their own, running, that the page's
+  // requests go to (see e2e/own_service.ts).
+  ownService: async ({ context }, use) => {
+    const service = new OwnService();
+    try {
+      await service.start();
+      await service.routeFrom(context, serverUrl('VANDURO_E2E_SERVICE_URL'));
+      await use(service);
+    } finally {
+      await service.dispose();
+    }
   },
 
   // An uncaught error in any page of the journey fails it.
@@ -96,6 +110,40 @@ export async function registerThroughApp(
   await page.getByLabel('Kullanıcı adı / Telefon').fill(user.username);
   await page.getByLabel('Şifre').fill(user.password);
   await page.getByRole('button', { name: 'Kayıt Ol' }).click();
+}
+
+/** Opens the app and registers a new account; resolves on certificate selection. */
+export async function signUp(page: Page, app: App, displayName: string): Promise<void> {
+  await page.goto('/');
+  await registerThroughApp(page, {
+    username: app.uniqueUser(),
+    password: 'gizli-Şifre 1',
+    displayName,
+  });
+  await expect(certSelectTitle(page)).toBeVisible();
+}
+
+/**
+ * Asks the service at `serviceUrl`, as an account of its own, which option of a question is
+ * right: for journeys that must know a score in advance.
+ */
+export async function rightOptionsOf(
+  app: App,
+  serviceUrl: string,
+): Promise<(question: { id: number; options: { id: number }[] }) => Promise<number>> {
+  const probe = await postToService<{ token: string }>(`${serviceUrl}/api/auth/register`, {
+    username: app.uniqueUser('probe'),
+    password: 'gizli-Şifre 1',
+    displayName: 'Yoklama',
+  });
+  return async (question) =>
+    (
+      await postToService<{ correctOptionId: number }>(
+        `${serviceUrl}/api/answer`,
+        { questionId: question.id, optionId: question.options[0]!.id },
+        probe.token,
+      )
+    ).correctOptionId;
 }
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -33,6 +33,7 @@ const appGlyphs = {
   cancel: ['filled', 'cancel'],
   emoji_events: ['filled', 'emoji_events'],
   timer: ['filled', 'timer'],
+  logout: ['filled', 'logout'],
 };
 
 // Glyphs that Paper's own components ask for (mapped from its icon names in Icon.tsx).

@@ -1,5 +1,6 @@
 import { act, type RenderResult } from '@testing-library/react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AuthSession, CertType } from '@/core/models/models';
@@ -85,6 +86,7 @@ describe('restore', () => {
         return preferences.getItem(key);
       },
       setItem: (key: string, value: string) => preferences.setItem(key, value),
+      removeItem: (key: string) => preferences.removeItem(key),
     };
     const container = createAppContainer({
       api: () => new ApiClient(server.url),
@@ -432,5 +434,157 @@ describe('fetching providers', () => {
     await quietTurns();
     expect(screen.getByTestId('later')).toHaveTextContent('Trafik');
     expect(server.requests).toHaveLength(3);
+  });
+
+  describe('ending the session', () => {
+    const storedSession = () => ({
+      credentials: new MemoryStore({ token: 'tok-1' }),
+      preferences: new MemoryStore({ username: 'ayse', name: 'Ayşe', tier: 'Pro' }),
+    });
+
+    async function signedIn(ui: ReactElement) {
+      const { credentials, preferences } = storedSession();
+      const container = containerWith(credentials, preferences);
+      await container.read(authProvider).restore();
+      container.read(selectedCertProvider).state = CertType.fromJson({
+        ...certType(1, 'Ehliyet'),
+        id: 1n,
+      });
+      const endings: (AuthSession | null)[] = [];
+      container
+        .read(authProvider)
+        .subscribe(() => endings.push(container.read(authProvider).state));
+      const screen = renderWithApp(ui, { container });
+      return { container, credentials, preferences, screen, endings };
+    }
+
+    /** What a store removed, in a fixed order; with nothing left in it. */
+    const removals = (store: MemoryStore) => {
+      expect(store.entries.size).toBe(0);
+      return store.log.filter((line) => line.startsWith('remove')).sort();
+    };
+
+    it('signing out forgets the session, the stores, the selected type and every list', async () => {
+      server.route('GET', '/api/certtypes/1/categories', {
+        json: [{ id: 10, name: 'Trafik', questionCount: 40 }],
+      });
+      const { container, credentials, preferences, screen, endings } = await signedIn(
+        <Categories id={1n} testID="one" />,
+      );
+      await settle(() => textOf(screen)('one') === 'Trafik');
+      screen.unmount();
+
+      await act(() => container.read(authProvider).signOut());
+      expect(endings).toEqual([null]);
+      expect(container.read(authProvider).endedByService).toBe(false);
+      expect(container.read(apiProvider).token).toBeUndefined();
+      expect(container.read(selectedCertProvider).state).toBeNull();
+      expect(removals(credentials)).toEqual(['remove token']);
+      expect(removals(preferences)).toEqual(['remove name', 'remove tier', 'remove username']);
+      expect(container.queryClient.getQueryCache().getAll()).toHaveLength(0);
+
+      // The next user's lists are fetched afresh.
+      const later = renderWithApp(<Categories id={1n} testID="later" />, { container });
+      await settle(() => textOf(later)('later') === 'Trafik');
+      expect(server.requests.filter((r) => r.path === '/api/certtypes/1/categories')).toHaveLength(
+        2,
+      );
+    });
+
+    it('lists refused together end the session once, and nothing is retried', async () => {
+      for (const path of [
+        '/api/certtypes',
+        '/api/certtypes/1/categories',
+        '/api/exams/certtype/1',
+      ]) {
+        server.route('GET', path, { status: 401, json: { error: 'token' } });
+      }
+      const { container, credentials, preferences, endings } = await signedIn(
+        <>
+          <CertTypes />
+          <Categories id={1n} testID="one" />
+          <Exams id={1n} />
+        </>,
+      );
+      await turnsUntil(() => server.requests.length === 3);
+      await settle(() => endings.length > 0);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      await quietTurns();
+
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual(
+        Array(3).fill('Bearer tok-1'),
+      );
+      expect(endings).toEqual([null]);
+      expect(container.read(authProvider).endedByService).toBe(true);
+      expect(credentials.log.filter((l) => l === 'remove token')).toHaveLength(1);
+      expect(credentials.entries.size + preferences.entries.size).toBe(0);
+      expect(container.read(selectedCertProvider).state).toBeNull();
+    });
+
+    it('a refusal stops the pending retries of the other lists', async () => {
+      server.route('GET', '/api/certtypes', { status: 503, json: { error: 'busy' } });
+      const release = server.hold('GET', '/api/certtypes/1/categories', {
+        status: 401,
+        json: { error: 'token' },
+      });
+      const { container, endings } = await signedIn(
+        <>
+          <CertTypes />
+          <Categories id={1n} testID="one" />
+        </>,
+      );
+      const failures = () =>
+        container.queryClient.getQueryState(queryKeys.certTypes())?.fetchFailureCount ?? 0;
+      await turnsUntil(() => failures() === 1 && server.requests.length === 2);
+      release();
+      await settle(() => endings.length > 0);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      await quietTurns();
+      expect(server.requests.filter((r) => r.path === '/api/certtypes')).toHaveLength(1);
+    });
+
+    it("a late refusal of an earlier session's token leaves the new session alone", async () => {
+      server.route('POST', '/api/auth/login', { json: { ...serviceSession, token: 'tok-2' } });
+      const release = server.hold('GET', '/api/certtypes', { status: 401, json: {} });
+      const { container, credentials, endings } = await signedIn(<CertTypes />);
+      await turnsUntil(() => server.requests.length === 1);
+      await act(() => container.read(authProvider).signOut());
+      await act(() => container.read(authProvider).login('ayse', 'parola'));
+      release();
+      await quietTurns();
+      expect(endings.map((s) => s?.token ?? null)).toEqual([null, 'tok-2']);
+      expect(container.read(apiProvider).token).toBe('tok-2');
+      expect(credentials.entries.get('token')).toBe('tok-2');
+      expect(container.read(authProvider).endedByService).toBe(false);
+    });
+
+    it('a sign-in right after a sign-out keeps what it stored', async () => {
+      server.route('POST', '/api/auth/login', { json: { ...serviceSession, token: 'tok-2' } });
+      const { container, credentials } = await signedIn(<></>);
+      // The removal of the old token is still under way when the new sign-in writes.
+      let releaseRemoval = () => {};
+      const remove = credentials.removeItem.bind(credentials);
+      credentials.removeItem = async (key) => {
+        await new Promise<void>((resolve) => (releaseRemoval = resolve));
+        return remove(key);
+      };
+      const auth = container.read(authProvider);
+      const out = auth.signOut();
+      const signingIn = auth.login('ayse', 'parola');
+      await turnsUntil(() => server.requests.length === 1);
+      await quietTurns();
+      releaseRemoval();
+      await act(() => Promise.all([out, signingIn]));
+      expect(credentials.log.slice(-2)).toEqual(['remove token', 'set token']);
+      expect(credentials.entries.get('token')).toBe('tok-2');
+    });
+
+    it('a store that cannot be cleared still ends the session in memory, and says so', async () => {
+      const { container, credentials, endings } = await signedIn(<></>);
+      credentials.failWrites = true;
+      await expect(container.read(authProvider).signOut()).rejects.toBeInstanceOf(StoreFailure);
+      expect(endings).toEqual([null]);
+      expect(container.read(apiProvider).token).toBeUndefined();
+    });
   });
 });

@@ -6,6 +6,7 @@
 //   useCategories(certTypeId)     watch categoriesProvider    -> query result (one list per id)
 //   useExams(certTypeId)          watch examsProvider         -> query result (one list per id)
 //   useAuthNotifier()             read authProvider's notifier: await login(...) / register(...)
+//                                 / signOut(); endedByService after the service refused the token
 //   useSelectedCertNotifier()     read selectedCertProvider's notifier: notifier.state = cert
 //   useApi()                      a reader: const api = readApi(), once per action
 // A query result has status 'pending' (also while retrying) | 'error' | 'success', data, error.
@@ -62,6 +63,10 @@ const DISPLAY_NAME_KEY = 'name';
 const TIER_KEY = 'tier';
 
 export class AuthNotifier extends Notifier<AuthSession | null> {
+  /** Set when the service refused the session's token; cleared by the next sign-in or sign-out. */
+  endedByService = false;
+  private _forgetting: Promise<void> = Promise.resolve();
+
   constructor(private readonly _container: AppContainer) {
     super(null);
   }
@@ -96,14 +101,57 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
     await this._signIn(api, session);
   }
 
+  /** Ends the session on this device: nothing of it stays in memory or in the stores. */
+  async signOut(): Promise<void> {
+    this.endedByService = false;
+    await this._end();
+  }
+
+  /**
+   * The service refused `token`. Ends the session if the token is still its own, so requests
+   * refused together, or a late refusal of an earlier session's token, end nothing twice.
+   */
+  sessionRefused(token: string): void {
+    if (this.state === null || this.state.token !== token) return;
+    this.endedByService = true;
+    // A store that cannot be cleared brings the refused token back at the next start, where the
+    // service refuses it again: nothing to show here.
+    this._end().catch(() => {});
+  }
+
+  private async _end(): Promise<void> {
+    // One step before any wait: no request after it carries the token, and the old session's
+    // screens go before they could draw again or refetch a dropped list.
+    this._api.token = undefined;
+    this._container.dropLists();
+    this._container.read(selectedCertProvider).state = null;
+    this.store.setState(null, true);
+    this._forgetting = this._forget();
+    await this._forgetting;
+  }
+
+  private async _forget(): Promise<void> {
+    const { credentialStore, preferenceStore } = this._container;
+    // Every key is tried, the token first, even when one removal fails.
+    const outcomes = await Promise.allSettled([
+      credentialStore.removeItem(TOKEN_KEY),
+      ...[USERNAME_KEY, DISPLAY_NAME_KEY, TIER_KEY].map((key) => preferenceStore.removeItem(key)),
+    ]);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
   private async _signIn(api: ApiClient, session: AuthSession): Promise<void> {
     api.token = session.token;
     await this._persist(session);
+    this.endedByService = false;
     this.store.setState(session, true);
   }
 
   private async _persist(session: AuthSession): Promise<void> {
     const { credentialStore, preferenceStore } = this._container;
+    // A sign-out still clearing the stores must not remove what this sign-in writes.
+    await this._forgetting.catch(() => {});
     await credentialStore.setItem(TOKEN_KEY, session.token);
     await preferenceStore.setItem(USERNAME_KEY, session.username);
     await preferenceStore.setItem(DISPLAY_NAME_KEY, session.displayName);
@@ -135,7 +183,11 @@ export const queryKeys = {
 
 export const apiProvider: Provider<ApiClient> = {
   name: 'apiProvider',
-  create: (container) => container.createApi(),
+  create: (container) => {
+    const api = container.createApi();
+    api.onTokenRejected = (token) => container.read(authProvider).sessionRefused(token);
+    return api;
+  },
 };
 
 export const authProvider: Provider<AuthNotifier> = {
@@ -168,10 +220,13 @@ export const examsProvider = (certTypeId: bigint): AsyncProvider<readonly ExamIn
 
 const MAX_RETRIES = 10;
 
-/** Service failures are retried 10 times at 200, 400, 800, 1600, 3200, then 6400 ms. */
+/**
+ * Service failures are retried 10 times at 200, 400, 800, 1600, 3200, then 6400 ms; a refused
+ * token (401) is not, as asking again cannot make the service accept it.
+ */
 export const retryPolicy = {
   retry: (failureCount: number, error: unknown) =>
-    error instanceof ServiceFailure && failureCount < MAX_RETRIES,
+    error instanceof ServiceFailure && error.status !== 401 && failureCount < MAX_RETRIES,
   retryDelay: (failureCount: number) => Math.min(200 * 2 ** failureCount, 6400),
 };
 
@@ -219,6 +274,13 @@ export class AppContainer {
     });
     observer.subscribe(() => undefined);
     this._kept.set(key, observer);
+  }
+
+  /** Forgets every fetched list and stops its retries: the next watch fetches afresh. */
+  dropLists(): void {
+    this._kept.forEach((observer) => observer.destroy());
+    this._kept.clear();
+    this.queryClient.clear();
   }
 
   read<T>(provider: Provider<T>): T {

@@ -8,13 +8,19 @@
 // The container's ApiClient points at `baseUrl` and its stores are in-memory ones (pass your
 // own MemoryStore to arrange or inspect them, or a whole `container`). Paper gets the app's
 // light theme; the safe area has a phone's frame and insets.
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
-import { AppContainerProvider, createAppContainer, type AppContainer } from '@/core/providers';
+import {
+  AppContainerProvider,
+  authProvider,
+  createAppContainer,
+  useAuthSession,
+  type AppContainer,
+} from '@/core/providers';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { MemoryStore } from '@/core/storage/memory_store';
@@ -52,4 +58,38 @@ export function renderWithApp(
   );
   const result = render(ui, { wrapper });
   return { ...result, container };
+}
+
+/**
+ * The app root's rule in small: `children` while signed in, `signedOut` from the moment the
+ * session ends (the root rebuilds its table at "/", the sign-in screen).
+ */
+export function WhileSignedIn(props: { signedOut: ReactElement; children: ReactNode }) {
+  return useAuthSession() === null ? props.signedOut : <>{props.children}</>;
+}
+
+export interface RenderSignedInOptions {
+  baseUrl: string;
+  /** Shown in place of `ui` from the moment the session ends. */
+  signedOut: ReactElement;
+  /** The stored user name, display name and tier ("username", "name", "tier"). */
+  preferences?: Record<string, string>;
+  /** Shared state to set before the session is restored. */
+  arrange?: (container: AppContainer) => void;
+}
+
+/** Renders `ui` for the session restored from a stored token "tok", as the app root would. */
+export async function renderSignedIn(ui: ReactElement, options: RenderSignedInOptions) {
+  const credentialStore = new MemoryStore({ token: 'tok' });
+  const preferenceStore = new MemoryStore(options.preferences);
+  const view = renderWithApp(<WhileSignedIn signedOut={options.signedOut}>{ui}</WhileSignedIn>, {
+    baseUrl: options.baseUrl,
+    credentialStore,
+    preferenceStore,
+  });
+  await act(async () => {
+    options.arrange?.(view.container);
+    await view.container.read(authProvider).restore();
+  });
+  return { ...view, credentialStore, preferenceStore };
 }

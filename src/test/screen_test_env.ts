@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { MemoryStore } from '@/core/storage/memory_store';
+
 import { setNavigationTarget } from '@/app/navigate';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
 
@@ -65,3 +67,16 @@ export async function until(check: () => boolean, what: string): Promise<void> {
 }
 
 export const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+
+/**
+ * Waits for the sign-in screen that a session the service refused leads to, with its message,
+ * and checks that nothing of the session is left in the stores.
+ */
+export async function untilSessionEnded(stores: {
+  credentialStore: MemoryStore;
+  preferenceStore: MemoryStore;
+}): Promise<void> {
+  await until(shows('Oturumun sona erdi. Lütfen yeniden giriş yap.'), 'the sign-in screen');
+  expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+  expect(stores.credentialStore.entries.size + stores.preferenceStore.entries.size).toBe(0);
+}

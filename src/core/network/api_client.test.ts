@@ -242,6 +242,44 @@ describe('responses', () => {
     },
   );
 
+  it.each<[string, string | undefined, (c: ApiClient) => Promise<unknown>, Reply, string[]]>([
+    ['a list refused with 401', 'tok', (c) => c.certTypes(), { status: 401 }, ['tok']],
+    ['an empty token refused', '', (c) => c.categories(1n), { status: 401 }, ['']],
+    [
+      'a 401 whose body does not parse',
+      'tok',
+      (c) => c.answer(1n, 2n),
+      { status: 401, body: '{"error":' },
+      ['tok'],
+    ],
+    ['a 401 to a request without a token', undefined, (c) => c.certTypes(), { status: 401 }, []],
+    ['a refused sign-in', 'tok', (c) => c.login('a', 'b'), { status: 401 }, []],
+    ['a refused registration', 'tok', (c) => c.register('a', 'b', 'c'), { status: 401 }, []],
+    ['a 403', 'tok', (c) => c.exams(1n), { status: 403 }, []],
+    ['a 500', 'tok', (c) => c.submitExam(1n, 0n, []), { status: 500 }, []],
+  ])('tells of a refused token: %s', async (_name, token, call, refusal, told) => {
+    reply = { body: '{"error":"x"}', ...refusal };
+    const client = new ApiClient(baseUrl);
+    client.token = token;
+    const tokens: string[] = [];
+    client.onTokenRejected = (t) => tokens.push(t);
+    expect(await failure(call(client))).toBeInstanceOf(ServiceFailure);
+    expect(tokens).toEqual(told);
+  });
+
+  it('tells of the token the request carried, not the one set while it ran', async () => {
+    reply = { status: 401, body: '{}' };
+    const client = new ApiClient(baseUrl);
+    client.token = 'old';
+    const tokens: string[] = [];
+    client.onTokenRejected = (t) => tokens.push(t);
+    const refused = failure(client.certTypes());
+    client.token = 'new';
+    await refused;
+    expect(requests[0]!.headers.authorization).toBe('Bearer old');
+    expect(tokens).toEqual(['old']);
+  });
+
   it.each([
     [200, '{"id":'],
     [500, '{"id":'],

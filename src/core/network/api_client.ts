@@ -29,6 +29,8 @@ const NO_JSON = Symbol('no JSON');
 export class ApiClient {
   /** The bearer token; none until a session is restored, signed in or registered. */
   token: string | undefined = undefined;
+  /** Told of a token that a request carried and the service refused (sign-in and registration aside). */
+  onTokenRejected: ((token: string) => void) | undefined = undefined;
   private readonly baseUrl: string;
 
   constructor(baseUrl: string = API_BASE_URL) {
@@ -112,6 +114,19 @@ export class ApiClient {
   }
 
   private async send(method: Method, path: string, body?: object): Promise<unknown> {
+    const token = this.token;
+    try {
+      return await this._exchange(method, path, body);
+    } catch (failure) {
+      const refused = failure instanceof ServiceFailure && failure.status === 401;
+      if (refused && token !== undefined && !path.startsWith('/api/auth/')) {
+        this.onTokenRejected?.(token);
+      }
+      throw failure;
+    }
+  }
+
+  private async _exchange(method: Method, path: string, body?: object): Promise<unknown> {
     let request: OutgoingRequest = {
       method,
       url: this.baseUrl + path,

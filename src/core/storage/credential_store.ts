@@ -7,5 +7,6 @@ export function createCredentialStore(): KeyValueStore {
   return {
     getItem: (key) => SecureStore.getItemAsync(key),
     setItem: (key, value) => SecureStore.setItemAsync(key, value),
+    removeItem: (key) => SecureStore.deleteItemAsync(key),
   };
 }

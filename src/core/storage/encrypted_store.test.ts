@@ -22,6 +22,9 @@ class MemoryVault implements Vault {
   async put(name: string, value: SealedValue) {
     this.values.set(name, value);
   }
+  async delete(name: string) {
+    this.values.delete(name);
+  }
 }
 
 const token = 'eyJhbGciOi.secret-token.çğış';
@@ -42,6 +45,16 @@ describe('encrypted credential store', () => {
     expect(await store.getItem('token')).toBe(token);
     await store.setItem('token', '');
     expect(await store.getItem('token')).toBe('');
+  });
+
+  it('forgets a removed value, and removing one never stored is no failure', async () => {
+    const vault = new MemoryVault();
+    const store = createEncryptedStore(vault);
+    await store.setItem('token', token);
+    await store.removeItem('token');
+    expect(await store.getItem('token')).toBeNull();
+    expect(vault.values.size).toBe(0);
+    await expect(store.removeItem('never')).resolves.toBeUndefined();
   });
 
   it('keeps only ciphertext, with a fresh IV for every write', async () => {

@@ -13,6 +13,7 @@ export interface Vault {
   addKeyIfAbsent(candidate: CryptoKey): Promise<CryptoKey>;
   get(name: string): Promise<SealedValue | undefined>;
   put(name: string, value: SealedValue): Promise<void>;
+  delete(name: string): Promise<void>;
 }
 
 const KEY_PARAMS = { name: 'AES-GCM', length: 256 } as const;
@@ -64,6 +65,7 @@ export function createEncryptedStore(
       );
       await vault.put(name, { iv, data });
     },
+    removeItem: (name) => vault.delete(name),
   };
 }
 
@@ -137,6 +139,11 @@ export function indexedDbVault(dbName: string): Vault {
     put: (name, value) =>
       transact<void>(VALUES, 'readwrite', (store, settle) => {
         store.put(value, name);
+        settle(undefined);
+      }),
+    delete: (name) =>
+      transact<void>(VALUES, 'readwrite', (store, settle) => {
+        store.delete(name);
         settle(undefined);
       }),
   };

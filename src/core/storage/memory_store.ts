@@ -9,7 +9,7 @@ export class StoreFailure extends Error {
 
 /**
  * An in-memory store for tests. `failReads` makes every read fail; `failWrites` makes every
- * write fail (true) or only writes to the named key. `log` lists each completed operation.
+ * write or removal fail (true) or only those of the named key. `log` lists each completed operation.
  */
 export class MemoryStore implements KeyValueStore {
   readonly entries: Map<string, string>;
@@ -35,5 +35,14 @@ export class MemoryStore implements KeyValueStore {
     }
     this.entries.set(key, value);
     this.log.push(`set ${key}`);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failWrites === true || this.failWrites === key) {
+      throw new StoreFailure(`removal of "${key}" failed`);
+    }
+    this.entries.delete(key);
+    this.log.push(`remove ${key}`);
   }
 }

@@ -7,5 +7,6 @@ export function createPreferenceStore(): KeyValueStore {
   return {
     getItem: (key) => AsyncStorage.getItem(key),
     setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
   };
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { authProvider } from '@/core/providers';
+import { apiProvider, authProvider } from '@/core/providers';
 import { MemoryStore } from '@/core/storage/memory_store';
 import { LoginScreen } from '@/features/auth/login_screen';
-import { renderWithApp } from '@/test/render_with_app';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
@@ -169,6 +170,57 @@ describe('failures', () => {
     expect(await screen.findByText(REGISTER_FAILED)).toBeTruthy();
     expect(env.server.requests.map((r) => r.path)).toEqual(['/api/auth/login']);
     expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeEnabled();
+  });
+});
+
+describe('after the session ended', () => {
+  const SESSION_ENDED = 'Oturumun sona erdi. Lütfen yeniden giriş yap.';
+
+  async function signedIn() {
+    const view = await renderSignedIn(<Text>Oturum açık</Text>, {
+      baseUrl: env.server.url,
+      signedOut: <LoginScreen />,
+    });
+    expect(screen.getByText('Oturum açık')).toBeTruthy();
+    return view;
+  }
+
+  it('says so when the service refused the session, with empty fields, until the next press', async () => {
+    env.server.route('GET', '/api/certtypes', { status: 401, json: { error: 'token' } });
+    env.server.route('POST', '/api/auth/login', { json: session });
+    const { container, credentialStore } = await signedIn();
+    await act(() =>
+      container
+        .read(apiProvider)
+        .certTypes()
+        .catch(() => {}),
+    );
+
+    expect(screen.getByText(SESSION_ENDED)).toBeTruthy();
+    expect(screen.getByLabelText('Kullanıcı adı / Telefon').props.value).toBe('');
+    expect(screen.getByLabelText('Şifre').props.value).toBe('');
+    expect(credentialStore.entries.size).toBe(0);
+    // It stays across a mode switch, as any message does.
+    press('Hesabın yok mu? Kayıt ol');
+    press('Zaten hesabın var mı? Giriş yap');
+    expect(screen.getByText(SESSION_ENDED)).toBeTruthy();
+
+    type('Kullanıcı adı / Telefon', 'ali');
+    press('Giriş Yap');
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+    await waitFor(() => expect(screen.getByText('Oturum açık')).toBeTruthy());
+
+    // Signing out by choice afterwards says nothing.
+    await act(() => container.read(authProvider).signOut());
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+  });
+
+  it('says nothing after a sign-out by choice', async () => {
+    const { container } = await signedIn();
+    await act(() => container.read(authProvider).signOut());
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
   });
 });
 

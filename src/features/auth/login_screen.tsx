@@ -15,6 +15,7 @@ import { glyphSource, Icon, type GlyphName } from '@/core/ui/Icon';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
+const SESSION_ENDED = 'Oturumun sona erdi. Lütfen yeniden giriş yap.';
 
 interface _State {
   registerMode: boolean;
@@ -54,11 +55,12 @@ export function LoginScreen() {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
-  const [state, setState] = useState<_State>({
+  // Arriving here because the service refused the session says so, until the next press.
+  const [state, setState] = useState<_State>(() => ({
     registerMode: false,
     busy: false,
-    errorText: null,
-  });
+    errorText: container.read(authProvider).endedByService ? SESSION_ENDED : null,
+  }));
   const mounted = useRef(false);
   const busyRef = useRef(false);
   const userField = useRef<NativeTextInput>(null);

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
-import { ExamRunnerScreen, formatClock } from '@/features/exams/exam_runner_screen';
+import { LoginScreen } from '@/features/auth/login_screen';
+import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
-import { renderWithApp } from '@/test/render_with_app';
-import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
+import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
 
 const EXAM = 5n;
 const QUESTIONS_PATH = '/api/exams/5/questions';
@@ -101,6 +102,9 @@ function watchClock({ lateMs = 0 }: { lateMs?: number | ((tick: number) => numbe
   };
 }
 
+const submissions = () =>
+  env.server.requests.filter((r) => r.path === SUBMIT_PATH).map((r) => JSON.parse(r.body));
+
 async function submitted(): Promise<{ examId: string; durationSec: number; answers: unknown }> {
   await until(() => env.server.requests.some((r) => r.path === SUBMIT_PATH), 'the submission');
   const request = env.server.requests.find((r) => r.path === SUBMIT_PATH)!;
@@ -126,18 +130,54 @@ describe('loading', () => {
     expect(screen.getByText('00:00')).toBeTruthy();
   });
 
-  it.each([
-    ['a env.server error', { status: 500, json: { error: 'x' } }],
-    ['an undecodable reply', { json: [{ id: 1 }] }],
-  ])('stays on the spinner after %s, with no clock and no retry', async (_, reply: Reply) => {
-    env.server.route('GET', QUESTIONS_PATH, reply);
+  it.each<[string, Reply, string]>([
+    ['a service error', { status: 500, json: { error: 'x' } }, 'Sunucu hatası (500)'],
+    [
+      'an undecodable reply',
+      { json: [{ id: 1 }] },
+      'Sunucu yanıtı okunamadı: Question.text alanı eksik',
+    ],
+  ])(
+    'shows the failure after %s, with no clock and no retry of its own',
+    async (_, reply, text) => {
+      const clock = watchClock();
+      env.server.route('GET', QUESTIONS_PATH, reply);
+      render();
+      await until(shows(`Sorular yüklenemedi: ${text}`), 'the failure');
+      expect(screen.getByRole('alert')).toHaveTextContent(`Sorular yüklenemedi: ${text}`);
+      await advance(60_000);
+      await realWait(50);
+      expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
+      expect(clock.set).toBe(0);
+      expect(env.server.requests).toHaveLength(1);
+    },
+  );
+
+  it('fetches again once per press of "Tekrar dene" and starts the clock only when the questions come', async () => {
+    env.server.route('GET', QUESTIONS_PATH, { status: 503, json: { error: 'busy' } });
     render();
-    await until(() => env.server.requests.length === 1, 'the questions request');
-    await realWait(50);
-    await advance(60_000);
+    await until(shows('Sorular yüklenemedi: Sunucu hatası (503)'), 'the failure');
+    await advance(5000);
+    const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    press('Tekrar dene');
+    await until(() => env.server.requests.length === 2, 'the second request');
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
-    expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
-    expect(env.server.requests).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
+    await advance(3000);
+    release();
+    await until(shows('Soru 1/2'), 'the questions');
+    expect(screen.getByText('00:00')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(env.server.requests).toHaveLength(2);
+  });
+
+  it('leads home from the failure', async () => {
+    env.server.route('GET', QUESTIONS_PATH, { status: 500, json: {} });
+    render();
+    await until(shows(/^Sorular yüklenemedi: /), 'the failure');
+    press('Ana sayfaya dön');
+    expect(env.visited).toEqual(['/home']);
   });
 
   it('shows a top bar and a note for an exam without questions, with no clock or buttons', async () => {
@@ -268,24 +308,68 @@ describe('submitting', () => {
     expect((await submitted()).durationSec).toBe(4);
   });
 
-  it('leaves the button disabled and the clock running after a failed submission', async () => {
-    await startExam(2, { status: 500, json: { error: 'x' } });
-    choose('A1');
-    press('Sonraki');
-    press('Sınavı Bitir');
+  it('sends one submission for presses that land before a redraw, and none while it is out', async () => {
+    env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
+    const release = env.server.hold('POST', SUBMIT_PATH, { json: passedResult });
+    render();
+    await until(shows('Soru 1/1'), 'the questions');
+    const finish = screen.getByRole('button', { name: 'Sınavı Bitir' });
+    await act(async () => {
+      fireEvent.press(finish);
+      fireEvent.press(finish);
+    });
+    fireEvent.press(finish);
     await submitted();
     await realWait(50);
+    expect(submissions()).toHaveLength(1);
+    release();
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it('shows a failed submission, frees the button and keeps the answers; the next press sends them again, timed then', async () => {
+    const clock = watchClock();
+    env.server.route('GET', QUESTIONS_PATH, { json: questions(2) });
+    let fail = true;
+    env.server.route('POST', SUBMIT_PATH, () =>
+      fail ? { status: 503, json: { error: 'busy' } } : { json: passedResult },
+    );
+    render();
+    await until(shows('Soru 1/2'), 'the questions');
+    choose('A1');
+    press('Sonraki');
+    choose('B2');
     await advance(3000);
-    expect(screen.getByText('00:03')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
+    press('Sınavı Bitir');
+    await until(shows('Sınav gönderilemedi: Sunucu hatası (503)'), 'the failure');
+    expect(screen.getByRole('alert')).toHaveTextContent('Sınav gönderilemedi: Sunucu hatası (503)');
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: false })).toBeTruthy();
     expect(screen.queryByText(/Tebrikler|Maalesef/)).toBeNull();
-    // Options and "Önceki" still work; nothing is sent again.
-    choose('C2');
-    expect(checked()).toEqual(['C2']);
+    // The clock runs on, the answers are as they were and can still change.
+    await advance(4000);
+    expect(screen.getByText('00:07')).toBeTruthy();
+    expect(clock.pending).toBe(1);
+    expect(checked()).toEqual(['B2']);
     press('Önceki');
     expect(checked()).toEqual(['A1']);
-    expect(screen.getByRole('button', { name: 'Sonraki', disabled: true })).toBeTruthy();
-    expect(env.server.requests.filter((r) => r.path === SUBMIT_PATH)).toHaveLength(1);
+    press('Sonraki');
+    expect(submissions()).toHaveLength(1);
+
+    fail = false;
+    press('Sınavı Bitir');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
+    const [first, second] = submissions();
+    expect(first).toEqual({
+      examId: 5,
+      durationSec: 3,
+      answers: [
+        { questionId: 101, optionId: 1011 },
+        { questionId: 102, optionId: 1022 },
+      ],
+    });
+    expect(second).toEqual({ ...first, durationSec: 7 });
+    expect(clock.pending).toBe(0);
   });
 
   it('stops the clock when the screen goes during the request and drops the late result', async () => {
@@ -309,16 +393,46 @@ describe('submitting', () => {
   });
 });
 
+describe('a session the service no longer accepts', () => {
+  it.each<[string, Reply | undefined]>([
+    ['the questions', undefined],
+    ['the submission', { status: 401, json: {} }],
+  ])('a 401 to %s leads to sign-in with the message, the store emptied', async (_, onSubmit) => {
+    const clock = watchClock();
+    env.server.route(
+      'GET',
+      QUESTIONS_PATH,
+      onSubmit === undefined ? { status: 401, json: {} } : { json: questions(1) },
+    );
+    if (onSubmit) env.server.route('POST', SUBMIT_PATH, onSubmit);
+    const view = await renderSignedIn(<ExamRunnerScreen examId={EXAM} />, {
+      baseUrl: env.server.url,
+      signedOut: <LoginScreen />,
+    });
+    if (onSubmit) {
+      await until(shows('Soru 1/1'), 'the questions');
+      press('Sınavı Bitir');
+    }
+    await untilSessionEnded(view);
+    expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
+    expect(clock.pending).toBe(0);
+  });
+});
+
 describe('the clock', () => {
-  it.each([
-    [0, '00:00'],
-    [59, '00:59'],
-    [65, '01:05'],
-    [3599, '59:59'],
-    [6000, '100:00'],
-    [60 * 1000 + 1, '1000:01'],
-  ])('writes %i seconds as %s', (seconds, text) => {
-    expect(formatClock(seconds)).toBe(text);
+  it('redraws the chip alone on a tick', async () => {
+    await startExam(2);
+    const drawn = () => [
+      screen.getByText('Soru 1/2').props,
+      screen.getByText('Soru metni 1').props,
+      screen.getByRole('radio', { name: 'A1' }).props,
+      screen.getByRole('button', { name: 'Sonraki' }).props,
+    ];
+    const before = drawn();
+    await advance(1000);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    // A redrawn element gets a new props object.
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
   });
 
   it('shows 00:00 until a second after the questions appear, then counts whole seconds', async () => {

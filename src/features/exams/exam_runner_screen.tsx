@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import { navigate } from '@/app/navigate';
-import type { ExamResult, Option, Question } from '@/core/models/models';
+import type { ExamResult, Option } from '@/core/models/models';
 import { useApi } from '@/core/providers';
 import {
   brandBlue,
@@ -24,171 +24,97 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { failureText } from '@/core/ui/async_list_view';
 import { fx, Entrance } from '@/core/ui/entrance';
 import { glyphSource } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
+import { LoadFailureView } from '@/core/ui/load_failure_view';
+import {
+  canGoForward,
+  elapsedSeconds,
+  examSession,
+  formatClock,
+  initialExamState,
+  type ExamState,
+} from '@/features/exams/exam_session';
 
 export interface ExamRunnerScreenProps {
   examId: bigint;
 }
 
-interface _State {
-  readonly _questions: readonly Question[];
-  /** Question id → option id, in the order the questions were first answered. */
-  readonly _answers: ReadonlyMap<bigint, bigint>;
-  readonly _index: number;
-  readonly _elapsed: number;
-  readonly _loading: boolean;
-  readonly _submitting: boolean;
-  readonly _result: ExamResult | null;
-  readonly _resultOpen: boolean;
-}
-
-const initialState: _State = {
-  _questions: [],
-  _answers: new Map(),
-  _index: 0,
-  _elapsed: 0,
-  _loading: true,
-  _submitting: false,
-  _result: null,
-  _resultOpen: false,
-};
-
 const TICK_MS = 1000;
 
-/** "MM:SS"; minutes grow past 99 rather than wrap into hours. */
-export function formatClock(elapsedSec: number): string {
-  const minutes = Math.floor(elapsedSec / 60);
-  const seconds = elapsedSec % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
-}
+// Time is taken on the monotonic clock: timers stall while the app is in the background or
+// the tab is hidden, so the time shown and sent is measured, not counted in ticks.
+const now = () => performance.now();
 
 export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const readApi = useApi();
-  const [state, setState] = useState(initialState);
-  // The state as of the last update, for steps that read it right after changing it.
-  const current = useRef(initialState);
-  const mounted = useRef(false);
-  const _timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Monotonic start of the clock. Timers stall while the app is in the background or the tab
-  // is hidden, so the time shown and sent is measured, not counted in ticks.
-  const startedAt = useRef(0);
+  const [state, dispatch] = useReducer(examSession, initialExamState);
 
-  const update = useCallback((change: (s: _State) => _State) => {
-    const next = change(current.current);
-    if (next === current.current) return;
-    current.current = next;
-    setState(next);
-  }, []);
+  // Fetches while the state says so: once at the start and once per press of "Tekrar dene".
+  const { phase, loadAttempt } = state;
+  useEffect(() => {
+    if (phase !== 'loading') return;
+    readApi()
+      .examQuestions(examId)
+      .then(
+        (questions) => dispatch({ type: 'loaded', attempt: loadAttempt, questions, at: now() }),
+        (failure: unknown) =>
+          dispatch({ type: 'loadFailed', attempt: loadAttempt, message: failureText(failure) }),
+      );
+  }, [phase, loadAttempt, examId, readApi]);
 
-  const elapsedNow = useCallback(
-    () => Math.floor((performance.now() - startedAt.current) / TICK_MS),
+  // Each submission is sent once; a screen that is gone drops its reply.
+  const { submission } = state;
+  useEffect(() => {
+    if (submission === null) return;
+    readApi()
+      .submitExam(examId, BigInt(submission.durationSec), submission.answers)
+      .then(
+        (result) => dispatch({ type: 'submitted', ticket: submission.ticket, result, at: now() }),
+        (failure: unknown) =>
+          dispatch({
+            type: 'submitFailed',
+            ticket: submission.ticket,
+            message: failureText(failure),
+          }),
+      );
+  }, [submission, examId, readApi]);
+
+  const on = useMemo<_Actions>(
+    () => ({
+      choose: (optionId) => dispatch({ type: 'picked', optionId }),
+      previous: () => dispatch({ type: 'previous' }),
+      next: () => dispatch({ type: 'next' }),
+      finish: () => dispatch({ type: 'submitRequested', at: now() }),
+      closeResult: () => dispatch({ type: 'resultClosed' }),
+      retry: () => dispatch({ type: 'retried' }),
+    }),
     [],
   );
 
-  const stopClock = useCallback(() => {
-    if (_timer.current !== undefined) clearTimeout(_timer.current);
-    _timer.current = undefined;
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    let shown = true;
-
-    // Each redraw is aimed at the next whole second since the start, not repeated every
-    // second: a late timer then neither drifts nor skips a second, and one that wakes a hair
-    // early just aims at the same second again.
-    function scheduleTick() {
-      const sinceStart = performance.now() - startedAt.current;
-      _timer.current = setTimeout(_tick, Math.ceil(TICK_MS - (sinceStart % TICK_MS)));
-    }
-
-    function _tick() {
-      if (!shown) return;
-      const elapsed = elapsedNow();
-      update((s) => (s._elapsed === elapsed ? s : { ...s, _elapsed: elapsed }));
-      scheduleTick();
-    }
-
-    async function _load() {
-      const api = readApi();
-      const questions = await api.examQuestions(examId);
-      if (!shown) return;
-      update((s) => ({ ...s, _questions: questions, _loading: false }));
-      // An exam without questions has nothing to time.
-      if (questions.length === 0) return;
-      startedAt.current = performance.now();
-      scheduleTick();
-    }
-
-    // A failed fetch leaves the spinner up: nothing is shown or retried. The catch only keeps
-    // the rejection from surfacing as an unhandled one.
-    _load().catch(() => {});
-
-    return () => {
-      shown = false;
-      mounted.current = false;
-      stopClock();
-    };
-  }, [examId, readApi, update, elapsedNow, stopClock]);
-
-  const _showResult = useCallback(
-    (result: ExamResult) => update((s) => ({ ...s, _result: result, _resultOpen: true })),
-    [update],
-  );
-
-  const _submit = useCallback(async () => {
-    // The chip catches up too, in case the app was in the background since the last tick.
-    const elapsed = elapsedNow();
-    update((s) => ({ ...s, _submitting: true, _elapsed: elapsed }));
-    const answers = [...current.current._answers].map(
-      ([questionId, optionId]) => [questionId, optionId] as const,
-    );
-    const api = readApi();
-    const result = await api.submitExam(examId, BigInt(elapsed), answers);
-    if (!mounted.current) return;
-    stopClock();
-    _showResult(result);
-  }, [elapsedNow, update, readApi, examId, stopClock, _showResult]);
-
-  const choose = (questionId: bigint, optionId: bigint) =>
-    update((s) => {
-      if (s._answers.get(questionId) === optionId) return s;
-      // A Map keeps a key's first position when it is set again.
-      return { ...s, _answers: new Map(s._answers).set(questionId, optionId) };
-    });
-
-  const previous = () => update((s) => ({ ...s, _index: s._index - 1 }));
-  const next = () => update((s) => ({ ...s, _index: s._index + 1 }));
-
-  const finish = () => {
-    // A failed submission is left as it is: the button stays disabled and the clock runs on.
-    _submit().catch(() => {});
-  };
-
-  const closeResult = () => update((s) => ({ ...s, _resultOpen: false }));
-
-  return <RunnerView state={state} on={{ choose, previous, next, finish, closeResult }} />;
+  return <RunnerView state={state} on={on} />;
 }
 
 interface _Actions {
-  choose(questionId: bigint, optionId: bigint): void;
+  choose(optionId: bigint): void;
   previous(): void;
   next(): void;
   finish(): void;
   closeResult(): void;
+  retry(): void;
 }
 
-function RunnerView({ state, on }: { state: _State; on: _Actions }) {
+function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // Only the open dialog shuts the page out: closed by the back action, the options and
   // "Önceki" work again.
-  const underDialog = useInert(state._resultOpen);
+  const underDialog = useInert(state.resultOpen);
   const background = { backgroundColor: theme.colors.background };
 
-  if (state._loading) {
+  if (state.phase === 'loading') {
     return (
       <View style={[styles.root, styles.centred, background]}>
         <ActivityIndicator accessibilityLabel="Yükleniyor" />
@@ -196,9 +122,19 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
     );
   }
 
-  const count = state._questions.length;
-  const question = state._questions[state._index];
-  if (question === undefined) {
+  if (state.phase === 'loadFailed') {
+    return (
+      <LoadFailureView
+        text={`Sorular yüklenemedi: ${state.loadError}`}
+        onRetry={on.retry}
+        onHome={() => navigate('/home')}
+      />
+    );
+  }
+
+  const count = state.questions.length;
+  const question = state.questions[state.index];
+  if (question === undefined || state.startedAt === null) {
     return (
       <View style={[styles.root, background]}>
         <Appbar.Header {...theme.components.topBar}>
@@ -213,26 +149,21 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
     );
   }
 
-  const isLast = state._index + 1 >= count;
-  const chosen = state._answers.get(question.id);
-  const _clock = formatClock(state._elapsed);
+  const isLast = state.index + 1 >= count;
+  const chosen = state.answers.get(question.id);
 
   return (
     <View {...underDialog} style={[styles.root, background]}>
       <Appbar.Header {...theme.components.topBar}>
         {/* Balances the clock's slot so that the title stays centred. */}
         <View style={styles.barSlot} />
-        <Appbar.Content title={`Soru ${state._index + 1}/${count}`} />
+        <Appbar.Content title={`Soru ${state.index + 1}/${count}`} />
         <View style={[styles.barSlot, styles.barSlotEnd]}>
-          <Chip
-            compact
-            icon={timerGlyph}
-            accessibilityRole="timer"
-            textStyle={styles.clockText}
-            style={styles.clock}
-          >
-            {_clock}
-          </Chip>
+          <ExamClock
+            startedAt={state.startedAt}
+            measuredAt={state.measuredAt}
+            running={state.result === null}
+          />
         </View>
       </Appbar.Header>
 
@@ -246,10 +177,20 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
             key={String(option.id)}
             option={option}
             selected={chosen === option.id}
-            onPress={() => on.choose(question.id, option.id)}
+            onPress={() => on.choose(option.id)}
           />
         ))}
       </ScrollView>
+
+      {state.submitError !== '' ? (
+        <Text
+          variant="bodyMedium"
+          accessibilityRole="alert"
+          style={[styles.submitError, { color: theme.colors.error }]}
+        >
+          {`Sınav gönderilemedi: ${state.submitError}`}
+        </Text>
+      ) : null}
 
       <View
         style={[
@@ -257,7 +198,7 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
           { paddingBottom: 16 + insets.bottom, borderTopColor: theme.colors.outlineVariant },
         ]}
       >
-        {state._index > 0 ? (
+        {state.index > 0 ? (
           <Button mode="outlined" onPress={on.previous} style={[styles.previous, styles.button]}>
             Önceki
           </Button>
@@ -265,7 +206,7 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
         <Button
           mode="contained"
           onPress={isLast ? on.finish : on.next}
-          disabled={state._submitting}
+          disabled={!canGoForward(state)}
           style={[styles.forward, styles.button]}
         >
           {isLast ? 'Sınavı Bitir' : 'Sonraki'}
@@ -273,20 +214,61 @@ function RunnerView({ state, on }: { state: _State; on: _Actions }) {
       </View>
 
       <Portal>
-        {state._result !== null ? (
+        {state.result !== null ? (
           <Dialog
-            visible={state._resultOpen}
+            visible={state.resultOpen}
             // A tap outside keeps the result up; the system back action still closes it.
             dismissable={false}
             dismissableBackButton
             onDismiss={on.closeResult}
             style={styles.dialog}
           >
-            <ResultContent result={state._result} />
+            <ResultContent result={state.result} />
           </Dialog>
         ) : null}
       </Portal>
     </View>
+  );
+}
+
+/**
+ * The clock chip, with its own timer: a tick redraws the chip alone. It counts whole seconds
+ * since `startedAt`, never shows less than `measuredAt` (the time the screen last took, such
+ * as the time sent), and stands still once not `running`.
+ */
+function ExamClock(props: { startedAt: number; measuredAt: number; running: boolean }) {
+  const { startedAt, measuredAt, running } = props;
+  const [ticked, setTicked] = useState(() => elapsedSeconds(startedAt, measuredAt));
+
+  useEffect(() => {
+    if (!running) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each redraw is aimed at the next whole second since the start, not repeated every
+    // second: a late timer then neither drifts nor skips a second, and one that wakes a hair
+    // early just aims at the same second again.
+    function scheduleTick() {
+      const sinceStart = now() - startedAt;
+      timer = setTimeout(_tick, Math.ceil(TICK_MS - (sinceStart % TICK_MS)));
+    }
+    function _tick() {
+      setTicked(elapsedSeconds(startedAt, now()));
+      scheduleTick();
+    }
+    scheduleTick();
+    return () => clearTimeout(timer);
+  }, [running, startedAt]);
+
+  const shown = Math.max(ticked, elapsedSeconds(startedAt, measuredAt));
+  return (
+    <Chip
+      compact
+      icon={timerGlyph}
+      accessibilityRole="timer"
+      textStyle={styles.clockText}
+      style={styles.clock}
+    >
+      {formatClock(shown)}
+    </Chip>
   );
 }
 
@@ -401,6 +383,7 @@ const styles = StyleSheet.create({
   clock: { borderRadius: 16 },
   clockText: { fontVariant: ['tabular-nums'] },
   body: { padding: 20, gap: 12 },
+  submitError: { paddingHorizontal: 20, paddingVertical: 10, textAlign: 'center' },
   question: { marginBottom: 8 },
   option: { borderRadius: 16, borderWidth: 1.6, overflow: 'hidden' },
   optionTouch: { paddingHorizontal: 18, paddingVertical: 16 },

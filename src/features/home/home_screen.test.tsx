@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
@@ -8,7 +8,7 @@ import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
 import { BADGE_TINT, textTones } from '@/core/theme/text_tones';
 import { HomeScreen } from '@/features/home/home_screen';
-import { renderWithApp } from '@/test/render_with_app';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 type Instance = ReturnType<typeof screen.getByText>;
@@ -245,5 +245,70 @@ describe('HomeScreen', () => {
       first.container.read(selectedCertProvider).state = cert({ id: 8n, name: 'SRC' });
     });
     expect(opacityAbove(screen.getByText('SRC'))).toBe(1);
+  });
+});
+
+describe('signing out', () => {
+  async function signedInHome() {
+    env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
+    const view = await renderSignedIn(<HomeScreen />, {
+      baseUrl: env.server.url,
+      signedOut: <Text>Giriş ekranı</Text>,
+      preferences: { username: 'ayse', name: 'Ayşe', tier: 'Pro' },
+      arrange: (container) => (container.read(selectedCertProvider).state = cert()),
+    });
+    await screen.findByText('Trafik');
+    return view;
+  }
+
+  const openDialog = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+    await settle();
+    expect(screen.getByText('Çıkış yapılsın mı?')).toBeTruthy();
+  };
+
+  it('asks first; "Vazgeç" keeps everything as it was', async () => {
+    const { container, credentialStore } = await signedInHome();
+    await openDialog();
+    // The page under the dialog is out of reach; only the dialog's "Çıkış yap" is there.
+    expect(screen.queryByRole('button', { name: 'Belge değiştir' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Çıkış yap' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await settle();
+    expect(screen.queryByText('Çıkış yapılsın mı?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Belge değiştir' })).toBeTruthy();
+    expect(container.read(authProvider).state?.token).toBe('tok');
+    expect(credentialStore.entries.get('token')).toBe('tok');
+  });
+
+  it('"Çıkış yap" ends the session, forgets the stores, the type and the lists', async () => {
+    const { container, credentialStore, preferenceStore } = await signedInHome();
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+    await settle();
+
+    expect(screen.getByText('Giriş ekranı')).toBeTruthy();
+    expect(container.read(authProvider).state).toBeNull();
+    expect(container.read(selectedCertProvider).state).toBeNull();
+    expect(credentialStore.entries.size + preferenceStore.entries.size).toBe(0);
+    expect(container.queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(env.server.requests).toHaveLength(1);
+
+    // The next user sees the list fetched afresh.
+    env.server.route('POST', '/api/auth/login', {
+      json: { token: 'tok-2', username: 'can', displayName: 'Can', tier: 'Free' },
+    });
+    await act(async () => {
+      await container.read(authProvider).login('can', 'parola');
+      container.read(selectedCertProvider).state = cert();
+    });
+    await screen.findByText('Trafik');
+    expect(screen.getByText('Can')).toBeTruthy();
+    expect(env.server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/certtypes/7/categories', 'Bearer tok'],
+      ['/api/auth/login', undefined],
+      ['/api/certtypes/7/categories', 'Bearer tok-2'],
+    ]);
   });
 });

@@ -1,12 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, List, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import {
+  Button,
+  Card,
+  Dialog,
+  IconButton,
+  List,
+  Portal,
+  Text,
+  Tooltip,
+  TouchableRipple,
+} from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { encodeQueryValue, navigate } from '@/app/navigate';
 import type { AuthSession, Category, CertType } from '@/core/models/models';
-import { useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
+import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
 import {
   accentAmber,
   accentCyan,
@@ -22,6 +32,7 @@ import { AsyncListView } from '@/core/ui/async_list_view';
 import { Entrance, fx } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/Icon';
 import type { GlyphName } from '@/core/ui/Icon';
+import { useFocusOnMount, useInert } from '@/core/ui/inert';
 
 const WHITE = '#FFFFFF';
 const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
@@ -59,6 +70,8 @@ const _HomePage = function HomePage({
   const insets = useSafeAreaInsets();
   const categories = useCategories(cert.id);
   const color = certColorOrBrand(cert.colorHex);
+  const [confirmingSignOut, setConfirmingSignOut] = useState(false);
+  const underDialog = useInert(confirmingSignOut);
 
   const header = (
     <View style={styles.header}>
@@ -81,6 +94,14 @@ const _HomePage = function HomePage({
             icon={glyphSource('swap_horiz')}
             accessibilityLabel="Belge değiştir"
             onPress={() => navigate('/cert-select')}
+          />
+        </Tooltip>
+        <Tooltip title="Çıkış yap">
+          <IconButton
+            mode="contained-tonal"
+            icon={glyphSource('logout')}
+            accessibilityLabel="Çıkış yap"
+            onPress={() => setConfirmingSignOut(true)}
           />
         </Tooltip>
       </View>
@@ -136,27 +157,58 @@ const _HomePage = function HomePage({
   );
 
   return (
-    <FlatList
-      style={[styles.root, { backgroundColor: theme.colors.background }]}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingTop: insets.top + 16,
-          paddingBottom: insets.bottom + 24,
-          paddingLeft: insets.left + 20,
-          paddingRight: insets.right + 20,
-        },
-      ]}
-      ListHeaderComponent={header}
-      data={categories.status === 'success' ? categories.data : []}
-      keyExtractor={(category) => String(category.id)}
-      renderItem={({ item, index }) => (
-        <_CategoryCard category={item} index={index} color={color} />
-      )}
-      ItemSeparatorComponent={_Gap}
-      alwaysBounceVertical
-      overScrollMode="always"
-    />
+    <View {...underDialog} style={styles.root}>
+      <FlatList
+        style={[styles.root, { backgroundColor: theme.colors.background }]}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: insets.top + 16,
+            paddingBottom: insets.bottom + 24,
+            paddingLeft: insets.left + 20,
+            paddingRight: insets.right + 20,
+          },
+        ]}
+        ListHeaderComponent={header}
+        data={categories.status === 'success' ? categories.data : []}
+        keyExtractor={(category) => String(category.id)}
+        renderItem={({ item, index }) => (
+          <_CategoryCard category={item} index={index} color={color} />
+        )}
+        ItemSeparatorComponent={_Gap}
+        alwaysBounceVertical
+        overScrollMode="always"
+      />
+      <Portal>
+        <Dialog
+          visible={confirmingSignOut}
+          onDismiss={() => setConfirmingSignOut(false)}
+          style={styles.dialog}
+        >
+          <_SignOutConfirmation onCancel={() => setConfirmingSignOut(false)} />
+        </Dialog>
+      </Portal>
+    </View>
+  );
+};
+
+const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCancel: () => void }) {
+  const auth = useAuthNotifier();
+  // The harmless choice takes the focus.
+  const cancel = useRef<View>(null);
+  useFocusOnMount(cancel);
+  return (
+    <>
+      <Dialog.Title style={interFont('700')}>Çıkış yapılsın mı?</Dialog.Title>
+      <Dialog.Actions>
+        <Button touchableRef={cancel as RefObject<View>} onPress={onCancel}>
+          Vazgeç
+        </Button>
+        {/* The session ends at once and the app goes back to sign-in; a store that could not be
+            cleared has nothing left on screen to tell. */}
+        <Button onPress={() => void auth.signOut().catch(() => {})}>Çıkış yap</Button>
+      </Dialog.Actions>
+    </>
   );
 };
 
@@ -273,4 +325,5 @@ const styles = StyleSheet.create({
   },
   chevron: { alignSelf: 'center' },
   gap: { height: 10 },
+  dialog: { borderRadius: 28 },
 });

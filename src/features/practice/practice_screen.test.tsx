@@ -5,10 +5,11 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { setNavigationTarget } from '@/app/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
 import { glyphs } from '@/core/ui/glyphs';
+import { LoginScreen } from '@/features/auth/login_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
-import { renderWithApp } from '@/test/render_with_app';
-import { realWait, setUpScreenTest, shows, until } from '@/test/screen_test_env';
+import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
+import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -151,6 +152,8 @@ const red = {
   glyph: 'cancel',
   verdict: 'Yanlış cevap',
 };
+/** A pick whose verdict is out: the answered look, announced as picked, not as wrong. */
+const awaiting = { ...red, verdict: 'Seçildi' };
 
 /** The looks of the given tiles once their colour changes have run out. */
 async function looks(...names: string[]) {
@@ -190,19 +193,50 @@ describe('loading', () => {
     ]);
   });
 
-  it.each<[string, Reply]>([
-    ['a failing status', { status: 500, json: { error: 'x' } }],
-    ['a reply of the wrong shape', { json: { questions: [] } }],
-  ])('stays on the spinner after %s, with no message and no retry', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a failing status', { status: 500, json: { error: 'x' } }, 'Sunucu hatası (500)'],
+    [
+      'a reply of the wrong shape',
+      { json: { questions: [] } },
+      'Sunucu yanıtı okunamadı: bir liste bekleniyordu',
+    ],
+  ])('shows the failure after %s and asks nothing more by itself', async (_, reply, text) => {
     env.server.route('GET', QUESTIONS_PATH, reply);
     render();
-    await until(() => env.server.requests.length === 1, 'the questions request');
-    await drain();
-    await advance(60_000);
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    await until(shows(`Sorular yüklenemedi: ${text}`), 'the failure');
+    expect(screen.getByRole('alert')).toHaveTextContent(`Sorular yüklenemedi: ${text}`);
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryByText('Trafik')).toBeNull();
+    await advance(60_000);
+    await drain();
     expect(env.server.requests).toHaveLength(1);
+  });
+
+  it('fetches again once per press of "Tekrar dene", and shows the questions that come', async () => {
+    env.server.route('GET', QUESTIONS_PATH, { status: 503, json: { error: 'busy' } });
+    render();
+    await until(shows('Sorular yüklenemedi: Sunucu hatası (503)'), 'the first failure');
+    press('Tekrar dene');
+    await until(shows('Sorular yüklenemedi: Sunucu hatası (503)'), 'the second failure');
+    expect(env.server.requests).toHaveLength(2);
+
+    const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
+    press('Tekrar dene');
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    // The button went with the failure: a press while fetching asks nothing more.
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
+    release();
+    await until(shows('Soru 1/2'), 'the questions');
+    expect(env.server.requests).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leads home from the failure', async () => {
+    env.server.route('GET', QUESTIONS_PATH, { status: 500, json: {} });
+    render();
+    await until(shows(/^Sorular yüklenemedi: /), 'the failure');
+    press('Ana sayfaya dön');
+    expect(env.visited).toEqual(['/home']);
   });
 
   it('shows the empty text under the top bar when the category has no questions', async () => {
@@ -289,13 +323,13 @@ describe('grading', () => {
     expect(await summaryLine()).toBe(summary);
   });
 
-  it('shows the pick red with the explanation box and the button while the reply is out', async () => {
+  it('shows the pick red, announced as picked, with the explanation box and the button while the reply is out', async () => {
     const answers = heldAnswers();
     await open(questions(2));
     expect(await looks('A1', 'B1')).toEqual([plain, plain]);
     expect(explanationBox()).toBeNull();
     press('B1');
-    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, red, plain]);
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, awaiting, plain]);
     expect(explanationBox()).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Sonraki soru' })).toBeTruthy();
     (await answers.next()).send(graded(true, 12, 'B doğru.'));
@@ -335,18 +369,33 @@ describe('grading', () => {
     });
   });
 
-  it('leaves a failed grading answered, ungraded and uncounted, with the button working', async () => {
+  it('opens a question again after a failed grading, uncounted and never wrong; a new pick is sent', async () => {
     await open(questions(2), { status: 500, json: { error: 'x' } });
     press('A1');
-    await until(() => answerRequests().length === 1, 'the grading request');
-    await drain();
+    await until(shows('Cevap gönderilemedi: Sunucu hatası (500)'), 'the failure');
+    expect(screen.getByRole('alert')).toHaveTextContent('Cevap gönderilemedi: Sunucu hatası (500)');
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, plain]);
+    expect(tile('A1').selected).toBe(false);
+    expect(explanationBox()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sonraki soru' })).toBeNull();
     await advance(60_000);
-    expect(await looks('A1', 'B1', 'C1')).toEqual([red, plain, plain]);
-    expect(explanationBox()).not.toBeNull();
+    await drain();
     expect(answerRequests()).toHaveLength(1);
+
+    env.server.route('POST', ANSWER_PATH, graded(false, 12, 'B doğruydu.'));
+    press('C1');
+    // The failure goes with the new pick.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, awaiting]);
+    await until(shows('B doğruydu.'), 'the verdict of the new pick');
+    expect(await looks('A1', 'B1', 'C1')).toEqual([plain, green, red]);
+    expect(answerRequests().map((r) => JSON.parse(r.body))).toEqual([
+      { questionId: 101, optionId: 11 },
+      { questionId: 101, optionId: 13 },
+    ]);
+
     env.server.route('POST', ANSWER_PATH, graded(true, 21, 'İkinci.'));
     press('Sonraki soru');
-    expect(screen.getByText('Soru 2/2')).toBeTruthy();
     press('A2');
     await until(shows('İkinci.'), 'the second verdict');
     press('Sonucu gör');
@@ -367,7 +416,7 @@ describe('a grading reply that arrives after "Sonraki soru"', () => {
     await drain();
 
     press('A2');
-    expect(await looks('A2', 'B2', 'C2')).toEqual([red, plain, plain]);
+    expect(await looks('A2', 'B2', 'C2')).toEqual([awaiting, plain, plain]);
     expect(screen.queryByText('Birinci sorunun açıklaması.')).toBeNull();
     expect(within(explanationBox()!).getByText('').props.children).toBe('');
 
@@ -563,6 +612,32 @@ describe('leaving and coming back', () => {
     press('Sonucu gör');
     expect(await summaryLine()).toBe('0 / 1 doğru');
   });
+});
+
+describe('a session the service no longer accepts', () => {
+  it.each<[string, Reply, Reply | undefined]>([
+    ['the questions', { status: 401, json: {} }, undefined],
+    ['an answer', { json: questions(2) }, { status: 401, json: {} }],
+  ])(
+    'a 401 to %s leads to sign-in with the message, the store emptied',
+    async (_, list, answer) => {
+      env.server.route('GET', QUESTIONS_PATH, list);
+      if (answer) env.server.route('POST', ANSWER_PATH, answer);
+      const view = await renderSignedIn(<PracticeScreen catId={7n} name="Trafik" />, {
+        baseUrl: env.server.url,
+        signedOut: <LoginScreen />,
+      });
+      if (answer) {
+        await until(shows('Soru 1/2'), 'the questions');
+        press('A1');
+      }
+      await untilSessionEnded(view);
+      expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
+      await advance(60_000);
+      await drain();
+      expect(env.server.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+    },
+  );
 });
 
 describe('animations', () => {

@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type RefObject,
@@ -30,7 +31,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, useBackClose } from '@/app/navigate';
-import type { Option, Question } from '@/core/models/models';
+import type { Option } from '@/core/models/models';
 import { useApi } from '@/core/providers';
 import {
   accentAmber,
@@ -41,130 +42,59 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { failureText } from '@/core/ui/async_list_view';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
 import { Icon, type GlyphName } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
-
-interface _State {
-  _questions: readonly Question[];
-  _index: number;
-  _correctCount: number;
-  _pickedOptionId: bigint | null;
-  _correctOptionId: bigint | null;
-  _loading: boolean;
-  _answered: boolean;
-  _explanation: string;
-}
-
-const _initialState: _State = {
-  _questions: [],
-  _index: 0,
-  _correctCount: 0,
-  _pickedOptionId: null,
-  _correctOptionId: null,
-  _loading: true,
-  _answered: false,
-  _explanation: '',
-};
-
-/** What the summary sheet was built with: a snapshot, not a live view of the count. */
-interface _Summary {
-  correct: number;
-  count: number;
-}
+import { LoadFailureView } from '@/core/ui/load_failure_view';
+import {
+  initialPracticeState,
+  practiceSession,
+  tileVerdict,
+  type Summary,
+  type TileVerdict,
+} from '@/features/practice/practice_session';
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
   const theme = useAppTheme();
   const readApi = useApi();
-  // The ref is the state the actions read and write; `state` only mirrors it for drawing.
-  // Two taps can land before a redraw, and a reply must meet the state as it is on arrival.
-  const stateRef = useRef(_initialState);
-  const [state, setState] = useState(_initialState);
-  const [summary, setSummary] = useState<_Summary | null>(null);
-  const mounted = useRef(false);
-  const loadStarted = useRef(false);
-  const underSheet = useInert(summary !== null);
+  const [state, dispatch] = useReducer(practiceSession, initialPracticeState);
+  const underSheet = useInert(state.summary !== null);
 
-  const update = useCallback((changes: Partial<_State>) => {
-    stateRef.current = { ...stateRef.current, ...changes };
-    setState(stateRef.current);
-  }, []);
-
-  const _load = useCallback(async () => {
-    const api = readApi();
-    const questions = await api.categoryQuestions(catId);
-    if (!mounted.current) return;
-    update({ _questions: questions, _loading: false });
-  }, [catId, readApi, update]);
-
-  const _pick = useCallback(
-    async (option: Option) => {
-      if (stateRef.current._answered) return;
-      update({ _pickedOptionId: option.id, _answered: true });
-      const api = readApi();
-      const sentIndex = stateRef.current._index;
-      const question = stateRef.current._questions[sentIndex];
-      if (question === undefined) return;
-      const reply = await api.answer(question.id, option.id);
-      if (!mounted.current) return;
-      const now = stateRef.current;
-      const correctCount = reply.isCorrect ? now._correctCount + 1 : now._correctCount;
-      // A reply that comes after "Sonraki soru" still counts, but must not mark the next
-      // question's tiles or show its explanation there.
-      if (now._index === sentIndex) {
-        update({
-          _correctOptionId: reply.correctOptionId,
-          _explanation: reply.explanation,
-          _correctCount: correctCount,
-        });
-      } else if (reply.isCorrect) {
-        update({ _correctCount: correctCount });
-      }
-    },
-    [readApi, update],
-  );
-
-  const _showSummary = useCallback(() => {
-    const now = stateRef.current;
-    setSummary({ correct: now._correctCount, count: now._questions.length });
-  }, []);
-
-  const _next = useCallback(() => {
-    const now = stateRef.current;
-    if (now._index + 1 < now._questions.length) {
-      update({
-        _index: now._index + 1,
-        _pickedOptionId: null,
-        _correctOptionId: null,
-        _answered: false,
-        _explanation: '',
-      });
-    } else {
-      _showSummary();
-    }
-  }, [_showSummary, update]);
-
+  // Fetches while the state says so: once at the start and once per press of "Tekrar dene".
+  const { phase, loadAttempt } = state;
   useEffect(() => {
-    mounted.current = true;
-    if (!loadStarted.current) {
-      loadStarted.current = true;
-      // A failed fetch leaves the spinner up, with no message and no retry; the catch only
-      // keeps the rejection from surfacing as an unhandled one.
-      _load().catch(() => {});
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [_load]);
+    if (phase !== 'loading') return;
+    readApi()
+      .categoryQuestions(catId)
+      .then(
+        (questions) => dispatch({ type: 'loaded', attempt: loadAttempt, questions }),
+        (failure: unknown) =>
+          dispatch({ type: 'loadFailed', attempt: loadAttempt, message: failureText(failure) }),
+      );
+  }, [phase, loadAttempt, catId, readApi]);
 
-  const onTap = (option: Option) => {
-    // A failed grading leaves the question answered and ungraded; nothing else to do.
-    _pick(option).catch(() => {});
-  };
+  // Each pick is sent once. Its reply is dispatched even after "Sonraki soru": the machine
+  // decides what it still changes. A screen that is gone drops it.
+  const { grading } = state;
+  useEffect(() => {
+    if (grading === null) return;
+    readApi()
+      .answer(grading.questionId, grading.optionId)
+      .then(
+        (result) => dispatch({ type: 'graded', ticket: grading.ticket, result }),
+        (failure: unknown) =>
+          dispatch({
+            type: 'gradingFailed',
+            ticket: grading.ticket,
+            message: failureText(failure),
+          }),
+      );
+  }, [grading, readApi]);
 
   const page = [styles.page, { backgroundColor: theme.colors.background }];
 
-  if (state._loading) {
+  if (state.phase === 'loading') {
     return (
       <View style={[page, styles.center]}>
         <ActivityIndicator accessibilityLabel="Yükleniyor" />
@@ -172,8 +102,18 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
     );
   }
 
-  const count = state._questions.length;
-  const question = state._questions[state._index];
+  if (state.phase === 'loadFailed') {
+    return (
+      <LoadFailureView
+        text={`Sorular yüklenemedi: ${state.loadError}`}
+        onRetry={() => dispatch({ type: 'retried' })}
+        onHome={() => navigate('/home')}
+      />
+    );
+  }
+
+  const count = state.questions.length;
+  const question = state.questions[state.index];
 
   if (question === undefined) {
     return (
@@ -188,16 +128,16 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
     );
   }
 
-  const isLast = state._index + 1 >= count;
-  const showAnswered = state._answered && question.options.length > 0;
+  const isLast = state.index + 1 >= count;
+  const answered = state.pickedOptionId !== null;
 
   return (
     <View style={page}>
       <View {...underSheet} style={styles.page}>
-        <_TopBar title={name} progress={(state._index + 1) / count} />
+        <_TopBar title={name} progress={(state.index + 1) / count} />
         <ScrollView contentContainerStyle={styles.column}>
           <Text variant="labelLarge" style={{ color: theme.colors.outline }}>
-            {`Soru ${state._index + 1}/${count}`}
+            {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={fx().fade().slide({ x: 0.1 })}>
             <Text variant="titleLarge" style={[styles.questionText, interFont('700')]}>
@@ -209,26 +149,34 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
               <_OptionTile
                 key={String(option.id)}
                 option={option}
-                answered={state._answered}
-                isPicked={state._pickedOptionId === option.id}
-                isCorrectOption={state._correctOptionId === option.id}
-                onTap={() => onTap(option)}
+                verdict={tileVerdict(state, option.id)}
+                isPicked={state.pickedOptionId === option.id}
+                onTap={() => dispatch({ type: 'picked', optionId: option.id })}
               />
             ))}
           </View>
-          {showAnswered ? (
+          {state.answerError !== '' ? (
+            <Text
+              variant="bodyMedium"
+              accessibilityRole="alert"
+              style={[styles.answerError, { color: theme.colors.error }]}
+            >
+              {`Cevap gönderilemedi: ${state.answerError}`}
+            </Text>
+          ) : null}
+          {answered ? (
             <>
-              <Entrance key={`explanation-${state._index}`} effects={fx().fade()}>
+              <Entrance key={`explanation-${state.index}`} effects={fx().fade()}>
                 <View testID="explanation" style={styles.explanation}>
                   <Icon name="lightbulb" size={22} color={toCss(successGreen)} />
                   <Text variant="bodyMedium" style={styles.explanationText}>
-                    {state._explanation}
+                    {state.explanation}
                   </Text>
                 </View>
               </Entrance>
               <Button
                 mode="contained"
-                onPress={_next}
+                onPress={() => dispatch({ type: 'next' })}
                 style={styles.nextButton}
                 contentStyle={styles.nextButtonContent}
               >
@@ -238,8 +186,11 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
           ) : null}
         </ScrollView>
       </View>
-      {summary !== null ? (
-        <_SummarySheet summary={summary} onClosed={() => setSummary(null)} />
+      {state.summary !== null ? (
+        <_SummarySheet
+          summary={state.summary}
+          onClosed={() => dispatch({ type: 'summaryClosed' })}
+        />
       ) : null}
     </View>
   );
@@ -263,29 +214,23 @@ const _TopBar = function TopBar({ title, progress }: { title: string; progress?:
 
 interface _OptionTileProps {
   option: Option;
-  answered: boolean;
+  verdict: TileVerdict;
   isPicked: boolean;
-  isCorrectOption: boolean;
   onTap: () => void;
 }
 
 interface _Look {
   fill: string;
   border: string;
-  glyph?: { name: GlyphName; color: string; verdict: string };
+  /** `announced` is what a screen reader says of the tile besides its text. */
+  glyph?: { name: GlyphName; color: string; announced: string };
 }
 
 const _noFill = 'rgba(0, 0, 0, 0)';
 
-const _OptionTile = function OptionTile({
-  option,
-  answered,
-  isPicked,
-  isCorrectOption,
-  onTap,
-}: _OptionTileProps) {
+const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _OptionTileProps) {
   const theme = useAppTheme();
-  const look = _lookOf({ answered, isPicked, isCorrectOption }, theme.colors.outlineVariant);
+  const look = _lookOf(verdict, theme.colors.outlineVariant);
   const fill = useColorTransition(look.fill);
   const border = useColorTransition(look.border);
   const verdictId = `practice-verdict-${option.id}`;
@@ -301,7 +246,7 @@ const _OptionTile = function OptionTile({
         role="button"
         aria-label={option.text}
         aria-selected={isPicked}
-        accessibilityHint={look.glyph?.verdict}
+        accessibilityHint={look.glyph?.announced}
         {...webDescription}
         style={styles.tilePressable}
       >
@@ -310,7 +255,7 @@ const _OptionTile = function OptionTile({
             {option.text}
           </Text>
           {look.glyph ? (
-            <View nativeID={verdictId} aria-label={look.glyph.verdict}>
+            <View nativeID={verdictId} aria-label={look.glyph.announced}>
               <Icon name={look.glyph.name} size={22} color={look.glyph.color} />
             </View>
           ) : null}
@@ -320,26 +265,28 @@ const _OptionTile = function OptionTile({
   );
 };
 
-function _lookOf(
-  tile: { answered: boolean; isPicked: boolean; isCorrectOption: boolean },
-  outlineVariant: string,
-): _Look {
-  if (!tile.answered) return { fill: _noFill, border: outlineVariant };
-  if (tile.isCorrectOption) {
-    return {
-      fill: toCss(successGreen, 0.12),
-      border: toCss(successGreen),
-      glyph: { name: 'check_circle', color: toCss(successGreen), verdict: 'Doğru cevap' },
-    };
+const _red = (announced: string): _Look => ({
+  fill: toCss(dangerRed, 0.12),
+  border: toCss(dangerRed),
+  glyph: { name: 'cancel', color: toCss(dangerRed), announced },
+});
+
+function _lookOf(verdict: TileVerdict, outlineVariant: string): _Look {
+  switch (verdict) {
+    case 'none':
+      return { fill: _noFill, border: outlineVariant };
+    case 'correct':
+      return {
+        fill: toCss(successGreen, 0.12),
+        border: toCss(successGreen),
+        glyph: { name: 'check_circle', color: toCss(successGreen), announced: 'Doğru cevap' },
+      };
+    // A pick awaiting its verdict keeps the answered look, but is not announced as one.
+    case 'picked':
+      return _red('Seçildi');
+    case 'wrong':
+      return _red('Yanlış cevap');
   }
-  if (tile.isPicked) {
-    return {
-      fill: toCss(dangerRed, 0.12),
-      border: toCss(dangerRed),
-      glyph: { name: 'cancel', color: toCss(dangerRed), verdict: 'Yanlış cevap' },
-    };
-  }
-  return { fill: _noFill, border: outlineVariant };
 }
 
 /** A colour that moves to each new target over 200 ms, starting from wherever it stands. */
@@ -406,7 +353,7 @@ const _SummarySheet = function SummarySheet({
   summary,
   onClosed,
 }: {
-  summary: _Summary;
+  summary: Summary;
   onClosed: () => void;
 }) {
   const theme = useAppTheme();
@@ -591,6 +538,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCss(successGreen, 0.1),
   },
   explanationText: { flex: 1 },
+  answerError: { marginTop: 4 },
   nextButton: { marginTop: 4, borderRadius: shapes.buttonRadius },
   nextButtonContent: { paddingVertical: 6 },
   sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

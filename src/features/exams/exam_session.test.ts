@@ -1,0 +1,234 @@
+import { ExamResult, Question } from '@/core/models/models';
+import {
+  elapsedSeconds,
+  examSession,
+  formatClock,
+  initialExamState,
+  type ExamEvent,
+  type ExamState,
+} from '@/features/exams/exam_session';
+
+/** Question n has id 100 + n and options 10n + 1 … 10n + 3. */
+const questions = [1, 2, 3].map((n) =>
+  Question.fromJson({
+    id: BigInt(100 + n),
+    text: `Soru ${n}`,
+    options: [1, 2, 3].map((k) => ({ id: BigInt(10 * n + k), text: `${n}.${k}` })),
+  }),
+);
+const result = ExamResult.fromJson({ score: 80n, correct: 8n, total: 10n, passed: true });
+
+/** The questions arrive at 1000 ms on the monotonic clock. */
+const loaded: ExamEvent = { type: 'loaded', attempt: 1, questions, at: 1000 };
+const failedLoad: ExamEvent = { type: 'loadFailed', attempt: 1, message: 'Sunucu hatası (500)' };
+const pick = (optionId: number): ExamEvent => ({ type: 'picked', optionId: BigInt(optionId) });
+const next: ExamEvent = { type: 'next' };
+const previous: ExamEvent = { type: 'previous' };
+/** A press of "Sınavı Bitir" `sec` seconds (and a bit) after the questions came. */
+const finish = (sec: number): ExamEvent => ({
+  type: 'submitRequested',
+  at: 1000 + sec * 1000 + 400,
+});
+const submitted = (ticket: number, sec = 99): ExamEvent => ({
+  type: 'submitted',
+  ticket,
+  result,
+  at: 1000 + sec * 1000,
+});
+const submitFailed = (ticket: number, message = 'Sunucuya bağlanılamadı'): ExamEvent => ({
+  type: 'submitFailed',
+  ticket,
+  message,
+});
+
+const run = (events: ExamEvent[]) => events.reduce(examSession, initialExamState);
+
+/** The parts of the state a case is about, in plain numbers. */
+function view(state: ExamState) {
+  return {
+    phase: state.phase,
+    loadAttempt: state.loadAttempt,
+    loadError: state.loadError,
+    index: state.index,
+    answers: [...state.answers].map(([q, o]) => [Number(q), Number(o)]),
+    startedAt: state.startedAt,
+    sent: state.submission && {
+      ticket: state.submission.ticket,
+      durationSec: state.submission.durationSec,
+      answers: state.submission.answers.map(([q, o]) => [Number(q), Number(o)]),
+    },
+    error: state.submitError,
+    result: state.result !== null,
+    resultOpen: state.resultOpen,
+  };
+}
+
+type Case = [string, ExamEvent[], Partial<ReturnType<typeof view>>];
+
+describe('loading', () => {
+  it.each<Case>([
+    ['starts loading, with no clock', [], { phase: 'loading', startedAt: null }],
+    ['starts the clock when the questions come', [loaded], { phase: 'ready', startedAt: 1000 }],
+    [
+      'starts no clock for an exam without questions',
+      [{ ...loaded, questions: [] }],
+      { phase: 'ready', startedAt: null },
+    ],
+    [
+      'shows a failure, with no clock',
+      [failedLoad],
+      { phase: 'loadFailed', loadError: 'Sunucu hatası (500)', startedAt: null },
+    ],
+    ['ignores "Tekrar dene" while loading', [{ type: 'retried' }], { loadAttempt: 1 }],
+    [
+      'fetches once for a double press of "Tekrar dene"',
+      [failedLoad, { type: 'retried' }, { type: 'retried' }],
+      { phase: 'loading', loadAttempt: 2, loadError: '' },
+    ],
+    [
+      'ignores a reply for an earlier fetch',
+      [failedLoad, { type: 'retried' }, loaded],
+      { phase: 'loading', startedAt: null },
+    ],
+    [
+      'a failure then a retry that succeeds, timed from its arrival',
+      [failedLoad, { type: 'retried' }, { ...loaded, attempt: 2, at: 5000 }],
+      { phase: 'ready', startedAt: 5000 },
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(view(run(events))).toMatchObject(expected);
+  });
+});
+
+describe('answering and moving', () => {
+  it.each<Case>([
+    ['a pick answers the question shown', [loaded, pick(12)], { answers: [[101, 12]] }],
+    [
+      'answers keep the order first given, with the latest option',
+      [loaded, next, pick(22), previous, pick(11), next, next, pick(31), previous, pick(23)],
+      {
+        answers: [
+          [102, 23],
+          [101, 11],
+          [103, 31],
+        ],
+      },
+    ],
+    ['an option of another question is no pick', [loaded, pick(21)], { answers: [] }],
+    ['no pick before the questions', [pick(11), loaded], { answers: [] }],
+    ['no moving back from the first question', [loaded, previous], { index: 0 }],
+    ['no moving on from the last question', [loaded, next, next, next], { index: 2 }],
+    ['moving changes no answer', [loaded, pick(11), next, previous], { answers: [[101, 11]] }],
+    [
+      'no moving on while a submission is out; back and picks still work',
+      [loaded, next, finish(1), next, previous, pick(13)],
+      { index: 0, answers: [[101, 13]] },
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(view(run(events))).toMatchObject(expected);
+  });
+});
+
+describe('submitting', () => {
+  it.each<Case>([
+    [
+      'a press sends the answers and the whole seconds since the start',
+      [loaded, pick(12), finish(65)],
+      { sent: { ticket: 1, durationSec: 65, answers: [[101, 12]] }, error: '' },
+    ],
+    [
+      'finishing without answers sends none',
+      [loaded, finish(0)],
+      { sent: { ticket: 1, durationSec: 0, answers: [] } },
+    ],
+    [
+      'a double press sends one submission',
+      [loaded, finish(3), finish(3)],
+      { sent: { ticket: 1, durationSec: 3, answers: [] } },
+    ],
+    [
+      'a pick after the press does not reach the submission out',
+      [loaded, finish(3), pick(11)],
+      { sent: { ticket: 1, durationSec: 3, answers: [] }, answers: [[101, 11]] },
+    ],
+    ['no submission before the questions', [finish(3)], { sent: null }],
+    [
+      'no submission for an exam without questions',
+      [{ ...loaded, questions: [] }, finish(3)],
+      { sent: null },
+    ],
+    [
+      'the result opens the dialog',
+      [loaded, finish(3), submitted(1)],
+      { sent: null, result: true, resultOpen: true },
+    ],
+    [
+      'a reply for another submission is ignored',
+      [loaded, finish(3), submitted(7)],
+      { sent: { ticket: 1, durationSec: 3, answers: [] }, result: false },
+    ],
+    [
+      'a failure frees the button and keeps the answers',
+      [loaded, pick(11), finish(3), submitFailed(1)],
+      { sent: null, error: 'Sunucuya bağlanılamadı', answers: [[101, 11]], result: false },
+    ],
+    [
+      'a refused submission (401) is a failure like any other here',
+      [loaded, finish(3), submitFailed(1, 'Sunucu hatası (401)')],
+      { sent: null, error: 'Sunucu hatası (401)' },
+    ],
+    [
+      'a failure then a press sends again, timed at that press',
+      [loaded, pick(11), finish(3), submitFailed(1), pick(12), finish(9)],
+      { sent: { ticket: 2, durationSec: 9, answers: [[101, 12]] }, error: '' },
+    ],
+    [
+      'a failure then a retry that succeeds',
+      [loaded, finish(3), submitFailed(1), finish(9), submitted(2)],
+      { sent: null, error: '', result: true },
+    ],
+    [
+      'a late reply for the failed submission is ignored',
+      [loaded, finish(3), submitFailed(1), submitted(1)],
+      { result: false, error: 'Sunucuya bağlanılamadı' },
+    ],
+    [
+      'nothing is sent again after the result, also once the dialog is closed',
+      [loaded, finish(3), submitted(1), { type: 'resultClosed' }, finish(9)],
+      { sent: null, result: true, resultOpen: false },
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(view(run(events))).toMatchObject(expected);
+  });
+});
+
+describe('time', () => {
+  it('takes the time at each press and at the result, never going back', () => {
+    const times = (events: ExamEvent[]) => run(events).measuredAt;
+    expect(times([loaded])).toBe(1000);
+    expect(times([loaded, finish(4)])).toBe(5400);
+    expect(times([loaded, finish(4), submitted(1, 7)])).toBe(8000);
+    expect(times([loaded, finish(4), { type: 'submitted', ticket: 1, result, at: 10 }])).toBe(5400);
+  });
+
+  it.each([
+    [1000, 1000, 0],
+    [1000, 1999, 0],
+    [1000, 2000, 1],
+    [1000, 66_400, 65],
+    [1000, 999, 0],
+  ])('counts whole seconds from %i to %i as %i', (from, to, seconds) => {
+    expect(elapsedSeconds(from, to)).toBe(seconds);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [65, '01:05'],
+    [3599, '59:59'],
+    [6000, '100:00'],
+    [60 * 1000 + 1, '1000:01'],
+  ])('writes %i seconds as %s', (seconds, text) => {
+    expect(formatClock(seconds)).toBe(text);
+  });
+});

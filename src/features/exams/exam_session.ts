@@ -1,0 +1,161 @@
+// A mock exam as a pure machine: the screen dispatches what happened and draws the state.
+// Requests are state too: the screen loads while `phase` is 'loading' and sends each new
+// `submission` once; replies come back as events naming the request they answer. Times are
+// monotonic milliseconds carried by the events, so the machine stays pure.
+import type { ExamResult, Question } from '@/core/models/models';
+import {
+  awaitsFetch,
+  fetchAgain,
+  fetchFailed,
+  initialScreenFetch,
+  type ScreenFetch,
+} from '@/core/ui/screen_fetch';
+
+export interface Submission {
+  readonly ticket: number;
+  readonly durationSec: number;
+  /** (question id, option id) in the order the questions were first answered. */
+  readonly answers: readonly (readonly [questionId: bigint, optionId: bigint])[];
+}
+
+export interface ExamState extends ScreenFetch {
+  readonly questions: readonly Question[];
+  /** Question id → option id, in the order the questions were first answered. */
+  readonly answers: ReadonlyMap<bigint, bigint>;
+  readonly index: number;
+  /** When the questions arrived; none until then, and for an exam without questions. */
+  readonly startedAt: number | null;
+  /** The latest moment the session took the time: the clock never shows less. */
+  readonly measuredAt: number;
+  /** The submission in flight; at most one at any time. */
+  readonly submission: Submission | null;
+  /** Why the last submission failed; empty when none did. */
+  readonly submitError: string;
+  readonly result: ExamResult | null;
+  readonly resultOpen: boolean;
+  readonly nextTicket: number;
+}
+
+export type ExamEvent =
+  | {
+      readonly type: 'loaded';
+      readonly attempt: number;
+      readonly questions: readonly Question[];
+      readonly at: number;
+    }
+  | { readonly type: 'loadFailed'; readonly attempt: number; readonly message: string }
+  | { readonly type: 'retried' }
+  | { readonly type: 'picked'; readonly optionId: bigint }
+  | { readonly type: 'previous' }
+  | { readonly type: 'next' }
+  | { readonly type: 'submitRequested'; readonly at: number }
+  | {
+      readonly type: 'submitted';
+      readonly ticket: number;
+      readonly result: ExamResult;
+      readonly at: number;
+    }
+  | { readonly type: 'submitFailed'; readonly ticket: number; readonly message: string }
+  | { readonly type: 'resultClosed' };
+
+export const initialExamState: ExamState = {
+  ...initialScreenFetch,
+  questions: [],
+  answers: new Map(),
+  index: 0,
+  startedAt: null,
+  measuredAt: 0,
+  submission: null,
+  submitError: '',
+  result: null,
+  resultOpen: false,
+  nextTicket: 1,
+};
+
+/** Whole seconds from `startedAt` to `at`. */
+export function elapsedSeconds(startedAt: number, at: number): number {
+  return Math.max(0, Math.floor((at - startedAt) / 1000));
+}
+
+/** "MM:SS"; minutes grow past 99 rather than wrap into hours. */
+export function formatClock(elapsedSec: number): string {
+  const minutes = Math.floor(elapsedSec / 60);
+  const seconds = elapsedSec % 60;
+  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+}
+
+/** The finish button (which also serves as "Sonraki") waits for the submission in flight. */
+export const canGoForward = (state: ExamState) =>
+  state.submission === null && state.result === null;
+
+export function examSession(state: ExamState, event: ExamEvent): ExamState {
+  switch (event.type) {
+    case 'loaded':
+      if (!awaitsFetch(state, event.attempt)) return state;
+      return {
+        ...state,
+        phase: 'ready',
+        questions: event.questions,
+        // An exam without questions has nothing to time.
+        startedAt: event.questions.length > 0 ? event.at : null,
+        measuredAt: event.at,
+      };
+
+    case 'loadFailed':
+      return fetchFailed(state, event.attempt, event.message);
+
+    case 'retried':
+      return fetchAgain(state);
+
+    case 'picked': {
+      // Works at any time while the questions are shown, also while a submission is out.
+      const question = state.questions[state.index];
+      if (!question?.options.some((option) => option.id === event.optionId)) return state;
+      if (state.answers.get(question.id) === event.optionId) return state;
+      // A Map keeps a key's first position when it is set again.
+      return { ...state, answers: new Map(state.answers).set(question.id, event.optionId) };
+    }
+
+    case 'previous':
+      return state.index > 0 ? { ...state, index: state.index - 1 } : state;
+
+    case 'next':
+      if (!canGoForward(state) || state.index + 1 >= state.questions.length) return state;
+      return { ...state, index: state.index + 1 };
+
+    case 'submitRequested': {
+      // However fast the presses come, one submission at a time, and none after the result.
+      if (state.startedAt === null || !canGoForward(state)) return state;
+      const ticket = state.nextTicket;
+      return {
+        ...state,
+        submission: {
+          ticket,
+          durationSec: elapsedSeconds(state.startedAt, event.at),
+          answers: [...state.answers],
+        },
+        submitError: '',
+        measuredAt: Math.max(state.measuredAt, event.at),
+        nextTicket: ticket + 1,
+      };
+    }
+
+    case 'submitted':
+      if (state.submission?.ticket !== event.ticket) return state;
+      return {
+        ...state,
+        submission: null,
+        result: event.result,
+        resultOpen: true,
+        measuredAt: Math.max(state.measuredAt, event.at),
+      };
+
+    case 'submitFailed':
+      // The answers stay; the next press sends them again, timed at that press.
+      if (state.submission?.ticket !== event.ticket) return state;
+      return { ...state, submission: null, submitError: event.message };
+
+    case 'resultClosed':
+      return state.resultOpen ? { ...state, resultOpen: false } : state;
+  }
+}
