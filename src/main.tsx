@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';
 import { contentLanguage } from '@/core/ui/a11y_props';
 import { paperIcon } from '@/core/ui/Icon';
+import { useReduceMotion } from '@/core/ui/reduce_motion';
+import { scaleFonts, useWebFocusRing, webFontScale } from '@/core/ui/web_reading';
 
 const TITLE = 'Vanduro';
 // The app's locale, for the toolkit's own texts; the screens' content is Turkish.
@@ -67,7 +69,17 @@ export function VanduroApp() {
 // rebuilds the route table: a change of appearance only recolours the screens.
 function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThemeData }) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  const theme = useThemeTransition(scheme, { light: props.light, dark: props.dark });
+  const themes = { light: props.light, dark: props.dark };
+  const changing = useThemeTransition(scheme, themes);
+  const reduceMotion = useReduceMotion();
+  const [fontScale] = useState(webFontScale);
+  // With motion reduced a change of appearance is instant, and so are Paper's own animations.
+  const shown = reduceMotion ? themes[scheme] : changing;
+  const theme = useMemo(() => {
+    const scaled = scaleFonts(shown, fontScale);
+    return reduceMotion ? { ...scaled, animation: { ...scaled.animation, scale: 0 } } : scaled;
+  }, [shown, fontScale, reduceMotion]);
+  useWebFocusRing(theme.colors.primary, theme.colors.background);
   // Not waited for: the first build shows the sign-in screen at once, as a restore may end
   // before the fonts are in; text redraws in Inter when they are.
   useFonts(interFonts);

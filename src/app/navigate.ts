@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /** What `navigate` talks to: the route table currently shown. */
 export interface NavigationTarget {
@@ -29,10 +29,32 @@ export function navigate(location: string): void {
   _target?.go(location);
 }
 
+// The web's back action for overlays: Escape closes the one opened last.
+const _escapeClosers: (() => void)[] = [];
+
+function _onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const close = _escapeClosers[_escapeClosers.length - 1];
+  if (close === undefined) return;
+  event.preventDefault();
+  close();
+}
+
+function _closeOnEscape(close: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  if (_escapeClosers.length === 0) document.addEventListener('keydown', _onKeyDown);
+  _escapeClosers.push(close);
+  return () => {
+    const at = _escapeClosers.lastIndexOf(close);
+    if (at >= 0) _escapeClosers.splice(at, 1);
+    if (_escapeClosers.length === 0) document.removeEventListener('keydown', _onKeyDown);
+  };
+}
+
 /**
- * For overlays that are not a Paper Dialog or Modal (those handle the back action themselves):
- * while `open`, the system back action calls `onClose` instead of leaving the app. The overlay
- * opened last closes first, since the latest back listener runs first.
+ * While `open`, the system back action (Escape on the web) calls `onClose` instead of leaving
+ * the app. The overlay opened last closes first, since the latest listener runs first. Dialogs
+ * that use it leave Paper's own back handling off, so that one path closes them everywhere.
  */
 export function useBackClose(open: boolean, onClose: () => void): void {
   const onCloseRef = useRef(onClose);
@@ -41,11 +63,16 @@ export function useBackClose(open: boolean, onClose: () => void): void {
   });
   useEffect(() => {
     if (!open) return undefined;
+    const close = () => onCloseRef.current();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCloseRef.current();
+      close();
       return true;
     });
-    return () => subscription.remove();
+    const stopEscape = _closeOnEscape(close);
+    return () => {
+      subscription.remove();
+      stopEscape();
+    };
   }, [open]);
 }
 
