@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 export interface Announcement {
@@ -39,3 +39,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+/**
+ * For an overlay that opens: on phones its words are said once when it mounts. The web says
+ * nothing here: a dialog is read by its name and description as the focus moves into it.
+ */
+export function usePhoneAnnouncementOnOpen(message: string): void {
+  const first = useRef(message);
+  useEffect(() => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(first.current);
+  }, []);
+}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 export interface InertProps {
   ref: RefObject<View | null>;
@@ -24,8 +24,14 @@ export function useInert(inert: boolean): InertProps {
     element.setAttribute('inert', '');
     return () => {
       element.removeAttribute('inert');
-      if (refocus?.isConnected && !element.contains(document.activeElement)) {
-        refocus.focus({ preventScroll: true });
+      if (refocus === null || element.contains(document.activeElement)) return;
+      if (refocus.isConnected) refocus.focus({ preventScroll: true });
+      // A control that went away or was disabled meanwhile cannot take it back: unless the
+      // focus found a place of its own, the page's heading takes it, so the reader goes on
+      // from the top of the page it came back to.
+      const active = document.activeElement;
+      if (active === null || active === document.body || !active.isConnected) {
+        _focusHeading(element);
       }
     };
   }, [inert]);
@@ -36,11 +42,25 @@ export function useInert(inert: boolean): InertProps {
   };
 }
 
-/** On the web, moves the keyboard focus to what `ref` points at once it is mounted. */
+/**
+ * Moves the focus to what `ref` points at once it is mounted: the keyboard's on the web, the
+ * screen reader's on phones.
+ */
 export function useFocusOnMount(ref: RefObject<View | null>): void {
   useEffect(() => {
-    _domElement(ref.current)?.focus({ preventScroll: true });
+    if (Platform.OS === 'web') {
+      _domElement(ref.current)?.focus({ preventScroll: true });
+    } else if (ref.current !== null) {
+      AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+    }
   }, [ref]);
+}
+
+function _focusHeading(page: HTMLElement): void {
+  const heading = page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (heading === null) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 // react-native-web hands a ref to a View its DOM element.

@@ -42,18 +42,37 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { useTextTones, VERDICT_TINT } from '@/core/theme/text_tones';
+import { screenHeading } from '@/core/ui/a11y_props';
+import { Announcer, usePhoneAnnouncementOnOpen, type Announcement } from '@/core/ui/announcer';
 import { failureText } from '@/core/ui/async_list_view';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
+import { verdictHaptic } from '@/core/ui/haptics';
 import { Icon, type GlyphName } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
+import { motionMs, useReduceMotion } from '@/core/ui/reduce_motion';
+import { TopBarTitle } from '@/core/ui/top_bar_title';
 import {
   initialPracticeState,
   practiceSession,
   tileVerdict,
+  type PracticeState,
   type Summary,
   type TileVerdict,
 } from '@/features/practice/practice_session';
+
+/** What a screen reader hears when a verdict comes: once per verdict. */
+function _verdictAnnouncement(state: PracticeState): Announcement | null {
+  const { verdict } = state;
+  if (verdict === null) return null;
+  if (verdict.isCorrect) return { id: verdict.ticket, message: 'Doğru' };
+  const correct = state.questions[state.index]?.options.find(
+    (option) => option.id === state.correctOptionId,
+  );
+  const message = correct === undefined ? 'Yanlış' : `Yanlış, doğru cevap: ${correct.text}`;
+  return { id: verdict.ticket, message };
+}
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
   const theme = useAppTheme();
@@ -92,6 +111,14 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
       );
   }, [grading, readApi]);
 
+  // The phone's touch for each verdict as it comes.
+  const verdictTicket = state.verdict?.ticket;
+  const verdictCorrect = state.verdict?.isCorrect;
+  useEffect(() => {
+    if (verdictCorrect !== undefined) verdictHaptic(verdictCorrect);
+  }, [verdictTicket, verdictCorrect]);
+
+  const tones = useTextTones();
   const page = [styles.page, { backgroundColor: theme.colors.background }];
 
   if (state.phase === 'loading') {
@@ -136,7 +163,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
       <View {...underSheet} style={styles.page}>
         <_TopBar title={name} progress={(state.index + 1) / count} />
         <ScrollView contentContainerStyle={styles.column}>
-          <Text variant="labelLarge" style={{ color: theme.colors.outline }}>
+          <Text variant="labelLarge" style={{ color: tones.muted }}>
             {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={fx().fade().slide({ x: 0.1 })}>
@@ -150,7 +177,6 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
                 key={String(option.id)}
                 option={option}
                 verdict={tileVerdict(state, option.id)}
-                isPicked={state.pickedOptionId === option.id}
                 onTap={() => dispatch({ type: 'picked', optionId: option.id })}
               />
             ))}
@@ -186,6 +212,8 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
           ) : null}
         </ScrollView>
       </View>
+      {/* Beside the page, not in it: the page goes inert under the summary sheet. */}
+      <Announcer announcement={_verdictAnnouncement(state)} />
       {state.summary !== null ? (
         <_SummarySheet
           summary={state.summary}
@@ -201,7 +229,7 @@ const _TopBar = function TopBar({ title, progress }: { title: string; progress?:
   return (
     <View>
       <Appbar.Header {...theme.components.topBar}>
-        <Appbar.Content title={title} />
+        <TopBarTitle title={title} />
       </Appbar.Header>
       {progress !== undefined ? (
         <View style={styles.progress}>
@@ -215,7 +243,6 @@ const _TopBar = function TopBar({ title, progress }: { title: string; progress?:
 interface _OptionTileProps {
   option: Option;
   verdict: TileVerdict;
-  isPicked: boolean;
   onTap: () => void;
 }
 
@@ -228,9 +255,12 @@ interface _Look {
 
 const _noFill = 'rgba(0, 0, 0, 0)';
 
-const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _OptionTileProps) {
+// A tile is picked once and for all, so it is a button (no selected state); what became of it
+// is its description: the glyph's words.
+const _OptionTile = function OptionTile({ option, verdict, onTap }: _OptionTileProps) {
   const theme = useAppTheme();
-  const look = _lookOf(verdict, theme.colors.outlineVariant);
+  const tones = useTextTones();
+  const look = _lookOf(verdict, theme.colors.outlineVariant, tones.verdictGlyph);
   const fill = useColorTransition(look.fill);
   const border = useColorTransition(look.border);
   const verdictId = `practice-verdict-${option.id}`;
@@ -245,7 +275,6 @@ const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _O
         onPress={onTap}
         role="button"
         aria-label={option.text}
-        aria-selected={isPicked}
         accessibilityHint={look.glyph?.announced}
         {...webDescription}
         style={styles.tilePressable}
@@ -265,39 +294,50 @@ const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _O
   );
 };
 
-const _red = (announced: string): _Look => ({
-  fill: toCss(dangerRed, 0.12),
-  border: toCss(dangerRed),
-  glyph: { name: 'cancel', color: toCss(dangerRed), announced },
-});
-
-function _lookOf(verdict: TileVerdict, outlineVariant: string): _Look {
+// The glyphs carry the verdict, so they are drawn in a tone that reads on the tile; the fill and
+// the border keep the palette's colours.
+function _lookOf(
+  verdict: TileVerdict,
+  outlineVariant: string,
+  glyphTone: (correct: boolean) => string,
+): _Look {
+  const red = (announced: string): _Look => ({
+    fill: toCss(dangerRed, VERDICT_TINT),
+    border: toCss(dangerRed),
+    glyph: { name: 'cancel', color: glyphTone(false), announced },
+  });
   switch (verdict) {
     case 'none':
       return { fill: _noFill, border: outlineVariant };
     case 'correct':
       return {
-        fill: toCss(successGreen, 0.12),
+        fill: toCss(successGreen, VERDICT_TINT),
         border: toCss(successGreen),
-        glyph: { name: 'check_circle', color: toCss(successGreen), announced: 'Doğru cevap' },
+        glyph: { name: 'check_circle', color: glyphTone(true), announced: 'Doğru cevap' },
       };
     // A pick awaiting its verdict keeps the answered look, but is not announced as one.
     case 'picked':
-      return _red('Seçildi');
+      return red('Seçildi');
     case 'wrong':
-      return _red('Yanlış cevap');
+      return red('Yanlış cevap');
   }
 }
 
-/** A colour that moves to each new target over 200 ms, starting from wherever it stands. */
+/**
+ * A colour that moves to each new target over 200 ms, starting from wherever it stands; with
+ * motion reduced it takes each target at once.
+ */
 function useColorTransition(target: string): Animated.AnimatedInterpolation<string> {
   const [progress] = useState(() => new Animated.Value(1));
   const [range, setRange] = useState({ from: target, to: target });
+  const reduce = useReduceMotion();
 
   useLayoutEffect(() => {
     if (target === range.to) return;
-    progress.stopAnimation((at) => setRange({ from: _mix(range.from, range.to, at), to: target }));
-  }, [progress, range, target]);
+    progress.stopAnimation((at) =>
+      setRange({ from: reduce ? target : _mix(range.from, range.to, at), to: target }),
+    );
+  }, [progress, range, target, reduce]);
 
   useLayoutEffect(() => {
     if (range.from === range.to) return undefined;
@@ -344,6 +384,8 @@ function _channels(css: string): _Channels {
   return [0, 0, 0, 0];
 }
 
+const _SHEET_TITLE_ID = 'practice-summary-title';
+const _SHEET_SCORE_ID = 'practice-summary-score';
 const _sheetEnterMs = 250;
 const _sheetExitMs = 200;
 const _scrim = 'rgba(0, 0, 0, 0.54)';
@@ -376,7 +418,7 @@ const _SummarySheet = function SummarySheet({
     closing.current = true;
     Animated.timing(anim.open, {
       toValue: 0,
-      duration: _sheetExitMs,
+      duration: motionMs(_sheetExitMs),
       easing: Easing.in(Easing.cubic),
       useNativeDriver: entranceSettings.useNativeDriver,
     }).start(() => onClosedRef.current());
@@ -385,7 +427,7 @@ const _SummarySheet = function SummarySheet({
   useEffect(() => {
     const animation = Animated.timing(anim.open, {
       toValue: 1,
-      duration: _sheetEnterMs,
+      duration: motionMs(_sheetEnterMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: entranceSettings.useNativeDriver,
     });
@@ -394,6 +436,8 @@ const _SummarySheet = function SummarySheet({
   }, [anim]);
 
   useBackClose(true, close);
+  const scoreLine = `${summary.correct} / ${summary.count} doğru`;
+  usePhoneAnnouncementOnOpen(`Tebrikler! ${scoreLine}`);
 
   const closeRef = useRef(close);
   useEffect(() => {
@@ -407,7 +451,7 @@ const _SummarySheet = function SummarySheet({
       } else {
         Animated.timing(anim.drag, {
           toValue: 0,
-          duration: _sheetExitMs,
+          duration: motionMs(_sheetExitMs),
           easing: Easing.out(Easing.cubic),
           useNativeDriver: entranceSettings.useNativeDriver,
         }).start();
@@ -455,6 +499,8 @@ const _SummarySheet = function SummarySheet({
             testID="summary-sheet"
             role="dialog"
             aria-modal
+            aria-labelledby={_SHEET_TITLE_ID}
+            aria-describedby={_SHEET_SCORE_ID}
             accessibilityViewIsModal
             onLayout={onLayout}
             {...pan.panHandlers}
@@ -475,11 +521,17 @@ const _SummarySheet = function SummarySheet({
               <Icon name="emoji_events" size={72} color={toCss(accentAmber)} />
             </Entrance>
             {/* Selectable text would turn a drag on the web into a text selection. */}
-            <Text variant="headlineSmall" style={interFont('800')} selectable={false}>
+            <Text
+              variant="headlineSmall"
+              nativeID={_SHEET_TITLE_ID}
+              {...screenHeading}
+              style={interFont('800')}
+              selectable={false}
+            >
               Tebrikler!
             </Text>
-            <Text variant="titleMedium" selectable={false}>
-              {`${summary.correct} / ${summary.count} doğru`}
+            <Text variant="titleMedium" nativeID={_SHEET_SCORE_ID} selectable={false}>
+              {scoreLine}
             </Text>
             <_HomeButton />
           </Animated.View>
