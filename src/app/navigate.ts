@@ -51,16 +51,21 @@ function _closeOnEscape(close: () => void): () => void {
   };
 }
 
+function useLatestRef<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
 /**
- * While `open`, the system back action (Escape on the web) calls `onClose` instead of leaving
- * the app. The overlay opened last closes first, since the latest listener runs first. Dialogs
- * that use it leave Paper's own back handling off, so that one path closes them everywhere.
+ * For overlays that are not a Paper Dialog or Modal: while `open`, the system back action
+ * (Escape on the web) calls `onClose` instead of leaving the app. The overlay opened last
+ * closes first, since the latest listener runs first.
  */
 export function useBackClose(open: boolean, onClose: () => void): void {
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatestRef(onClose);
   useEffect(() => {
     if (!open) return undefined;
     const close = () => onCloseRef.current();
@@ -73,7 +78,19 @@ export function useBackClose(open: boolean, onClose: () => void): void {
       subscription.remove();
       stopEscape();
     };
-  }, [open]);
+  }, [open, onCloseRef]);
+}
+
+/**
+ * For a Paper Dialog, which takes the system back action itself: while `open`, Escape on the
+ * web calls `onClose`, as the back action does on a phone.
+ */
+export function useEscapeClose(open: boolean, onClose: () => void): void {
+  const onCloseRef = useLatestRef(onClose);
+  useEffect(() => {
+    if (!open) return undefined;
+    return _closeOnEscape(() => onCloseRef.current());
+  }, [open, onCloseRef]);
 }
 
 /**

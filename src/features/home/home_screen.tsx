@@ -14,7 +14,7 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { encodeQueryValue, navigate } from '@/app/navigate';
+import { encodeQueryValue, navigate, useEscapeClose } from '@/app/navigate';
 import type { AuthSession, Category, CertType } from '@/core/models/models';
 import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
 import {
@@ -72,6 +72,7 @@ const _HomePage = function HomePage({
   const color = certColorOrBrand(cert.colorHex);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const underDialog = useInert(confirmingSignOut);
+  useEscapeClose(confirmingSignOut, () => setConfirmingSignOut(false));
 
   const header = (
     <View style={styles.header}>
@@ -198,8 +199,11 @@ const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCanc
   const cancel = useRef<View>(null);
   useFocusOnMount(cancel);
   return (
-    <>
-      <Dialog.Title style={interFont('700')}>Çıkış yapılsın mı?</Dialog.Title>
+    // Paper's dialog has no role or name of its own on the web.
+    <View role="dialog" aria-modal aria-labelledby={SIGN_OUT_TITLE_ID}>
+      <Dialog.Title nativeID={SIGN_OUT_TITLE_ID} {...screenHeading} style={interFont('700')}>
+        Çıkış yapılsın mı?
+      </Dialog.Title>
       <Dialog.Actions>
         <Button touchableRef={cancel as RefObject<View>} onPress={onCancel}>
           Vazgeç
@@ -208,9 +212,11 @@ const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCanc
             cleared has nothing left on screen to tell. */}
         <Button onPress={() => void auth.signOut().catch(() => {})}>Çıkış yap</Button>
       </Dialog.Actions>
-    </>
+    </View>
   );
 };
+
+const SIGN_OUT_TITLE_ID = 'home-sign-out-title';
 
 function _Gap() {
   return <View style={styles.gap} />;
