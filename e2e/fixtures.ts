@@ -31,9 +31,30 @@ export interface App {
   expectAccessible(page: Page, screen: string): Promise<AxeFinding[]>;
 }
 
-export const test = base.extend<{ app: App; ownService: OwnService; failOnPageErrors: void }>({
+export interface Options {
+  /** The reader's text size against the browser's default, as set in its settings (1: as is). */
+  fontScale: number;
+}
+
+export const test = base.extend<
+  Options & { app: App; ownService: OwnService; failOnPageErrors: void }
+>({
   // The web build, served over http with index.html for every unknown path: `page.goto('/')`.
   baseURL: async ({}, use) => use(serverUrl('VANDURO_E2E_APP_URL')),
+
+  fontScale: [1, { option: true }],
+
+  // The browser's own font-size setting (Chromium's default of 16 px, scaled), for the page
+  // before it loads anything: what a reader with large text has.
+  page: async ({ page, fontScale }, use) => {
+    if (fontScale !== 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', {
+        fontSizes: { standard: Math.round(16 * fontScale), fixed: Math.round(13 * fontScale) },
+      });
+    }
+    await use(page);
+  },
 
   app: async ({}, use, testInfo) => {
     const file = basename(testInfo.file).replace(/\.spec\.ts$/, '');

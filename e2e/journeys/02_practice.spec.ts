@@ -46,8 +46,6 @@ async function verdictOf(page: Page, option: string): Promise<string | null> {
   });
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('practice: a whole category, verdicts from the service, summary, home', async ({
   page,
   app,

@@ -50,8 +50,6 @@ const isPath = (path: string | RegExp) => (r: Response | Request) => {
 
 const minutesOf = (seconds: number) => Math.round(seconds / 60);
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('mock exam: list, answers out of order, one submission, graded result, home', async ({
   page,
   app,
