@@ -1,7 +1,7 @@
 // How the web build meets two reading settings a phone applies by itself: a larger text size
 // and a visible focus ring for the keyboard.
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 const BROWSER_DEFAULT_FONT_PX = 16;
@@ -14,6 +14,19 @@ export function webFontScale(): number {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return 1;
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(root) && root > 0 ? root / BROWSER_DEFAULT_FONT_PX : 1;
+}
+
+let _webScale: number | undefined;
+
+/**
+ * The text scale in force, for layouts that must make room for large text: the phone's own
+ * setting, or on the web the browser's font size (read once, as the theme is).
+ */
+export function useFontScale(): number {
+  const { fontScale } = useWindowDimensions();
+  if (Platform.OS !== 'web') return fontScale;
+  _webScale ??= webFontScale();
+  return _webScale;
 }
 
 /** The theme with every type style's size and line height scaled by `scale`. */
@@ -55,4 +68,15 @@ export function useWebFocusRing(ring: string, gap: string): void {
       `:focus-visible { outline: 3px solid ${ring} !important; outline-offset: -3px !important; ` +
       `box-shadow: inset 0 0 0 5px ${gap} !important; }`;
   }, [ring, gap]);
+}
+
+type _Sized = { fontSize: number; lineHeight: number };
+
+/**
+ * The type sizes of a Paper list row, from the theme: Paper sets them as fixed numbers, which
+ * the web's text scale would not reach.
+ */
+export function listRowText(fonts: { bodyLarge: _Sized; bodyMedium: _Sized }) {
+  const size = ({ fontSize, lineHeight }: _Sized) => ({ fontSize, lineHeight });
+  return { title: size(fonts.bodyLarge), description: size(fonts.bodyMedium) };
 }

@@ -102,9 +102,13 @@ export function LoginScreen() {
   const { registerMode, busy, errorText } = state;
   // The theme's horizontal padding would override the room Paper makes for a leading glyph,
   // putting the label over it; with a glyph Paper's own adornment spacing applies.
+  // Paper draws typed text at a fixed 16 px; the theme's size follows the reader's text scale.
   const field = {
     ...theme.components.textField,
-    style: [theme.components.textField.style, { paddingHorizontal: undefined }],
+    style: [
+      theme.components.textField.style,
+      { paddingHorizontal: undefined, fontSize: theme.fonts.bodyLarge.fontSize },
+    ],
   };
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
 

@@ -8,6 +8,7 @@ import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_the
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { glyphSource, Icon } from '@/core/ui/Icon';
 import { TopBarTitle } from '@/core/ui/top_bar_title';
+import { listRowText } from '@/core/ui/web_reading';
 
 export interface ExamListScreenProps {
   certId: bigint;
@@ -67,7 +68,8 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
     <Card {...theme.components.card}>
       <List.Item
         title={exam.title}
-        titleStyle={styles.title}
+        titleStyle={[listRowText(theme.fonts).title, styles.title]}
+        descriptionStyle={listRowText(theme.fonts).description}
         titleNumberOfLines={2}
         description={subtitle}
         onPress={() => navigate(`/exam/${exam.id}`)}

@@ -33,6 +33,7 @@ import { glyphSource } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { TopBarTitle } from '@/core/ui/top_bar_title';
+import { useFontScale } from '@/core/ui/web_reading';
 import {
   canGoForward,
   elapsedSeconds,
@@ -120,6 +121,8 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
   useEscapeClose(state.resultOpen, on.closeResult);
   // The balance for the clock, as wide as the chip until the title needs the room.
   const [clockWidth, setClockWidth] = useState(0);
+  // "Önceki" takes a third of the bar, but never less than its word needs.
+  const previousMinWidth = 84 * useFontScale();
   const background = { backgroundColor: theme.colors.background };
 
   if (state.phase === 'loading') {
@@ -223,7 +226,12 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
         ]}
       >
         {state.index > 0 ? (
-          <Button mode="outlined" onPress={on.previous} style={[styles.previous, styles.button]}>
+          <Button
+            mode="outlined"
+            onPress={on.previous}
+            style={[styles.previous, styles.button, { minWidth: previousMinWidth }]}
+            labelStyle={styles.barLabel}
+          >
             Önceki
           </Button>
         ) : null}
@@ -232,6 +240,7 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
           onPress={isLast ? on.finish : on.next}
           disabled={!canGoForward(state)}
           style={[styles.forward, styles.button]}
+          labelStyle={styles.barLabel}
         >
           {isLast ? 'Sınavı Bitir' : 'Sonraki'}
         </Button>
@@ -453,6 +462,7 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 16 },
   previous: { flex: 1 },
+  barLabel: { marginHorizontal: 12 },
   forward: { flex: 2 },
   dialog: { borderRadius: 28 },
   result: {

@@ -33,6 +33,7 @@ import { Entrance, fx } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/Icon';
 import type { GlyphName } from '@/core/ui/Icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
+import { listRowText, useFontScale } from '@/core/ui/web_reading';
 
 const WHITE = '#FFFFFF';
 const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
@@ -68,6 +69,7 @@ const _HomePage = function HomePage({
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
   const categories = useCategories(cert.id);
   const color = certColorOrBrand(cert.colorHex);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
@@ -83,7 +85,6 @@ const _HomePage = function HomePage({
           </Text>
           <Text
             variant="headlineSmall"
-            numberOfLines={1}
             style={[interFont('800'), styles.name, { color: theme.colors.onBackground }]}
           >
             {session === null ? 'Sürücü adayı' : session.displayName}
@@ -129,7 +130,8 @@ const _HomePage = function HomePage({
         </LinearGradient>
       </Entrance>
 
-      <View style={styles.quickRow}>
+      {/* Side by side, or one above the other once large text leaves no room for two. */}
+      <View style={[styles.quickRow, fontScale > 1.5 && styles.quickColumn]}>
         <_Quick
           icon="timer_outlined"
           label="Deneme Sınavı"
@@ -272,7 +274,8 @@ const _CategoryCard = function CategoryCard({
       <Card {...theme.components.card}>
         <List.Item
           title={category.name}
-          titleStyle={interFont('700')}
+          titleStyle={[listRowText(theme.fonts).title, interFont('700')]}
+          descriptionStyle={listRowText(theme.fonts).description}
           titleNumberOfLines={2}
           description={count}
           onPress={() => navigate(_practicePath(category))}
@@ -317,6 +320,7 @@ const styles = StyleSheet.create({
   bannerTexts: { flex: 1, gap: 6 },
   proButton: { alignSelf: 'flex-start', marginTop: 8 },
   quickRow: { flexDirection: 'row', gap: 12 },
+  quickColumn: { flexDirection: 'column' },
   quick: { flex: 1, borderRadius: 18, overflow: 'hidden' },
   quickInner: { borderRadius: 18, padding: 16 },
   quickContent: { gap: 10 },
