@@ -24,15 +24,32 @@ export function useInert(inert: boolean): InertProps {
     element.setAttribute('inert', '');
     return () => {
       element.removeAttribute('inert');
-      if (refocus === null || element.contains(document.activeElement)) return;
-      if (refocus.isConnected) refocus.focus({ preventScroll: true });
-      // A control that went away or was disabled meanwhile cannot take it back: unless the
-      // focus found a place of its own, the page's heading takes it, so the reader goes on
-      // from the top of the page it came back to.
-      const active = document.activeElement;
-      if (active === null || active === document.body || !active.isConnected) {
-        _focusHeading(element);
-      }
+      if (refocus === null) return;
+      const restore = () => {
+        if (element.contains(document.activeElement)) return;
+        if (refocus.isConnected) refocus.focus({ preventScroll: true });
+        if (document.activeElement === refocus) return;
+        // A control that went away or was disabled meanwhile cannot take it back: unless the
+        // focus found a place of its own, the page's heading takes it, so the reader goes on
+        // from the top of the page it came back to.
+        const active = document.activeElement;
+        if (active === null || active === document.body || !active.isConnected) {
+          _focusHeading(element);
+        }
+      };
+      // This runs inside React's commit, which puts the focus back where it was before the
+      // commit; and an overlay that goes later (through a portal, after its exit animation)
+      // keeps the focus until it has gone. So each frame tries again, for at most two
+      // seconds, until the page has held the focus for three frames running.
+      let frames = 0;
+      let held = 0;
+      const settle = () => {
+        if (!element.isConnected) return;
+        restore();
+        held = element.contains(document.activeElement) ? held + 1 : 0;
+        if (held < 3 && frames++ < 120) requestAnimationFrame(settle);
+      };
+      settle();
     };
   }, [inert]);
   return {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
@@ -90,22 +90,22 @@ const _HomePage = function HomePage({
             {session === null ? 'Sürücü adayı' : session.displayName}
           </Text>
         </View>
-        <Tooltip title="Belge değiştir">
+        <_Tooltip title="Belge değiştir">
           <IconButton
             mode="contained-tonal"
             icon={glyphSource('swap_horiz')}
             accessibilityLabel="Belge değiştir"
             onPress={() => navigate('/cert-select')}
           />
-        </Tooltip>
-        <Tooltip title="Çıkış yap">
+        </_Tooltip>
+        <_Tooltip title="Çıkış yap">
           <IconButton
             mode="contained-tonal"
             icon={glyphSource('logout')}
             accessibilityLabel="Çıkış yap"
             onPress={() => setConfirmingSignOut(true)}
           />
-        </Tooltip>
+        </_Tooltip>
       </View>
 
       <Entrance effects={bannerEffects}>
@@ -219,6 +219,30 @@ const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCanc
 };
 
 const SIGN_OUT_TITLE_ID = 'home-sign-out-title';
+
+// Paper's tooltip wraps its button in a pressable of its own, which the web makes a second Tab
+// stop without a name; the button inside stays the only one.
+const _Tooltip = function OneStopTooltip({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactElement;
+}) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const wrapper = (box.current as unknown as HTMLElement | null)?.querySelector?.(
+      '[tabindex="0"]',
+    );
+    if (wrapper?.querySelector('button, [role="button"]')) wrapper.setAttribute('tabindex', '-1');
+  }, []);
+  return (
+    <View ref={box}>
+      <Tooltip title={title}>{children}</Tooltip>
+    </View>
+  );
+};
 
 function _Gap() {
   return <View style={styles.gap} />;
