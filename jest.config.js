@@ -1,12 +1,23 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+// Two platforms, so that a module with a `.web` twin is tested in both forms. Every test runs
+// under the iOS preset (native modules, `.native`/`.ios` files). The `.test.ts` files, which
+// render nothing, run again under the web preset (react-native-web, `.web` files); the
+// `.test.tsx` files query React Native's own host components through Testing Library, which
+// react-native-web does not render, and the web screens are covered by the browser journeys.
+const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/real-fetch.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|lossless-json|@material/material-color-utilities|zustand|@tanstack/.*))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios' },
+    // Node's own environment: these tests need no DOM, and undici and WebCrypto run unpatched.
+    { ...shared, preset: 'jest-expo/web', testEnvironment: 'node', testMatch: ['**/*.test.ts'] },
   ],
 };

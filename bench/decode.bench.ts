@@ -1,8 +1,8 @@
 // Decoding cost of the biggest replies the app reads: question lists and category lists.
 import { performance } from 'node:perf_hooks';
 
+import { parseJson } from '@/core/models/json';
 import { Category, Question } from '@/core/models/models';
-import { parseJson } from '@/core/network/json';
 
 function questionsText(count: number): string {
   const questions = Array.from({ length: count }, (_, i) => ({

@@ -36,7 +36,7 @@ const appGlyphs = {
   logout: ['filled', 'logout'],
 };
 
-// Glyphs that Paper's own components ask for (mapped from its icon names in Icon.tsx).
+// Glyphs that Paper's own components ask for (mapped from its icon names in icon.tsx).
 const paperGlyphs = {
   close: ['filled', 'close'],
   arrow_back: ['filled', 'arrow_back'],

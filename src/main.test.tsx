@@ -5,16 +5,28 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { ApiClient } from '@/core/network/api_client';
 import { AppContainerProvider, authProvider, createAppContainer } from '@/core/providers';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme } from '@/core/theme/app_theme';
-import { VanduroApp } from '@/main';
+import { holdSplash, SPLASH_HOLD_MS, VanduroApp } from '@/main';
 import { startFixtureServer } from '@/test/fixture_server';
 import type { FixtureServer } from '@/test/fixture_server';
+import { MemoryStore } from '@/test/memory_store';
 
 // Stand-ins keep these tests about the root: which screen it shows, and when.
 jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('SignIn') }));
 jest.mock('@/features/onboarding/cert_select_screen', () => ({
   CertSelectScreen: () => MockCounter({ label: 'CertSelect' }),
+}));
+// The native splash is the platform's; this records what the app asks of it.
+const mockSplash = { held: 0, shownAtHide: [] as string[] };
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => {
+    mockSplash.held += 1;
+    return true;
+  },
+  hideAsync: async () => {
+    const { screen: shown } = jest.requireActual('@testing-library/react-native');
+    mockSplash.shownAtHide.push(shown.queryByText('SignIn') ? 'SignIn' : 'CertSelect');
+  },
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -85,6 +97,87 @@ function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStor
 }
 
 const settle = () => act(async () => {});
+
+describe('the native splash', () => {
+  // What was on the screen each time the app let the splash go.
+  const shownAtHide = mockSplash.shownAtHide;
+  beforeEach(() => {
+    mockSplash.held = 0;
+    shownAtHide.length = 0;
+  });
+
+  // The fixture server's sockets run on these; faking them would stall the next test.
+  const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask')[] = [
+    'setImmediate',
+    'nextTick',
+    'queueMicrotask',
+  ];
+
+  const untilHidden = async () => {
+    for (let i = 0; i < 100 && shownAtHide.length === 0; i++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    }
+  };
+
+  it('stays up until a stored session is shown, so sign-in never appears', async () => {
+    holdSplash();
+    const { credentials, preferences } = storedSession();
+    renderApp(credentials, preferences);
+    await untilHidden();
+    expect(shownAtHide).toEqual(['CertSelect']);
+    expect(mockSplash.held).toBe(1);
+  });
+
+  it('goes once the stores have said there is no session', async () => {
+    holdSplash();
+    renderApp(new MemoryStore(), new MemoryStore());
+    await untilHidden();
+    expect(shownAtHide).toEqual(['SignIn']);
+  });
+
+  it('goes after one second when the stores do not answer, and only once', async () => {
+    jest.useFakeTimers({ doNotFake: REAL_FOR_SOCKETS });
+    try {
+      const silent = {
+        getItem: () => new Promise<null>(() => {}),
+        setItem: async () => {},
+        removeItem: async () => {},
+      };
+      holdSplash();
+      renderApp(silent, new MemoryStore());
+      await act(() => jest.advanceTimersByTimeAsync(SPLASH_HOLD_MS - 1));
+      expect(shownAtHide).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(shownAtHide).toEqual(['SignIn']);
+      await act(() => jest.advanceTimersByTimeAsync(5 * SPLASH_HOLD_MS));
+      expect(shownAtHide).toEqual(['SignIn']);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+
+  it('is not hidden a second time by a restore that ends after the time is up', async () => {
+    jest.useFakeTimers({ doNotFake: REAL_FOR_SOCKETS });
+    try {
+      let answer: (token: string | null) => void = () => {};
+      const late = {
+        getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
+        setItem: async () => {},
+        removeItem: async () => {},
+      };
+      holdSplash();
+      renderApp(late, new MemoryStore());
+      await act(() => jest.advanceTimersByTimeAsync(SPLASH_HOLD_MS));
+      await act(async () => answer(null));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(shownAtHide).toEqual(['SignIn']);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+});
 
 describe('VanduroApp', () => {
   it('shows sign-in first, then certificate selection for a stored session, asking nothing', async () => {

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
@@ -20,7 +21,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';
 import { contentLanguage } from '@/core/ui/a11y_props';
-import { paperIcon } from '@/core/ui/Icon';
+import { paperIcon } from '@/core/ui/icon';
 import { useReduceMotion } from '@/core/ui/reduce_motion';
 import { scaleFonts, useWebFocusRing, webFontScale } from '@/core/ui/web_reading';
 
@@ -30,7 +31,34 @@ const LOCALE = 'en-US';
 const CONTENT_LANGUAGE = 'tr';
 const PAPER_SETTINGS = { icon: paperIcon };
 
+/** The longest the native splash waits for the stored session. */
+export const SPLASH_HOLD_MS = 1000;
+
+let _releaseSplash: (() => void) | undefined;
+
+/**
+ * Keeps the native splash up until the stored session has been read and shown, or for
+ * `SPLASH_HOLD_MS`, whichever comes first: a stored session then never shows sign-in first.
+ */
+export function holdSplash(): void {
+  // Rejects where there is no native splash (Expo Go, the web); nothing is held there.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  const release = () => {
+    clearTimeout(timer);
+    _releaseSplash = undefined;
+    SplashScreen.hideAsync().catch(() => {});
+  };
+  const timer = setTimeout(release, SPLASH_HOLD_MS);
+  _releaseSplash = release;
+}
+
+function releaseSplashAfterNextFrame(): void {
+  // The session, if any, is in the store already; its table is drawn by the next frame.
+  requestAnimationFrame(() => _releaseSplash?.());
+}
+
 export function main(): void {
+  holdSplash();
   const container = createAppContainer();
   registerRootComponent(function Root() {
     return (
@@ -51,7 +79,8 @@ export function VanduroApp() {
       container
         .read(authProvider)
         .restore()
-        .catch(() => {});
+        .catch(() => {})
+        .then(releaseSplashAfterNextFrame);
     });
   }, [container]);
 

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_API_BASE_URL } from '../../src/core/config';
+import { parseJson } from '../../src/core/models/json';
 import {
   AnswerResult,
   AuthSession,
@@ -17,7 +18,6 @@ import {
   Question,
 } from '../../src/core/models/models';
 import { ApiClient, ServiceFailure } from '../../src/core/network/api_client';
-import { parseJson } from '../../src/core/network/json';
 import { DEFAULT_HOST, DEFAULT_PORT } from '../src/settings';
 import { testService, type TestService } from './helpers';
 import { startService } from './spawn';

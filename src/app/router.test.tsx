@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { assert, property, string } from 'fast-check';
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentNavigationTarget, encodeQueryValue, navigate } from '@/app/navigate';
 import { buildRouter, resolveLocation, RouterView } from '@/app/router';
 import type { RouteTable } from '@/app/router';
+import { encodeQueryValue, navigate, useLeaveGuard } from '@/core/navigation/navigate';
 import { AppTheme } from '@/core/theme/app_theme';
 
 // The router only maps locations to screens; small stand-ins keep these tests about routing.
@@ -15,6 +16,34 @@ jest.mock('@/features/onboarding/cert_select_screen', () => ({
   CertSelectScreen: () => mockLabel('CertSelect'),
 }));
 jest.mock('@/features/home/home_screen', () => ({ HomeScreen: () => MockStatefulHome() }));
+jest.mock('@/features/practice/practice_screen', () => ({
+  PracticeScreen: () => mockLabel('Practice'),
+}));
+jest.mock('@/features/exams/exam_list_screen', () => ({
+  ExamListScreen: () => mockLabel('ExamList'),
+}));
+jest.mock('@/features/exams/exam_runner_screen', () => ({
+  ExamRunnerScreen: () => MockGuardedExam(),
+}));
+
+// Whether the stand-in exam holds up a back action, as an exam in progress does.
+let mockExamInProgress = false;
+
+function MockGuardedExam() {
+  const guard = useLeaveGuard(mockExamInProgress);
+  return (
+    <>
+      <Text>Exam</Text>
+      {guard.asking ? (
+        <>
+          <Text>Leave the exam?</Text>
+          <Button onPress={guard.stay}>Stay</Button>
+          <Button onPress={guard.leave}>Leave</Button>
+        </>
+      ) : null}
+    </>
+  );
+}
 
 function mockLabel(label: string) {
   return <Text>{label}</Text>;
@@ -295,18 +324,125 @@ describe('RouterView and navigate', () => {
 
   it('hands navigation to the new table when the table is replaced', () => {
     const first = buildRouter(false);
+    const toFirst = jest.spyOn(first, 'go');
     const view = renderTable(first);
-    expect(currentNavigationTarget()).toBe(first);
+    navigate('/');
+    expect(toFirst).toHaveBeenCalledWith('/');
+    nextFrame();
 
     const second = buildRouter(true);
+    const toSecond = jest.spyOn(second, 'go');
     view.rerender(framed(second));
-    expect(currentNavigationTarget()).toBe(second);
     expect(screen.getByText('CertSelect')).toBeOnTheScreen();
 
     // A navigation still pending on the old table comes to nothing.
     first.go('/');
     navigate('/home');
+    expect(toSecond).toHaveBeenCalledWith('/home');
+    expect(toFirst).not.toHaveBeenCalledWith('/home');
     nextFrame();
     expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
+  });
+});
+
+describe('the Android back button', () => {
+  // React Native calls the listener added last first, until one takes the press.
+  let listeners: (() => boolean | null | undefined)[];
+  const pressBack = () => {
+    let taken = false;
+    act(() => {
+      for (const listener of [...listeners].reverse()) if ((taken = Boolean(listener()))) break;
+    });
+    nextFrame();
+    return taken;
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockExamInProgress = false;
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const at = (location: string) => {
+    const table = buildRouter(true);
+    renderTable(table);
+    navigate(location);
+    nextFrame();
+    return table;
+  };
+
+  it.each([
+    ['/practice/7?name=Trafik', '/home', 'Home pressed 0'],
+    ['/exams/3', '/home', 'Home pressed 0'],
+    ['/exam/5', '/home', 'Home pressed 0'],
+    ['/home', '/cert-select', 'CertSelect'],
+  ])('leads from %s to %s', (from, to, shown) => {
+    const table = at(from);
+    expect(pressBack()).toBe(true);
+    expect(table.location).toBe(to);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['sign-in', false, '/'],
+    ['certificate selection', true, '/cert-select'],
+  ])('leaves the app from %s', (_name, signedIn, location) => {
+    const table = buildRouter(signedIn);
+    renderTable(table);
+    expect(table.location).toBe(location);
+    expect(pressBack()).toBe(false);
+    expect(table.location).toBe(location);
+  });
+
+  it('closes an open dialog first, then leads on', () => {
+    const table = at('/home');
+    fireEvent.press(screen.getByRole('button', { name: 'Open dialog' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Dialog body')).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Dialog body')).toBeNull();
+    expect(table.location).toBe('/home');
+
+    pressBack();
+    expect(table.location).toBe('/cert-select');
+  });
+
+  it('asks before leaving an exam in progress, staying or leaving as answered', () => {
+    mockExamInProgress = true;
+    const table = at('/exam/5');
+
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Leave the exam?')).toBeOnTheScreen();
+    expect(table.location).toBe('/exam/5');
+    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    expect(screen.queryByText('Leave the exam?')).toBeNull();
+    nextFrame();
+    expect(screen.getByText('Exam')).toBeOnTheScreen();
+
+    pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    nextFrame();
+    expect(table.location).toBe('/home');
+    expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
+  });
+
+  it('goes straight on once the exam is no longer in progress', () => {
+    mockExamInProgress = true;
+    const table = at('/exam/5');
+    mockExamInProgress = false;
+    screen.rerender(framed(table));
+    pressBack();
+    expect(screen.queryByText('Leave the exam?')).toBeNull();
+    expect(table.location).toBe('/home');
   });
 });

@@ -1,10 +1,17 @@
 import type { ReactElement } from 'react';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Portal, Text } from 'react-native-paper';
 
-import { clearNavigationTarget, navigate, setNavigationTarget } from '@/app/navigate';
-import type { NavigationTarget } from '@/app/navigate';
+import { isInt64 } from '@/core/models/json';
+import {
+  clearNavigationTarget,
+  isLeaveGuarded,
+  leaveByBack,
+  navigate,
+  setNavigationTarget,
+} from '@/core/navigation/navigate';
+import type { NavigationTarget } from '@/core/navigation/navigate';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { contentLanguage } from '@/core/ui/a11y_props';
 import { TopBarTitle } from '@/core/ui/top_bar_title';
@@ -46,8 +53,6 @@ export interface NotFoundResolution {
 export type Resolution = ScreenResolution | NotFoundResolution;
 
 const DEFAULT_PRACTICE_NAME = 'Alıştırma';
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 
 class _BadArgument extends Error {}
 
@@ -59,7 +64,7 @@ function _int64(params: Readonly<Record<string, string>>, name: string): bigint 
     throw new _BadArgument(`parameter "${name}" is not an integer: "${text}"`);
   }
   const value = BigInt(text);
-  if (value < INT64_MIN || value > INT64_MAX) {
+  if (!isInt64(value)) {
     throw new _BadArgument(`parameter "${name}" is out of the 64-bit range: "${text}"`);
   }
   return value;
@@ -208,9 +213,13 @@ export function resolveLocation(table: RouteTable | boolean, location: string): 
   return { kind: 'notFound', location: resolved, reason: `no route for location: ${resolved}` };
 }
 
+/** How a shown location enters the browser's history: a new entry, or in place of the current. */
+type _HistoryMode = 'push' | 'replace';
+
 interface _Entry {
   readonly id: number;
   readonly resolution: Resolution;
+  readonly history: _HistoryMode;
 }
 
 let _nextEntryId = 1;
@@ -223,32 +232,32 @@ const _nextFrame: (callback: () => void) => void =
 /** One table: routes, redirect bound to `signedIn`, and the one location it shows. */
 export class RouteTable implements NavigationTarget {
   readonly routes: readonly Route[];
-  readonly initialLocation: string;
   private _shown: _Entry;
   private _pending: _Entry | undefined;
   private readonly _listeners = new Set<() => void>();
 
-  constructor(
-    readonly signedIn: boolean,
-    initialLocation: string,
-  ) {
+  constructor(readonly signedIn: boolean) {
     this.routes = _routes();
-    this.initialLocation = initialLocation === '' ? '/' : initialLocation;
-    this._shown = this._entry(this.initialLocation);
+    this._shown = this._entry('/', 'replace');
   }
 
   /** The location in force: changed at once by `go`, shown from the next frame. */
   get location(): string {
-    return (this._pending ?? this._shown).resolution.location;
+    return this.resolution.location;
+  }
+
+  get resolution(): Resolution {
+    return (this._pending ?? this._shown).resolution;
   }
 
   get shown(): _Entry {
     return this._shown;
   }
 
-  go(location: string): void {
+  /** `history` 'replace' is for a location the browser has already moved to (Back, Forward). */
+  go(location: string, history: _HistoryMode = 'push'): void {
     const scheduled = this._pending !== undefined;
-    this._pending = this._entry(location);
+    this._pending = this._entry(location, history);
     if (scheduled) return;
     _nextFrame(() => {
       const pending = this._pending;
@@ -264,8 +273,8 @@ export class RouteTable implements NavigationTarget {
     return () => this._listeners.delete(listener);
   };
 
-  private _entry(location: string): _Entry {
-    return { id: _nextEntryId++, resolution: resolveLocation(this, location) };
+  private _entry(location: string, history: _HistoryMode): _Entry {
+    return { id: _nextEntryId++, resolution: resolveLocation(this, location), history };
   }
 }
 
@@ -274,16 +283,72 @@ export class RouteTable implements NavigationTarget {
  * first table could start at the address the page was opened with, but every table starts
  * signed out or is rebuilt at "/" right after, so a reload at any address ends up at "/" anyway.
  */
-export function buildRouter(signedIn: boolean, initialLocation = '/'): RouteTable {
-  return new RouteTable(signedIn, initialLocation);
+export function buildRouter(signedIn: boolean): RouteTable {
+  return new RouteTable(signedIn);
 }
 
-function _syncAddressBar(location: string): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const history = window.history as History | undefined;
-  if (history?.replaceState && window.location.pathname + window.location.search !== location) {
-    history.replaceState(history.state, '', location);
+// Where the Android back button leads; from anywhere else it leaves the app.
+const _BACK_TARGETS: Partial<Record<RoutePattern, string>> = {
+  '/practice/:catId': '/home',
+  '/exams/:certId': '/home',
+  '/exam/:examId': '/home',
+  '/home': '/cert-select',
+};
+
+function _backTarget(resolution: Resolution): string | undefined {
+  return resolution.kind === 'screen' ? _BACK_TARGETS[resolution.route] : undefined;
+}
+
+// The browser's history, on the web: every navigation is an entry of its own, numbered in its
+// state, so that a Back or Forward that a screen holds up can be undone and redone.
+const _browser =
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  typeof window.history?.pushState === 'function'
+    ? window
+    : undefined;
+
+function _entryIndex(state: unknown): number | undefined {
+  const index = (state as { vanduroIndex?: unknown } | null)?.vanduroIndex;
+  return typeof index === 'number' ? index : undefined;
+}
+
+// The number of the entry shown; a reload keeps the entries and their numbers.
+let _historyIndex = _entryIndex(_browser?.history.state) ?? 0;
+
+function _addressOf(browser: Window): string {
+  return browser.location.pathname + browser.location.search;
+}
+
+function _writeHistory(entry: _Entry): void {
+  if (!_browser) return;
+  const { history } = _browser;
+  const location = entry.resolution.location;
+  if (entry.history === 'push' && _addressOf(_browser) !== location) {
+    _historyIndex += 1;
+    history.pushState({ vanduroIndex: _historyIndex }, '', location);
+  } else if (_addressOf(_browser) !== location || _entryIndex(history.state) !== _historyIndex) {
+    history.replaceState({ vanduroIndex: _historyIndex }, '', location);
   }
+}
+
+/** Back and Forward in the browser show the location they land on, resolved afresh. */
+function _followBrowser(browser: Window, table: RouteTable): () => void {
+  const onPopState = (event: PopStateEvent) => {
+    const index = _entryIndex(event.state);
+    // The browser coming back to the entry shown, after a Back or Forward that was held up.
+    if (index === _historyIndex) return;
+    if (index !== undefined && isLeaveGuarded()) {
+      const steps = index - _historyIndex;
+      browser.history.go(-steps);
+      leaveByBack(() => browser.history.go(steps));
+      return;
+    }
+    if (index !== undefined) _historyIndex = index;
+    table.go(_addressOf(browser), 'replace');
+  };
+  browser.addEventListener('popstate', onPopState);
+  return () => browser.removeEventListener('popstate', onPopState);
 }
 
 /**
@@ -303,8 +368,22 @@ export function RouterView({ table }: { table: RouteTable }) {
   }, [table]);
 
   useLayoutEffect(() => {
-    _syncAddressBar(entry.resolution.location);
+    _writeHistory(entry);
   }, [entry]);
+
+  useEffect(() => (_browser ? _followBrowser(_browser, table) : undefined), [table]);
+
+  // Registered once per table, before any dialog of its screens: an open dialog or sheet,
+  // whose listener came later, takes the back action first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const target = _backTarget(table.resolution);
+      if (target === undefined) return false;
+      leaveByBack(() => table.go(target));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [table]);
 
   return (
     <Portal.Host key={entry.id}>

@@ -1,42 +1,22 @@
 import { useEffect, useState } from 'react';
 
-export const THEME_TRANSITION_MS = 200;
+import { mixCss, parseCss } from '@/core/theme/color';
+
+const THEME_TRANSITION_MS = 200;
 const FRAME_MS = 16;
-
-type _Channels = readonly [number, number, number, number];
-
-function _parseColor(text: string): _Channels | undefined {
-  if (text === 'transparent') return [0, 0, 0, 0];
-  const rgb =
-    /^rgba?\(\s*([^,\s]+)\s*,\s*([^,\s]+)\s*,\s*([^,\s)]+)\s*(?:,\s*([^\s)]+)\s*)?\)$/.exec(text);
-  if (rgb) {
-    const channels = [rgb[1], rgb[2], rgb[3], rgb[4] ?? '1'].map(Number);
-    return channels.every(Number.isFinite) ? (channels as unknown as _Channels) : undefined;
-  }
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
-  if (hex) {
-    const n = parseInt(hex[1] ?? '', 16);
-    const a = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
-    return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, a];
-  }
-  return undefined;
-}
-
-const _round = (value: number) => Math.round(value * 10000) / 10000;
 
 /**
  * A theme part-way from `from` to `to` (`t` from 0 to 1): every colour that both hold is mixed
  * linearly, everything else is taken from `to`.
  */
-export function lerpTheme<T>(from: T, to: T, t: number): T {
+function lerpTheme<T>(from: T, to: T, t: number): T {
   if (t >= 1 || from === to) return to;
   if (typeof from === 'string' && typeof to === 'string') {
-    const a = _parseColor(from);
-    const b = _parseColor(to);
-    if (!a || !b) return to;
-    const mix = (i: number) => (a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t;
-    // Whole channels: Paper runs theme colours through a parser that rejects fractions.
-    return `rgba(${Math.round(mix(0))}, ${Math.round(mix(1))}, ${Math.round(mix(2))}, ${_round(mix(3))})` as T;
+    const a = parseCss(from);
+    const b = parseCss(to);
+    // Whole channels (mixCss rounds them): Paper runs theme colours through a parser that
+    // rejects fractions.
+    return (a && b ? mixCss(a, b, t) : to) as T;
   }
   if (
     from !== null &&

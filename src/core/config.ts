@@ -1,31 +1,7 @@
-// Inlined at build time by Expo; the only setting the app has.
-const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
+import { checkBaseUrl, configuredBaseUrl, DEFAULT_API_BASE_URL } from '@/core/base_url';
 
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8080';
-export const API_BASE_URL =
-  configured && configured.trim() !== '' ? configured.trim() : DEFAULT_API_BASE_URL;
+export { checkBaseUrl, DEFAULT_API_BASE_URL };
 
-const CLEARTEXT_HOSTS = new Set(['localhost', '[::1]', '10.0.2.2']);
-
-/**
- * The bearer token must not cross a network in the clear: plain http is only for this
- * machine and the Android emulator's host. Returns the URL without a trailing "/".
- */
-export function checkBaseUrl(baseUrl: string): string {
-  let url: URL;
-  try {
-    url = new URL(baseUrl);
-  } catch {
-    throw new Error(`EXPO_PUBLIC_API_BASE_URL is not a URL: "${baseUrl}"`);
-  }
-  const loopback = CLEARTEXT_HOSTS.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new Error(
-      `EXPO_PUBLIC_API_BASE_URL must use https (plain http only for loopback or 10.0.2.2): "${baseUrl}"`,
-    );
-  }
-  if (url.search !== '' || url.hash !== '') {
-    throw new Error(`EXPO_PUBLIC_API_BASE_URL must not carry a query or fragment: "${baseUrl}"`);
-  }
-  return url.href.replace(/\/+$/, '');
-}
+// Inlined at build time by Expo (metro.config.js keys Metro's cache on it; app.config.ts checks
+// it before any build); the only setting the app has.
+export const API_BASE_URL = configuredBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);

@@ -16,8 +16,8 @@ import {
   useExams,
   type AppContainer,
 } from '@/core/providers';
-import { MemoryStore, StoreFailure } from '@/core/storage/memory_store';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { MemoryStore, StoreFailure } from '@/test/memory_store';
 import { renderWithApp } from '@/test/render_with_app';
 
 let server: FixtureServer;
@@ -371,6 +371,24 @@ describe('fetching providers', () => {
     } finally {
       Reflect.deleteProperty(globalThis, 'document');
     }
+  });
+
+  it('retries a list whose service never answers like any failure, then shows the time-out', async () => {
+    server.hold('GET', '/api/certtypes', { json: [] });
+    const screen = renderWithApp(<CertTypes />, { baseUrl: server.url });
+    const delays = [200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400];
+
+    for (const [n, delay] of [...delays, 0].entries()) {
+      await turnsUntil(() => server.requests.length === n + 1);
+      expect(screen.getByTestId('certTypes')).toHaveTextContent('loading');
+      await act(() => jest.advanceTimersByTimeAsync(30_000 + delay));
+    }
+
+    await settle(() => textOf(screen)('certTypes') !== 'loading');
+    expect(screen.getByTestId('certTypes')).toHaveTextContent(
+      'error: Sunucu zamanında yanıt vermedi',
+    );
+    expect(server.requests).toHaveLength(11);
   });
 
   it('shows a decoding failure at once, requested once, and never again', async () => {

@@ -23,7 +23,7 @@ import {
 } from '@/core/providers';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
-import { MemoryStore } from '@/core/storage/memory_store';
+import { MemoryStore } from '@/test/memory_store';
 
 export interface RenderWithAppOptions {
   baseUrl?: string;

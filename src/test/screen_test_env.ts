@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { MemoryStore } from '@/core/storage/memory_store';
-
-import { setNavigationTarget } from '@/app/navigate';
+import { setNavigationTarget } from '@/core/navigation/navigate';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import type { MemoryStore } from '@/test/memory_store';
 
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
 

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { DecodingFailure, parseJson } from '@/core/models/json';
 import {
   AnswerResult,
   AuthSession,
@@ -10,8 +11,6 @@ import {
   Option,
   Question,
 } from '@/core/models/models';
-import { DecodingFailure } from '@/core/network/failures';
-import { parseJson } from '@/core/network/json';
 
 /** Decodes a record from JSON text, as the client does. */
 const decode = <T>(fromJson: (json: unknown) => T, text: string): T => fromJson(parseJson(text));

@@ -1,5 +1,4 @@
-import { DecodingFailure } from '@/core/network/failures';
-import { asInt64, isJsonObject } from '@/core/network/json';
+import { asInt64, DecodingFailure, isJsonObject } from '@/core/models/json';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 const REQUIRED = Symbol('required');

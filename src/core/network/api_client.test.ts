@@ -1,58 +1,31 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { checkBaseUrl } from '@/core/config';
 import { ApiClient, DecodingFailure, ServiceFailure } from '@/core/network/api_client';
+import {
+  startFixtureServer,
+  type FixtureServer,
+  type Reply,
+  type Route,
+} from '@/test/fixture_server';
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
+let server: FixtureServer;
 
-interface Reply {
-  status?: number;
-  contentType?: string | null;
-  body?: string;
-}
-
-/** A loopback server that records every request and answers with the reply set by the test. */
-let server: http.Server;
-let baseUrl: string;
-let requests: Recorded[];
-let reply: Reply;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://x');
-      requests.push({
-        method: req.method ?? '',
-        path: url.pathname,
-        query: url.search,
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
-      if (contentType !== null) res.setHeader('content-type', contentType);
-      res.statusCode = reply.status ?? 200;
-      res.end(reply.body ?? '');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+beforeEach(async () => {
+  server = await startFixtureServer();
+  answer({ body: '[]' });
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterEach(() => server.close());
 
-beforeEach(() => {
-  requests = [];
-  reply = { body: '[]' };
-});
+/** Answers every request with `reply`, as JSON unless it names a content type of its own. */
+function answer(reply: Route): void {
+  server.otherwise(
+    typeof reply === 'function'
+      ? reply
+      : { ...reply, headers: { 'content-type': 'application/json', ...reply.headers } },
+  );
+}
+
+const neverAnswers: Route = () => new Promise<never>(() => {});
 
 const session = '{"token":"tok","username":"ayse","displayName":"Ayşe","tier":"Free"}';
 const answerReply = '{"isCorrect":true,"correctOptionId":9,"explanation":"Çünkü."}';
@@ -159,11 +132,11 @@ describe('requests', () => {
       '{"examId":4,"durationSec":0,"answers":[]}',
     ],
   ])('%s', async (_name, call, body, method, path, query, sent) => {
-    reply = { body };
-    await call(new ApiClient(baseUrl));
-    expect(requests).toHaveLength(1);
-    const r = requests[0]!;
-    expect([r.method, r.path, r.query, r.body]).toEqual([method, path, query, sent]);
+    answer({ body });
+    await call(new ApiClient(server.url));
+    expect(server.requests).toHaveLength(1);
+    const r = server.requests[0]!;
+    expect([r.method, r.path, r.search, r.body]).toEqual([method, path, query, sent]);
     if (method === 'POST') {
       expect(r.headers['content-type']).toBe('application/json');
       expect(r.headers['content-length']).toBe(String(Buffer.byteLength(sent)));
@@ -173,15 +146,15 @@ describe('requests', () => {
   });
 
   it('sends the bearer token only once one is set, an empty one included', async () => {
-    const client = new ApiClient(baseUrl);
+    const client = new ApiClient(server.url);
     await client.certTypes();
     client.token = '';
     await client.certTypes();
     client.token = 'abc';
     await client.certTypes();
-    reply = { body: session };
+    answer({ body: session });
     await client.login('a', 'b');
-    expect(requests.map((r) => r.headers.authorization)).toEqual([
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       undefined,
       'Bearer',
       'Bearer abc',
@@ -192,20 +165,20 @@ describe('requests', () => {
 
 describe('responses', () => {
   it('decodes records and lists in the order sent', async () => {
-    const client = new ApiClient(baseUrl);
-    reply = { body: '[{"id":2,"name":"b","questionCount":3},{"id":1,"name":"a"}]' };
+    const client = new ApiClient(server.url);
+    answer({ body: '[{"id":2,"name":"b","questionCount":3},{"id":1,"name":"a"}]' });
     const categories = await client.categories(1n);
     expect(categories.map((c) => [c.id, c.name, c.questionCount])).toEqual([
       [2n, 'b', 3n],
       [1n, 'a', 0n],
     ]);
-    reply = { body: session };
+    answer({ body: session });
     expect(await client.login('a', 'b')).toMatchObject({ token: 'tok', displayName: 'Ayşe' });
   });
 
   it('takes the last of repeated keys, as JSON readers do', async () => {
-    reply = { body: '[{"id":1,"name":"a","id":2}]' };
-    const [category] = await new ApiClient(baseUrl).categories(1n);
+    answer({ body: '[{"id":1,"name":"a","id":2}]' });
+    const [category] = await new ApiClient(server.url).categories(1n);
     expect(category?.id).toBe(2n);
   });
 
@@ -219,8 +192,9 @@ describe('responses', () => {
     ['text/html', false],
     [null, false],
   ])('content type %s is read as JSON: %s', async (contentType, json) => {
-    reply = { contentType, body: '[]' };
-    const outcome = new ApiClient(baseUrl).certTypes();
+    if (contentType === null) server.otherwise({ body: '[]' });
+    else answer({ body: '[]', headers: { 'content-type': contentType } });
+    const outcome = new ApiClient(server.url).certTypes();
     if (json) await expect(outcome).resolves.toEqual([]);
     else await expect(outcome).rejects.toBeInstanceOf(DecodingFailure);
   });
@@ -229,12 +203,9 @@ describe('responses', () => {
     'status %d is a service failure carrying it, whatever the body',
     async (status) => {
       for (const body of ['', '[]', session, 'not json at all']) {
-        reply = {
-          status,
-          body,
-          contentType: body === 'not json at all' ? 'text/plain' : undefined,
-        };
-        const error = await failure(new ApiClient(baseUrl).certTypes());
+        const text = body === 'not json at all';
+        answer({ status, body, headers: text ? { 'content-type': 'text/plain' } : {} });
+        const error = await failure(new ApiClient(server.url).certTypes());
         expect(error).toBeInstanceOf(ServiceFailure);
         expect(error).toMatchObject({ kind: 'badResponse', status });
         expect((error as Error).message).toBe(`Sunucu hatası (${status})`);
@@ -258,8 +229,8 @@ describe('responses', () => {
     ['a 403', 'tok', (c) => c.exams(1n), { status: 403 }, []],
     ['a 500', 'tok', (c) => c.submitExam(1n, 0n, []), { status: 500 }, []],
   ])('tells of a refused token: %s', async (_name, token, call, refusal, told) => {
-    reply = { body: '{"error":"x"}', ...refusal };
-    const client = new ApiClient(baseUrl);
+    answer({ body: '{"error":"x"}', ...refusal });
+    const client = new ApiClient(server.url);
     client.token = token;
     const tokens: string[] = [];
     client.onTokenRejected = (t) => tokens.push(t);
@@ -268,15 +239,15 @@ describe('responses', () => {
   });
 
   it('tells of the token the request carried, not the one set while it ran', async () => {
-    reply = { status: 401, body: '{}' };
-    const client = new ApiClient(baseUrl);
+    answer({ status: 401, body: '{}' });
+    const client = new ApiClient(server.url);
     client.token = 'old';
     const tokens: string[] = [];
     client.onTokenRejected = (t) => tokens.push(t);
     const refused = failure(client.certTypes());
     client.token = 'new';
     await refused;
-    expect(requests[0]!.headers.authorization).toBe('Bearer old');
+    expect(server.requests[0]!.headers.authorization).toBe('Bearer old');
     expect(tokens).toEqual(['old']);
   });
 
@@ -286,8 +257,8 @@ describe('responses', () => {
     [200, '   '],
     [200, '[1,]'],
   ])('malformed JSON at %d (%j) is a service failure', async (status, body) => {
-    reply = { status, body };
-    const error = await failure(new ApiClient(baseUrl).certTypes());
+    answer({ status, body });
+    const error = await failure(new ApiClient(server.url).certTypes());
     expect(error).toBeInstanceOf(ServiceFailure);
     expect(error).toMatchObject({ kind: 'malformedJson' });
   });
@@ -308,18 +279,15 @@ describe('responses', () => {
     ],
     ['a bare number', (c: ApiClient) => c.certTypes(), '7'],
   ])('%s is a decoding failure', async (_name, call, body) => {
-    reply = { body };
-    const error = await failure(call(new ApiClient(baseUrl)));
+    answer({ body });
+    const error = await failure(call(new ApiClient(server.url)));
     expect(error).toBeInstanceOf(DecodingFailure);
     expect((error as Error).message).toMatch(/^Sunucu yanıtı okunamadı: /);
   });
 
   it('a refused connection is a service failure', async () => {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const error = await failure(new ApiClient(`http://127.0.0.1:${port}`).certTypes());
+    await server.close();
+    const error = await failure(new ApiClient(server.url).certTypes());
     expect(error).toBeInstanceOf(ServiceFailure);
     expect(error).toMatchObject({ kind: 'noConnection', message: 'Sunucuya bağlanılamadı' });
   });
@@ -342,4 +310,94 @@ describe('base URL', () => {
     'not a url',
     'https://a.b/?x=1',
   ])('rejects %s', (url) => expect(() => checkBaseUrl(url)).toThrow(/EXPO_PUBLIC_API_BASE_URL/));
+});
+
+/** A list of categories, padded with blanks to exactly `bytes` bytes, and how many it holds. */
+function categoryList(bytes: number): { body: string; count: number } {
+  const item = (id: number) => `{"id":${id},"name":"Işık, gölge ve şerit ${id}"}`;
+  const items: string[] = [];
+  let size = 2;
+  while (size + Buffer.byteLength(item(items.length + 1)) + 1 <= bytes) {
+    items.push(item(items.length + 1));
+    size += Buffer.byteLength(items.at(-1)!) + (items.length > 1 ? 1 : 0);
+  }
+  const json = `[${items.join(',')}]`;
+  return { body: json.padEnd(bytes - Buffer.byteLength(json) + json.length), count: items.length };
+}
+
+describe('bodies', () => {
+  it.each([16_383, 16_384, 65_537, 200_000])('reads a list of %d bytes whole', async (bytes) => {
+    const { body, count } = categoryList(bytes);
+    expect(Buffer.byteLength(body)).toBe(bytes);
+    answer({ body });
+    const categories = await new ApiClient(server.url).categories(1n);
+    expect(categories).toHaveLength(count);
+    expect(categories.at(-1)?.name).toBe(`Işık, gölge ve şerit ${count}`);
+  });
+
+  it.each([
+    ['a small body', 100, 40],
+    ['a 200 KB list', 200_000, 100_000],
+    ['a body with no byte of it sent', 200_000, 0],
+  ])('%s cut short by a closed connection is a lost connection', async (_name, bytes, sent) => {
+    answer({ body: categoryList(bytes).body, cut: { bytes: sent, then: 'close' } });
+    const error = await failure(new ApiClient(server.url).categories(1n));
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject({ kind: 'connectionLost', message: 'Sunucu bağlantısı koptu' });
+  });
+});
+
+describe('time-out', () => {
+  const timedOut = { kind: 'timeout', message: 'Sunucu zamanında yanıt vermedi' };
+
+  it.each<[string, Route]>([
+    ['a service that never answers', neverAnswers],
+    [
+      'headers and then nothing',
+      { body: categoryList(1_000).body, cut: { bytes: 0, then: 'stall' } },
+    ],
+    [
+      'half of a 200 KB list and then nothing',
+      { body: categoryList(200_000).body, cut: { bytes: 100_000, then: 'stall' } },
+    ],
+  ])('%s is aborted at the time-out and fails as one', async (_name, stalled) => {
+    answer(stalled);
+    const error = await failure(new ApiClient(server.url, { timeoutMs: 100 }).categories(1n));
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect(error).toMatchObject(timedOut);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  describe('on the clock', () => {
+    // Sockets need the real event loop; only the client's timer runs on the fake clock.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    async function turnsUntil(done: () => boolean): Promise<void> {
+      for (let turn = 0; turn < 5_000 && !done(); turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      if (!done()) throw new Error('the condition did not come true');
+    }
+
+    it('gives a reply 30 s from sending, then gives up', async () => {
+      answer(neverAnswers);
+      let settled: unknown = 'pending';
+      new ApiClient(server.url).certTypes().then(
+        (value) => (settled = value),
+        (error: unknown) => (settled = error),
+      );
+      await turnsUntil(() => server.requests.length === 1);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await turnsUntil(() => settled !== 'pending');
+      expect(settled).toBeInstanceOf(ServiceFailure);
+      expect(settled).toMatchObject(timedOut);
+    });
+  });
 });

@@ -8,10 +8,11 @@ import {
   ExamResult,
   Question,
 } from '@/core/models/models';
-import { DecodingFailure, ServiceFailure } from '@/core/network/failures';
-import { isJsonObject, parseJson, stringifyJson } from '@/core/network/json';
+import { DecodingFailure, isJsonObject, parseJson, stringifyJson } from '@/core/models/json';
+import { ServiceFailure } from '@/core/network/failures';
 
-export { DecodingFailure, ServiceFailure } from '@/core/network/failures';
+export { DecodingFailure } from '@/core/models/json';
+export { ServiceFailure } from '@/core/network/failures';
 export type { ServiceFailureKind } from '@/core/network/failures';
 
 type Method = 'GET' | 'POST';
@@ -26,15 +27,25 @@ interface OutgoingRequest {
 /** Absent body, or a body that was not declared as JSON. */
 const NO_JSON = Symbol('no JSON');
 
+/** Browsers and the phone wait for a silent service forever; a request gets this long in all. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface ApiClientOptions {
+  /** From sending the request to the last byte of the reply. */
+  readonly timeoutMs?: number;
+}
+
 export class ApiClient {
   /** The bearer token; none until a session is restored, signed in or registered. */
   token: string | undefined = undefined;
   /** Told of a token that a request carried and the service refused (sign-in and registration aside). */
   onTokenRejected: ((token: string) => void) | undefined = undefined;
   private readonly baseUrl: string;
+  private readonly timeoutMs: number;
 
-  constructor(baseUrl: string = API_BASE_URL) {
+  constructor(baseUrl: string = API_BASE_URL, options: ApiClientOptions = {}) {
     this.baseUrl = checkBaseUrl(baseUrl);
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   login(username: string, password: string): Promise<AuthSession> {
@@ -136,23 +147,7 @@ export class ApiClient {
     request = this._contentTypeHook(request);
     request = this._authorizationHook(request);
 
-    let response: Response;
-    try {
-      response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-      });
-    } catch (error) {
-      throw new ServiceFailure(isCertificateError(error) ? 'badCertificate' : 'noConnection');
-    }
-
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw new ServiceFailure('connectionLost');
-    }
+    const { response, text } = await this.exchange(request);
 
     let value: unknown = NO_JSON;
     if (isJsonMediaType(response.headers.get('content-type')) && text !== '') {
@@ -170,13 +165,44 @@ export class ApiClient {
     }
     return value;
   }
+
+  /** The reply with its whole body, or the transport failure, within the time-out. */
+  private async exchange(request: OutgoingRequest): Promise<{ response: Response; text: string }> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: abort.signal,
+        });
+      } catch (error) {
+        if (timedOut) throw new ServiceFailure('timeout');
+        throw new ServiceFailure(isCertificateError(error) ? 'badCertificate' : 'noConnection');
+      }
+      try {
+        return { response, text: await response.text() };
+      } catch {
+        throw new ServiceFailure(timedOut ? 'timeout' : 'connectionLost');
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === name);
 }
 
-export function isJsonMediaType(contentType: string | null): boolean {
+function isJsonMediaType(contentType: string | null): boolean {
   if (contentType === null) return false;
   const essence = contentType.split(';', 1)[0]!.trim().toLowerCase();
   const slash = essence.indexOf('/');

@@ -1,5 +1,10 @@
 export type ServiceFailureKind =
-  'noConnection' | 'connectionLost' | 'badCertificate' | 'badResponse' | 'malformedJson';
+  | 'noConnection'
+  | 'connectionLost'
+  | 'timeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'malformedJson';
 
 /** The request did not complete with a usable success; the fetching providers retry these. */
 export class ServiceFailure extends Error {
@@ -14,20 +19,14 @@ export class ServiceFailure extends Error {
   }
 }
 
-/** The response succeeded but has the wrong shape; final at once. */
-export class DecodingFailure extends Error {
-  constructor(detail: string) {
-    super(`Sunucu yanıtı okunamadı: ${detail}`);
-    this.name = 'DecodingFailure';
-  }
-}
-
 function serviceFailureText(kind: ServiceFailureKind, status?: number): string {
   switch (kind) {
     case 'noConnection':
       return 'Sunucuya bağlanılamadı';
     case 'connectionLost':
       return 'Sunucu bağlantısı koptu';
+    case 'timeout':
+      return 'Sunucu zamanında yanıt vermedi';
     case 'badCertificate':
       return 'Sunucu sertifikası doğrulanamadı';
     case 'badResponse':

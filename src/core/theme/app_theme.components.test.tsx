@@ -4,7 +4,7 @@ import { Appbar, Button, Card, PaperProvider, Text, TextInput } from 'react-nati
 
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
-import { paperIcon } from '@/core/ui/Icon';
+import { paperIcon } from '@/core/ui/icon';
 
 function Sample({ theme }: { theme: AppThemeData }) {
   const { card, filledButton, textField, topBar } = theme.components;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { Spinner } from '@/core/ui/loading';
 
 /** The part of an asynchronous provider's value that the view reads. */
 export interface AsyncValue<T> {
@@ -42,7 +44,7 @@ export function AsyncListView<T>({
   }
   return (
     <View style={box}>
-      <ActivityIndicator accessibilityLabel="Yükleniyor" />
+      <Spinner />
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { render, screen, act } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Curves, Entrance, fx } from '@/core/ui/entrance';
+import { opacityOf } from '@/test/queries';
 
-const opacityOf = (label: string) =>
-  StyleSheet.flatten(screen.getByTestId(label).props.style).opacity as number;
+const opacity = (testID: string) => opacityOf(screen.getByTestId(testID));
 
 describe('Entrance', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -17,16 +17,16 @@ describe('Entrance', () => {
       </Entrance>
     );
     const { rerender } = render(ui('a'));
-    expect(opacityOf('e')).toBe(0);
+    expect(opacity('e')).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(170));
-    expect(opacityOf('e')).toBe(0);
+    expect(opacity('e')).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(160));
-    expect(opacityOf('e')).toBeGreaterThan(0);
-    expect(opacityOf('e')).toBeLessThan(1);
+    expect(opacity('e')).toBeGreaterThan(0);
+    expect(opacity('e')).toBeLessThan(1);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(opacityOf('e')).toBe(1);
+    expect(opacity('e')).toBe(1);
     rerender(ui('b'));
-    expect(opacityOf('e')).toBe(1);
+    expect(opacity('e')).toBe(1);
   });
 });
 

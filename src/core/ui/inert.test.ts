@@ -137,12 +137,16 @@ describe('on the web', () => {
   });
 });
 
-it('touches no DOM on a phone, where the screen-reader props do the work', () => {
-  const { document, page, main } = dom();
-  const hook = inertHook(page);
-  hook.rerender({ inert: true });
-  expect(page.hasAttribute('inert')).toBe(false);
-  expect(hook.result.current.importantForAccessibility).toBe('no-hide-descendants');
-  renderHook(() => useFocusOnMount({ current: asView(main) }));
-  expect(document.activeElement).toBeNull();
-});
+// Under the web preset the platform is fixed at build time, so this holds on the phone only.
+(Platform.OS === 'web' ? it.skip : it)(
+  'touches no DOM on a phone, where the screen-reader props do the work',
+  () => {
+    const { document, page, main } = dom();
+    const hook = inertHook(page);
+    hook.rerender({ inert: true });
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(hook.result.current.importantForAccessibility).toBe('no-hide-descendants');
+    renderHook(() => useFocusOnMount({ current: asView(main) }));
+    expect(document.activeElement).toBeNull();
+  },
+);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiProvider, authProvider } from '@/core/providers';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { LoginScreen } from '@/features/auth/login_screen';
+import { MemoryStore } from '@/test/memory_store';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 

@@ -2,16 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigate';
+import { navigate } from '@/core/navigation/navigate';
 import { authProvider, useAppContainer } from '@/core/providers';
 import { AppTheme, brandBlue, interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
 import { fx, Entrance } from '@/core/ui/entrance';
-import { glyphSource, Icon, type GlyphName } from '@/core/ui/Icon';
+import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
+import { Spinner } from '@/core/ui/loading';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -219,11 +220,7 @@ export function LoginScreen() {
               onPress={() => void _submit()}
               accessibilityLabel={submitLabel}
             >
-              {busy ? (
-                <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Yükleniyor" />
-              ) : (
-                submitLabel
-              )}
+              {busy ? <Spinner size={20} color="#FFFFFF" /> : submitLabel}
             </Button>
             <Button mode="text" onPress={toggleMode} style={styles.switch}>
               {registerMode ? 'Zaten hesabın var mı? Giriş yap' : 'Hesabın yok mu? Kayıt ol'}

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Card, Chip, List, Text } from 'react-native-paper';
 
-import { navigate } from '@/app/navigate';
 import type { ExamInfo } from '@/core/models/models';
+import { navigate } from '@/core/navigation/navigate';
 import { useExams } from '@/core/providers';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
-import { glyphSource, Icon } from '@/core/ui/Icon';
+import { glyphSource, Icon } from '@/core/ui/icon';
 import { TopBarTitle } from '@/core/ui/top_bar_title';
 import { listRowText } from '@/core/ui/web_reading';
 

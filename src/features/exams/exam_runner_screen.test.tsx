@@ -6,6 +6,7 @@ import { textTones } from '@/core/theme/text_tones';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
+import { hostAbove, styleOf } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import {
   realWait,
@@ -60,52 +61,52 @@ const checked = () =>
   screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 /** The style of the box around an option. */
-function boxStyle(option: string) {
-  let node = screen.getByRole('radio', { name: option }).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
-    node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
+const boxStyle = (option: string) =>
+  styleOf(
+    hostAbove(screen.getByRole('radio', { name: option }), (s) => s.borderWidth !== undefined),
+  );
+
+/** A pending timer of the fake clock Jest installs: when it was set and when it is due. */
+interface FakeTimer {
+  id: number;
+  createdAt: number;
+  callAt: number;
 }
 
 /**
- * Watches the screen's clock timers (the timeouts whose callback is the clock tick), and can
- * make each of them fire late, as on a busy phone.
+ * Watches the screen's clock timers, told from the others by when they are due: on the next
+ * whole second of the exam, which starts now (fake time stands still while the loopback server
+ * answers, so call this before the questions arrive). Can make each of them fire late, as on a
+ * busy phone.
  */
 function watchClock({ lateMs = 0 }: { lateMs?: number | ((tick: number) => number) } = {}) {
   const fakeSetTimeout = globalThis.setTimeout;
-  const fakeClearTimeout = globalThis.clearTimeout;
-  const pending = new Set<unknown>();
-  let set = 0;
+  const clock = (
+    fakeSetTimeout as unknown as { clock: { now: number; timers?: Record<number, FakeTimer> } }
+  ).clock;
+  const start = clock.now;
+  const isNextSecond = ({ createdAt, callAt }: FakeTimer) =>
+    callAt > createdAt && callAt - createdAt <= 1000 && (callAt - start) % 1000 === 0;
+  const ticks = new Set<number>();
   jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
-    callback: (...args: unknown[]) => void,
-    ms?: number,
-    ...args: unknown[]
+    ...args: Parameters<typeof setTimeout>
   ) => {
-    if (callback.name !== '_tick') return fakeSetTimeout(callback, ms, ...args);
-    const late = typeof lateMs === 'function' ? lateMs(set) : lateMs;
-    set++;
-    const handle = fakeSetTimeout(
-      () => {
-        pending.delete(handle);
-        callback(...args);
-      },
-      (ms ?? 0) + late,
-    );
-    pending.add(handle);
+    const handle = fakeSetTimeout(...args);
+    const timer = clock.timers?.[Number(handle)];
+    if (timer && isNextSecond(timer)) {
+      timer.callAt += typeof lateMs === 'function' ? lateMs(ticks.size) : lateMs;
+      ticks.add(timer.id);
+    }
     return handle;
-  }) as unknown as typeof setTimeout);
-  jest.spyOn(globalThis, 'clearTimeout').mockImplementation((handle) => {
-    pending.delete(handle);
-    fakeClearTimeout(handle);
-  });
+  }) as typeof setTimeout);
   return {
     /** How many clock timeouts the screen has set. */
     get set() {
-      return set;
+      return ticks.size;
     },
-    /** How many of them are still waiting to fire. */
+    /** How many of them the fake clock still holds, waiting to fire. */
     get pending() {
-      return pending.size;
+      return [...ticks].filter((id) => clock.timers?.[id] !== undefined).length;
     },
   };
 }
@@ -294,6 +295,8 @@ describe('submitting', () => {
         '{"questionId":101,"optionId":1013},' +
         '{"questionId":103,"optionId":1031}]}',
     );
+    // The reply lands inside the test, not after it.
+    await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
   });
 
   it('keeps the clock running during the request, sends the time of the tap and stops on the result', async () => {

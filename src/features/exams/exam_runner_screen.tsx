@@ -1,20 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Chip,
-  Dialog,
-  Portal,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Appbar, Button, Chip, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
-import { navigate, useEscapeClose } from '@/app/navigate';
 import type { ExamResult, Option } from '@/core/models/models';
+import { navigate, useEscapeClose } from '@/core/navigation/navigate';
 import { useApi } from '@/core/providers';
 import {
   brandBlue,
@@ -29,9 +20,10 @@ import { screenHeading } from '@/core/ui/a11y_props';
 import { usePhoneAnnouncementOnOpen } from '@/core/ui/announcer';
 import { failureText } from '@/core/ui/async_list_view';
 import { fx, Entrance } from '@/core/ui/entrance';
-import { glyphSource } from '@/core/ui/Icon';
+import { glyphSource } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
+import { LoadingPage } from '@/core/ui/loading';
 import { TopBarTitle } from '@/core/ui/top_bar_title';
 import { useFontScale } from '@/core/ui/web_reading';
 import {
@@ -42,6 +34,7 @@ import {
   initialExamState,
   type ExamState,
 } from '@/features/exams/exam_session';
+import { LeaveExamGuard } from '@/features/exams/leave_exam_guard';
 
 export interface ExamRunnerScreenProps {
   examId: bigint;
@@ -99,7 +92,11 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
     [],
   );
 
-  return <RunnerView state={state} on={on} />;
+  return (
+    <LeaveExamGuard inProgress={state.startedAt !== null && state.result === null}>
+      <RunnerView state={state} on={on} />
+    </LeaveExamGuard>
+  );
 }
 
 interface _Actions {
@@ -125,13 +122,7 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
   const previousMinWidth = 84 * useFontScale();
   const background = { backgroundColor: theme.colors.background };
 
-  if (state.phase === 'loading') {
-    return (
-      <View style={[styles.root, styles.centred, background]}>
-        <ActivityIndicator accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  if (state.phase === 'loading') return <LoadingPage />;
 
   if (state.phase === 'loadFailed') {
     return (

@@ -4,14 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
 import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
-import { MemoryStore } from '@/core/storage/memory_store';
 import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
 import { BADGE_TINT, textTones } from '@/core/theme/text_tones';
 import { HomeScreen } from '@/features/home/home_screen';
+import { MemoryStore } from '@/test/memory_store';
+import { hostAbove, opacityOf, styleOf } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
-
-type Instance = ReturnType<typeof screen.getByText>;
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -64,22 +63,9 @@ async function renderHome({
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 
-function opacityAbove(element: Instance): number {
-  for (let node: Instance | null = element; node; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof opacity === 'number') return opacity;
-  }
-  throw new Error('no opacity above the element');
-}
-
-function backgroundAbove(element: Instance): unknown {
-  for (let node: Instance | null = element; node; node = node.parent) {
-    const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (background !== undefined) return background;
-  }
-  return undefined;
-}
+// The badge's tint: the nearest box above the number with a fill.
+const backgroundAbove = (element: Parameters<typeof styleOf>[0]) =>
+  styleOf(hostAbove(element, (style) => style.backgroundColor !== undefined)).backgroundColor;
 
 // A card is named by what it shows: its position, the category's name and its count.
 const row = (name: string) =>
@@ -229,22 +215,22 @@ describe('HomeScreen', () => {
 
     // Shown again: the kept list is there at once, so the timings count from the mount.
     await renderHome({ container: first.container });
-    expect(opacityAbove(row('Trafik'))).toBe(0);
+    expect(opacityOf(row('Trafik'))).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(179));
-    expect(opacityAbove(row('Trafik'))).toBeGreaterThan(0.5);
-    expect(opacityAbove(row('Adap'))).toBe(0);
+    expect(opacityOf(row('Trafik'))).toBeGreaterThan(0.5);
+    expect(opacityOf(row('Adap'))).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(opacityAbove(row('Adap'))).toBeGreaterThan(0);
+    expect(opacityOf(row('Adap'))).toBeGreaterThan(0);
     await settle();
-    expect(opacityAbove(row('Adap'))).toBe(1);
-    expect(opacityAbove(screen.getByText('Ehliyet'))).toBe(1);
+    expect(opacityOf(row('Adap'))).toBe(1);
+    expect(opacityOf(screen.getByText('Ehliyet'))).toBe(1);
 
     // Another type re-renders the page; the banner does not play again.
     env.server.route('GET', '/api/certtypes/8/categories', { json: [] });
     await act(async () => {
       first.container.read(selectedCertProvider).state = cert({ id: 8n, name: 'SRC' });
     });
-    expect(opacityAbove(screen.getByText('SRC'))).toBe(1);
+    expect(opacityOf(screen.getByText('SRC'))).toBe(1);
   });
 });
 

@@ -14,8 +14,8 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { encodeQueryValue, navigate, useEscapeClose } from '@/app/navigate';
 import type { AuthSession, Category, CertType } from '@/core/models/models';
+import { encodeQueryValue, navigate, useEscapeClose } from '@/core/navigation/navigate';
 import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
 import {
   accentAmber,
@@ -30,8 +30,8 @@ import { screenHeading } from '@/core/ui/a11y_props';
 import { BADGE_TINT, TILE_TINT, useTextTones } from '@/core/theme/text_tones';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Entrance, fx } from '@/core/ui/entrance';
-import { glyphSource, Icon } from '@/core/ui/Icon';
-import type { GlyphName } from '@/core/ui/Icon';
+import { glyphSource, Icon } from '@/core/ui/icon';
+import type { GlyphName } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { listRowText, useFontScale } from '@/core/ui/web_reading';
 

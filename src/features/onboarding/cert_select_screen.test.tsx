@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
 import { selectedCertProvider, type AppContainer } from '@/core/providers';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
-import { glyphs } from '@/core/ui/glyphs';
-import type { GlyphName } from '@/core/ui/Icon';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
+import { glyphIn, hostAbove, opacityOf, styleOf, type Instance } from '@/test/queries';
 import { renderWithApp } from '@/test/render_with_app';
 import { readOut } from '@/test/read_out';
 import { setUpScreenTest } from '@/test/screen_test_env';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -64,33 +59,9 @@ function renderScreen(container?: AppContainer) {
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
-function drawnGlyph(element: ReactTestInstance): GlyphName | undefined {
-  const path = element.findAll(
-    (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.d === 'string',
-  )[0];
-  const d = path?.props.d as string | undefined;
-  return (Object.keys(glyphs) as GlyphName[]).find((name) => glyphs[name].paths[0] === d);
-}
-
-// The entrance wraps the card: the nearest host above it with an opacity.
-function opacityOf(element: ReactTestInstance): number {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof opacity === 'number') return opacity;
-  }
-  throw new Error('no opacity above the card');
-}
-
 // The card's box: the nearest host at or above it that casts a shadow.
-function shadowOf(element: ReactTestInstance): ViewStyle {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
-    if (style?.shadowColor !== undefined) return style;
-  }
-  throw new Error('no shadow above the card');
-}
+const shadowOf = (element: Instance) =>
+  styleOf(hostAbove(element, (style) => style.shadowColor !== undefined));
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(2000));
@@ -131,7 +102,7 @@ describe('CertSelectScreen', () => {
     env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
     await screen.findByText(name);
-    expect(drawnGlyph(card(name))).toBe(glyph);
+    expect(glyphIn(card(name))).toBe(glyph);
   });
 
   it('paints a card whose colour cannot be read in the brand blue, the others in their own', async () => {

@@ -4,15 +4,15 @@ import type { ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigate';
 import type { CertType } from '@/core/models/models';
+import { navigate } from '@/core/navigation/navigate';
 import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
 import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Curves, Entrance, fx } from '@/core/ui/entrance';
-import { Icon } from '@/core/ui/Icon';
-import type { GlyphName } from '@/core/ui/Icon';
+import { Icon } from '@/core/ui/icon';
+import type { GlyphName } from '@/core/ui/icon';
 
 const glyphByIcon: Readonly<Record<string, GlyphName>> = {
   local_shipping: 'local_shipping',

@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import * as Haptics from 'expo-haptics';
 import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
-import { setNavigationTarget } from '@/app/navigate';
+import { setNavigationTarget } from '@/core/navigation/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
-import { glyphs } from '@/core/ui/glyphs';
+import { parseCss, rgbaToCss } from '@/core/theme/color';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
+import { entranceOf, glyphIn, hostAbove, opacityOf, type Instance } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import {
   realWait,
@@ -18,8 +19,6 @@ import {
   until,
   untilSessionEnded,
 } from '@/test/screen_test_env';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const QUESTIONS_PATH = '/api/categories/7/questions';
 const ANSWER_PATH = '/api/answer';
@@ -105,30 +104,14 @@ const graded = (isCorrect: boolean, correctOptionId: number, explanation?: strin
 
 // --- reading a tile as a user (and a screen reader) meets it ---
 
+/** A colour as CSS with whole channels and alpha to two places, whatever form it came in. */
 function rgba(css: unknown): string {
-  const m = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/.exec(String(css).replace(/\s/g, ''));
-  if (!m) return String(css);
-  const [, r, g, b, a] = m;
-  const alpha = Math.round(Number(a ?? 1) * 100) / 100;
-  return `rgba(${Math.round(Number(r))}, ${Math.round(Number(g))}, ${Math.round(Number(b))}, ${alpha})`;
+  const colour = parseCss(String(css));
+  return colour ? rgbaToCss({ ...colour, a: Math.round(colour.a * 100) / 100 }) : String(css);
 }
 
-function glyphIn(node: ReactTestInstance): string | null {
-  const paths = node
-    .findAll((n: ReactTestInstance) => typeof n.props.d === 'string')
-    .map((n: ReactTestInstance) => n.props.d);
-  const found = Object.entries(glyphs).find(([, g]) => g.paths[0] === paths[0]);
-  return found ? found[0] : null;
-}
-
-function boxOf(button: ReactTestInstance): ReactTestInstance {
-  for (let node: ReactTestInstance | null = button; node; node = node.parent) {
-    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth) {
-      return node;
-    }
-  }
-  throw new Error('no tile box around the button');
-}
+// The tile's box: the nearest host at or above its button with a border.
+const boxOf = (button: Instance) => hostAbove(button, (style) => Boolean(style.borderWidth));
 
 function tile(name: string) {
   const button = screen.getByRole('button', { name });
@@ -649,13 +632,6 @@ describe('a session the service no longer accepts', () => {
 });
 
 describe('animations', () => {
-  const entranceOf = (node: ReactTestInstance) => {
-    for (let n: ReactTestInstance | null = node; n; n = n.parent) {
-      const style = StyleSheet.flatten(n.props.style);
-      if (typeof n.type === 'string' && style?.opacity !== undefined) return n;
-    }
-    throw new Error('no entrance');
-  };
   const questionLook = (text: string) => {
     const entrance = entranceOf(screen.getByText(text));
     const style = StyleSheet.flatten(entrance.props.style);
@@ -691,7 +667,7 @@ describe('animations', () => {
     heldAnswers();
     await open(questions(1));
     press('A1');
-    const opacity = () => StyleSheet.flatten(entranceOf(explanationBox()!).props.style).opacity;
+    const opacity = () => opacityOf(explanationBox()!);
     expect(opacity()).toBe(0);
     await advance(150);
     expect(opacity()).toBeCloseTo(0.5, 1);

@@ -19,19 +19,11 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Portal,
-  ProgressBar,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Appbar, Button, Portal, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate, useBackClose } from '@/app/navigate';
 import type { Option } from '@/core/models/models';
+import { navigate, useBackClose } from '@/core/navigation/navigate';
 import { useApi } from '@/core/providers';
 import {
   accentAmber,
@@ -42,15 +34,17 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { mixCss, parseCss } from '@/core/theme/color';
 import { useTextTones, VERDICT_TINT } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
 import { Announcer, usePhoneAnnouncementOnOpen, type Announcement } from '@/core/ui/announcer';
 import { failureText } from '@/core/ui/async_list_view';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
 import { verdictHaptic } from '@/core/ui/haptics';
-import { Icon, type GlyphName } from '@/core/ui/Icon';
+import { Icon, type GlyphName } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
+import { LoadingPage } from '@/core/ui/loading';
 import { motionMs, useReduceMotion } from '@/core/ui/reduce_motion';
 import { TopBarTitle } from '@/core/ui/top_bar_title';
 import {
@@ -121,13 +115,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   const tones = useTextTones();
   const page = [styles.page, { backgroundColor: theme.colors.background }];
 
-  if (state.phase === 'loading') {
-    return (
-      <View style={[page, styles.center]}>
-        <ActivityIndicator accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  if (state.phase === 'loading') return <LoadingPage />;
 
   if (state.phase === 'loadFailed') {
     return (
@@ -358,30 +346,12 @@ function useColorTransition(target: string): Animated.AnimatedInterpolation<stri
   );
 }
 
-type _Channels = readonly [number, number, number, number];
+const _clear = { r: 0, g: 0, b: 0, a: 0 };
 
 function _mix(from: string, to: string, at: number): string {
   if (at <= 0) return from;
   if (at >= 1) return to;
-  const a = _channels(from);
-  const b = _channels(to);
-  const [r, g, bl, alpha] = a.map((c, i) => c + (b[i]! - c) * at) as unknown as _Channels;
-  return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(bl)}, ${alpha})`;
-}
-
-// Theme colours come as "rgba(...)", "rgb(...)" or "#rrggbb[aa]".
-function _channels(css: string): _Channels {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(css);
-  if (hex) {
-    const [, r, g, b, a] = hex;
-    return [parseInt(r!, 16), parseInt(g!, 16), parseInt(b!, 16), a ? parseInt(a, 16) / 255 : 1];
-  }
-  const fn = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/i.exec(css.replace(/\s/g, ''));
-  if (fn) {
-    const [, r, g, b, a] = fn;
-    return [Number(r), Number(g), Number(b), a === undefined ? 1 : Number(a)];
-  }
-  return [0, 0, 0, 0];
+  return mixCss(parseCss(from) ?? _clear, parseCss(to) ?? _clear, at);
 }
 
 const _SHEET_TITLE_ID = 'practice-summary-title';

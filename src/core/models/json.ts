@@ -27,11 +27,24 @@ export function asInt64(value: unknown): bigint | undefined {
   } else {
     return undefined;
   }
-  return n >= INT64_MIN && n <= INT64_MAX ? n : undefined;
+  return isInt64(n) ? n : undefined;
+}
+
+/** Whether `n` fits a signed 64-bit int, the type of every id. */
+export function isInt64(n: bigint): boolean {
+  return n >= INT64_MIN && n <= INT64_MAX;
 }
 
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return (
     typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
   );
+}
+
+/** A reply that parsed but has the wrong shape for its record; final at once. */
+export class DecodingFailure extends Error {
+  constructor(detail: string) {
+    super(`Sunucu yanıtı okunamadı: ${detail}`);
+    this.name = 'DecodingFailure';
+  }
 }

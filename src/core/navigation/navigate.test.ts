@@ -1,4 +1,4 @@
-import { encodeQueryValue } from '@/app/navigate';
+import { encodeQueryValue } from '@/core/navigation/navigate';
 
 describe('encodeQueryValue', () => {
   it.each([

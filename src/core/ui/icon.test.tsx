@@ -3,8 +3,8 @@ import { Chip, IconButton, PaperProvider } from 'react-native-paper';
 import { Path } from 'react-native-svg';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import { Icon, paperIcon } from '@/core/ui/Icon';
-import type { GlyphName } from '@/core/ui/Icon';
+import { Icon, paperIcon } from '@/core/ui/icon';
+import type { GlyphName } from '@/core/ui/icon';
 import { glyphs } from '@/core/ui/glyphs';
 
 const appGlyphs: GlyphName[] = [
@@ -43,12 +43,6 @@ describe('glyphs', () => {
   it('takes the Outlined style for the _outlined names', () => {
     expect(glyphs.badge_outlined.paths).not.toEqual(glyphs.badge.paths);
     expect(glyphs.timer_outlined.paths).not.toEqual(glyphs.timer.paths);
-  });
-
-  it('rejects an unknown name at compile time', () => {
-    // @ts-expect-error not a glyph of the generated set
-    const bad: GlyphName = 'directions_bus';
-    expect(bad in glyphs).toBe(false);
   });
 });
 

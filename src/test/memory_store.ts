@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from '@/core/storage/key_value_store';
 
 export class StoreFailure extends Error {
   constructor(message: string) {

@@ -43,7 +43,7 @@ export function Icon({ name, size = 24, color, accessibilityLabel, testID, style
   );
 }
 
-export function isGlyphName(name: string): name is GlyphName {
+function isGlyphName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(glyphs, name);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** What `navigate` talks to: the route table currently shown. */
@@ -17,16 +17,83 @@ export function clearNavigationTarget(target: NavigationTarget): void {
   if (_target === target) _target = undefined;
 }
 
-export function currentNavigationTarget(): NavigationTarget | undefined {
-  return _target;
-}
-
 /**
  * Replaces the shown screen (and every dialog or sheet above it) by the screen of `location`,
  * from the next frame on. Reports nothing, also not for a location that matches no route.
  */
 export function navigate(location: string): void {
   _target?.go(location);
+}
+
+interface _Guard {
+  ask(leave: () => void): void;
+  released: boolean;
+}
+
+// The shown screen's guard, if it has one; there is one shown screen at a time.
+let _guard: _Guard | undefined;
+
+/** Whether a back action now would first ask the shown screen. */
+export function isLeaveGuarded(): boolean {
+  return _guard !== undefined && !_guard.released;
+}
+
+/**
+ * Carries out `leave`, a back action that leaves the shown screen (the Android back button, the
+ * browser's Back or Forward), unless the screen guards its leaving: then it is asked first and
+ * runs `leave` once the user confirms. `navigate` itself is never guarded.
+ */
+export function leaveByBack(leave: () => void): void {
+  if (_guard && !_guard.released) _guard.ask(leave);
+  else leave();
+}
+
+export interface LeaveGuard {
+  /** A back action is waiting for the user's answer. */
+  readonly asking: boolean;
+  /** Stays on the screen; the back action is dropped. */
+  stay(): void;
+  /** Carries out the back action that was asked about, past the guard. */
+  leave(): void;
+}
+
+/**
+ * While `active`, a back action that would leave the screen waits for `leave` or `stay`, and on
+ * the web closing or reloading the tab asks through the browser's own prompt.
+ */
+export function useLeaveGuard(active: boolean): LeaveGuard {
+  const [pending, setPending] = useState<{ leave: () => void } | null>(null);
+  const guardRef = useRef<_Guard | undefined>(undefined);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const guard: _Guard = { released: false, ask: (leave) => setPending({ leave }) };
+    guardRef.current = guard;
+    _guard = guard;
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      if (guard.released) return;
+      event.preventDefault();
+      // Older browsers prompt only when returnValue is set.
+      event.returnValue = '';
+    };
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (web) window.addEventListener('beforeunload', onBeforeUnload);
+    return () => {
+      if (_guard === guard) _guard = undefined;
+      if (web) window.removeEventListener('beforeunload', onBeforeUnload);
+      setPending(null);
+    };
+  }, [active]);
+
+  return {
+    asking: active && pending !== null,
+    stay: () => setPending(null),
+    leave: () => {
+      setPending(null);
+      if (guardRef.current) guardRef.current.released = true;
+      pending?.leave();
+    },
+  };
 }
 
 // The web's back action for overlays: Escape closes the one opened last.
