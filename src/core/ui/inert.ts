@@ -47,7 +47,9 @@ export function useInert(inert: boolean): InertProps {
         if (!element.isConnected) return;
         restore();
         held = element.contains(document.activeElement) ? held + 1 : 0;
-        if (held < 3 && frames++ < 120) requestAnimationFrame(settle);
+        if (held < 3 && frames++ < 120 && typeof requestAnimationFrame === 'function') {
+          requestAnimationFrame(settle);
+        }
       };
       settle();
     };
