@@ -2,9 +2,10 @@
 // both on ports the system picks, then every e2e/journeys/*.spec.ts in Debian's Chromium, once
 // per project. Run with `npm run test:e2e [-- <part of a file name>]`.
 import { defineConfig } from '@playwright/test';
-import type { Project } from '@playwright/test';
+import type { PlaywrightTestOptions, Project } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
+import type { Options } from './e2e/fixtures';
 
 // Workers load this file again; they inherit the path found (or installed) by the first load.
 process.env.CHROMIUM_PATH = findChromium();
@@ -12,12 +13,21 @@ process.env.CHROMIUM_PATH = findChromium();
 const CI = Boolean(process.env.CI);
 
 // One project per way of seeing the app; a screenshot's name ends with its project's name.
-const projects: Project[] = [
+// The small screen and the large text are about what the screens show, so they run the
+// journeys through sign-in, home, practice and the exam, not every journey.
+const SCREENS = /\/0[123]_[a-z_]+\.spec\.ts$/;
+const projects: Project<PlaywrightTestOptions & Options>[] = [
   { name: 'light', use: { colorScheme: 'light' } },
   { name: 'dark', use: { colorScheme: 'dark' } },
+  {
+    name: 'narrow',
+    testMatch: SCREENS,
+    use: { colorScheme: 'light', viewport: { width: 320, height: 640 } },
+  },
+  { name: 'large-text', testMatch: SCREENS, use: { colorScheme: 'light', fontScale: 2 } },
 ];
 
-export default defineConfig({
+export default defineConfig<PlaywrightTestOptions & Options>({
   testDir: './e2e/journeys',
   outputDir: './test-output/e2e-results',
   timeout: 120_000,

@@ -3,6 +3,8 @@ import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { basename, join } from 'node:path';
 
+import { expectAccessible } from './axe';
+import type { AxeFinding } from './axe';
 import { OwnService } from './own_service';
 
 export { expect };
@@ -22,11 +24,37 @@ export interface App {
   screenshot(page: Page, name: string): Promise<Buffer>;
   /** A user name no other journey, project or retry of this run uses (the database is shared). */
   uniqueUser(prefix?: string): string;
+  /**
+   * axe-core over the page as it stands: no serious or critical violation, one main landmark,
+   * one level-1 heading (soft checks: the journey goes on). Gives every violation found.
+   */
+  expectAccessible(page: Page, screen: string): Promise<AxeFinding[]>;
 }
 
-export const test = base.extend<{ app: App; ownService: OwnService; failOnPageErrors: void }>({
+export interface Options {
+  /** The reader's text size against the browser's default, as set in its settings (1: as is). */
+  fontScale: number;
+}
+
+export const test = base.extend<
+  Options & { app: App; ownService: OwnService; failOnPageErrors: void }
+>({
   // The web build, served over http with index.html for every unknown path: `page.goto('/')`.
   baseURL: async ({}, use) => use(serverUrl('VANDURO_E2E_APP_URL')),
+
+  fontScale: [1, { option: true }],
+
+  // The browser's own font-size setting (Chromium's default of 16 px, scaled), for the page
+  // before it loads anything: what a reader with large text has.
+  page: async ({ page, fontScale }, use) => {
+    if (fontScale !== 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', {
+        fontSizes: { standard: Math.round(16 * fontScale), fixed: Math.round(13 * fontScale) },
+      });
+    }
+    await use(page);
+  },
 
   app: async ({}, use, testInfo) => {
     const file = basename(testInfo.file).replace(/\.spec\.ts$/, '');
@@ -45,6 +73,7 @@ export const test = base.extend<{ app: App; ownService: OwnService; failOnPageEr
         // User names are at most 64 characters; the unique part stays whole.
         return `${`${prefix}-${file}-${project}`.slice(0, 63 - unique.length)}-${unique}`;
       },
+      expectAccessible: (page, screen) => expectAccessible(page, testInfo, screen),
     });
   },
 
@@ -76,6 +105,21 @@ export const test = base.extend<{ app: App; ownService: OwnService; failOnPageEr
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Giriş Yap' });
 
 export const certSelectTitle = (page: Page) => page.getByText('Hangi belgeye hazırlanıyorsun?');
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A category's card on the home screen, named by what it shows: position, name and count. */
+export function categoryCard(
+  page: Page,
+  category: { name: string; questionCount?: number },
+  position?: number,
+) {
+  const count = `${category.questionCount ?? 0} soru`;
+  const at = position === undefined ? '\\d+' : String(position);
+  return page.getByRole('button', {
+    name: new RegExp(`^${at} ${escapeRegExp(category.name)} ${count}$`),
+  });
+}
 
 /** Registers a new account through the sign-in screen, which must be shown. */
 export async function registerThroughApp(

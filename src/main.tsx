@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,10 +20,15 @@ import {
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';
+import { contentLanguage } from '@/core/ui/a11y_props';
 import { paperIcon } from '@/core/ui/icon';
+import { useReduceMotion } from '@/core/ui/reduce_motion';
+import { scaleFonts, useWebFocusRing, webFontScale } from '@/core/ui/web_reading';
 
 const TITLE = 'Vanduro';
+// The app's locale, for the toolkit's own texts; the screens' content is Turkish.
 const LOCALE = 'en-US';
+const CONTENT_LANGUAGE = 'tr';
 const PAPER_SETTINGS = { icon: paperIcon };
 
 /** The longest the native splash waits for the stored session. */
@@ -93,7 +98,17 @@ export function VanduroApp() {
 // rebuilds the route table: a change of appearance only recolours the screens.
 function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThemeData }) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  const theme = useThemeTransition(scheme, { light: props.light, dark: props.dark });
+  const themes = { light: props.light, dark: props.dark };
+  const changing = useThemeTransition(scheme, themes);
+  const reduceMotion = useReduceMotion();
+  const [fontScale] = useState(webFontScale);
+  // With motion reduced a change of appearance is instant, and so are Paper's own animations.
+  const shown = reduceMotion ? themes[scheme] : changing;
+  const theme = useMemo(() => {
+    const scaled = scaleFonts(shown, fontScale);
+    return reduceMotion ? { ...scaled, animation: { ...scaled.animation, scale: 0 } } : scaled;
+  }, [shown, fontScale, reduceMotion]);
+  useWebFocusRing(theme.colors.primary, theme.colors.background);
   // Not waited for: the first build shows the sign-in screen at once, as a restore may end
   // before the fonts are in; text redraws in Inter when they are.
   useFonts(interFonts);
@@ -108,7 +123,12 @@ function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThem
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+        {/* Every screen is the app's main content; the dialogs and sheets live inside it too. */}
+        <View
+          role="main"
+          {...contentLanguage(CONTENT_LANGUAGE)}
+          style={[styles.frame, { backgroundColor: theme.colors.background }]}
+        >
           <RouterView table={props.table} />
         </View>
       </PaperProvider>

@@ -5,6 +5,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import {
+  categoryCard,
   certSelectTitle,
   expect,
   expectPath,
@@ -44,6 +45,7 @@ test('sign-in and registration, certificate grid, home with its categories', asy
   await page.goto('/');
   await expect(signInButton(page)).toBeVisible();
   await shoot(app, page, 'sign-in');
+  await app.expectAccessible(page, 'sign-in');
   // The fields' glyphs are decoration: the only buttons are the main one and the mode switch.
   expect(await page.getByRole('button').count(), 'the sign-in screen should offer 2 buttons').toBe(
     2,
@@ -57,10 +59,12 @@ test('sign-in and registration, certificate grid, home with its categories', asy
   await expect(failed).toBeVisible();
   expect(pathOf(page), 'a failed sign-in should stay at "/"').toBe('/');
   await shoot(app, page, 'sign-in-failed');
+  await app.expectAccessible(page, 'sign-in-failed');
 
   await page.getByRole('button', { name: 'Hesabın yok mu? Kayıt ol' }).click();
   await expect(page.getByLabel('Ad Soyad')).toBeVisible();
   expect(await failed.isVisible(), 'the message should stay after a switch of mode').toBe(true);
+  await app.expectAccessible(page, 'register-failed');
   await page.getByRole('button', { name: 'Zaten hesabın var mı? Giriş yap' }).click();
   await expect(failed).toBeVisible();
   await page.reload();
@@ -94,6 +98,7 @@ test('sign-in and registration, certificate grid, home with its categories', asy
   expect(lastSettled, 'every card should end fully shown').toBe(1);
   expect(pathOf(page), 'the grid lives at /cert-select').toBe('/cert-select');
   await shoot(app, page, 'cert-select');
+  await app.expectAccessible(page, 'cert-select');
 
   const categoriesArrive = page.waitForResponse(isCategories);
   await page.getByRole('button', { name: /^Ehliyet B/ }).click();
@@ -103,10 +108,7 @@ test('sign-in and registration, certificate grid, home with its categories', asy
   await expect(page.getByText('Deniz Kaya', { exact: true })).toBeVisible();
   expect(categories.length, 'the seeded type should have categories').toBeGreaterThan(0);
   for (const [i, category] of categories.entries()) {
-    const row = page.getByRole('button', {
-      name: `${category.name}, ${category.questionCount ?? 0} soru`,
-      exact: true,
-    });
+    const row = categoryCard(page, category, i + 1);
     await expect(row).toBeVisible();
     await expect(row, `category ${category.name} should carry the badge ${i + 1}`).toHaveText(
       new RegExp(`^${i + 1}(?!\\d)`),
@@ -114,6 +116,7 @@ test('sign-in and registration, certificate grid, home with its categories', asy
     );
   }
   await shoot(app, page, 'home');
+  await app.expectAccessible(page, 'home');
 
   // The change-type button leads back to the grid; another type brings its own home.
   await page.getByRole('button', { name: 'Belge değiştir' }).click();

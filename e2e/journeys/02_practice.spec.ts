@@ -4,6 +4,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import {
+  categoryCard,
   certSelectTitle,
   expect,
   pathOf,
@@ -44,8 +45,6 @@ async function verdictOf(page: Page, option: string): Promise<string | null> {
     return id ? (document.getElementById(id)?.getAttribute('aria-label') ?? null) : null;
   });
 }
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 test('practice: a whole category, verdicts from the service, summary, home', async ({
   page,
@@ -89,9 +88,7 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
   const questionsReply = page.waitForResponse(
     (r) => new URL(r.url()).pathname === `/api/categories/${category.id}/questions`,
   );
-  await page
-    .getByRole('button', { name: `${category.name}, ${category.questionCount} soru` })
-    .click();
+  await categoryCard(page, category).click();
   const questions = (await (await questionsReply).json()) as QuestionJson[];
   const count = questions.length;
   expect(count, 'the category should give at least two questions').toBeGreaterThanOrEqual(2);
@@ -109,7 +106,10 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
     const question = questions[i]!;
     await expect(page.getByText(`Soru ${i + 1}/${count}`)).toBeVisible();
     await expect(page.getByText(question.text, { exact: true })).toBeVisible();
-    if (i === 0) await settledScreenshot(app, page, 'question');
+    if (i === 0) {
+      await settledScreenshot(app, page, 'question');
+      await app.expectAccessible(page, 'question');
+    }
 
     const correctId = await rightOption(question);
     const correct = question.options.find((o) => o.id === correctId)!;
@@ -150,7 +150,10 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
         `question ${question.id}: "${other.text}" should stay unmarked`,
       ).toBeNull();
     }
-    if (i === 0) await settledScreenshot(app, page, 'answered-wrong');
+    if (i === 0) {
+      await settledScreenshot(app, page, 'answered-wrong');
+      await app.expectAccessible(page, 'answered-wrong');
+    }
 
     const last = i + 1 === count;
     await page.getByRole('button', { name: last ? 'Sonucu gör' : 'Sonraki soru' }).click();
@@ -165,6 +168,7 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
   await page.waitForTimeout(SETTLE_MS);
   expect(await sheetTitle.isVisible(), 'a tap outside should not close the sheet').toBe(true);
   await settledScreenshot(app, page, 'summary');
+  await app.expectAccessible(page, 'summary');
 
   // Dragged down, the sheet closes over the unchanged screen; "Sonucu gör" opens it again.
   const grip = await sheetTitle.boundingBox();
@@ -178,9 +182,7 @@ test('practice: a whole category, verdicts from the service, summary, home', asy
   await expect(score).toBeVisible();
 
   await page.getByRole('button', { name: 'Ana sayfaya dön' }).click();
-  const again = page.getByRole('button', {
-    name: `${category.name}, ${category.questionCount} soru`,
-  });
+  const again = categoryCard(page, category);
   await expect(again).toBeVisible();
   expect(pathOf(page), '"Ana sayfaya dön" should lead to /home').toBe('/home');
   expect(await sheetTitle.count(), 'the sheet should go with its screen').toBe(0);

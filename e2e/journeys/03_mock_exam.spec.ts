@@ -50,8 +50,6 @@ const isPath = (path: string | RegExp) => (r: Response | Request) => {
 
 const minutesOf = (seconds: number) => Math.round(seconds / 60);
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('mock exam: list, answers out of order, one submission, graded result, home', async ({
   page,
   app,
@@ -95,7 +93,12 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   for (const exam of exams) {
     const subtitle = `${exam.questionCount} soru • ${minutesOf(exam.durationSec)} dk • Geçme: ${exam.passScore}`;
     await expect(page.getByText(subtitle, { exact: true }).first()).toBeVisible();
-    const row = page.getByRole('button', { name: `${exam.title}, ${subtitle}`, exact: false });
+    // Named by what it shows; the lock glyph by its label.
+    const access = exam.isTrial === true ? 'Ücretsiz' : 'Kilitli';
+    const row = page.getByRole('button', {
+      name: `${exam.title} ${subtitle} ${access}`,
+      exact: true,
+    });
     expect(await row.count(), `one row should show "${exam.title}"`).toBe(1);
   }
   expect(
@@ -103,12 +106,13 @@ test('mock exam: list, answers out of order, one submission, graded result, home
     'every trial exam and only those should carry "Ücretsiz"',
   ).toBe(exams.filter((e) => e.isTrial === true).length);
   await settledScreenshot(app, page, 'exam-list');
+  await app.expectAccessible(page, 'exam-list');
 
   // The trial exam, with at least three questions for answering out of order.
   const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3)!;
   expect(exam, 'a trial exam with at least three questions should be seeded').toBeDefined();
   const questionsReply = page.waitForResponse(isPath(`/api/exams/${exam.id}/questions`));
-  await page.getByRole('button', { name: new RegExp(`^${exam.title},`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${exam.title} `) }).click();
   const questions = (await (await questionsReply).json()) as QuestionJson[];
   const shownAt = Date.now();
   const count = questions.length;
@@ -138,6 +142,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await expect(page.getByText(q1.text, { exact: true })).toBeVisible();
   await choose(correct(q1));
   await settledScreenshot(app, page, 'question-chosen');
+  await app.expectAccessible(page, 'question-chosen');
   await next();
   await next();
   await expect(page.getByText(q3.text, { exact: true })).toBeVisible();
@@ -199,6 +204,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
     clockAtResult,
   );
   await settledScreenshot(app, page, 'result');
+  await app.expectAccessible(page, 'result');
 
   await page.getByRole('button', { name: 'Bitir', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Deneme Sınavı' })).toBeVisible();

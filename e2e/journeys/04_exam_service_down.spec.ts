@@ -60,7 +60,7 @@ test('mock exam: the service stops before the finish, the answers wait, then go 
 
   // The service is away when the exam opens: its failure and a way on, no clock.
   await ownService.stop();
-  await page.getByRole('button', { name: new RegExp(`^${exam.title},`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${exam.title} `) }).click();
   await expect(
     page.getByText('Sorular yüklenemedi: Sunucuya bağlanılamadı', { exact: true }),
   ).toBeVisible();

@@ -29,6 +29,12 @@ test('sign-out from home: confirmed, then signed out for good, also after a relo
   await signOut.click();
   await expect(question).toBeVisible();
   await settledScreenshot(app, page, 'confirm');
+  await app.expectAccessible(page, 'confirm');
+  // Escape calls it off as the back action would.
+  await page.keyboard.press('Escape');
+  await expect(question).toBeHidden();
+  await signOut.click();
+  await expect(question).toBeVisible();
   await page.getByRole('button', { name: 'Vazgeç' }).click();
   await expect(question).toBeHidden();
   await expect(page.getByText('Zeynep Demir')).toBeVisible();

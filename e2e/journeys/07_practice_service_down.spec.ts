@@ -3,7 +3,7 @@
 // service is back gets the service's verdict. Screenshot of the failure under the options.
 import type { Page, Response } from '@playwright/test';
 
-import { expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
+import { categoryCard, expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
 
 interface CategoryJson {
   id: number;
@@ -42,9 +42,7 @@ test('practice: a pick the service never got opens the question again; a new pic
   const categories = (await (await categoriesReply).json()) as CategoryJson[];
   const category = categories.find((c) => c.questionCount >= 1)!;
   const questionsReply = page.waitForResponse(isPath(`/api/categories/${category.id}/questions`));
-  await page
-    .getByRole('button', { name: `${category.name}, ${category.questionCount} soru` })
-    .click();
+  await categoryCard(page, category).click();
   const [question] = (await (await questionsReply).json()) as QuestionJson[];
   await expect(page.getByText(question!.text, { exact: true })).toBeVisible();
   const correctOptionId = await rightOption(question!);

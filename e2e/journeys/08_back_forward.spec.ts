@@ -3,7 +3,15 @@
 // and lets them go once the result is in.
 import type { Page } from '@playwright/test';
 
-import { certSelectTitle, expect, expectPath, settledScreenshot, signUp, test } from '../fixtures';
+import {
+  categoryCard,
+  certSelectTitle,
+  expect,
+  expectPath,
+  settledScreenshot,
+  signUp,
+  test,
+} from '../fixtures';
 
 interface CategoryJson {
   id: number;
@@ -48,9 +56,7 @@ test('Back and Forward show each screen visited, built afresh', async ({ page, a
   const questionsReply = page.waitForResponse(
     (r) => new URL(r.url()).pathname === `/api/categories/${category.id}/questions`,
   );
-  await page
-    .getByRole('button', { name: `${category.name}, ${category.questionCount} soru` })
-    .click();
+  await categoryCard(page, category).click();
   const [first] = (await (await questionsReply).json()) as QuestionJson[];
   await expectPath(page, `/practice/${category.id}`);
   await expect(page.getByText(/^Soru 1\/\d+$/)).toBeVisible();
@@ -94,7 +100,7 @@ test('a mock exam in progress asks before Back, Forward or closing the tab', asy
   expect(exam, 'a trial exam of two questions or more should be seeded').toBeDefined();
   const listPath = new URL(page.url()).pathname;
 
-  await page.getByRole('button', { name: new RegExp(`^${exam.title},`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${exam.title} `) }).click();
   await expectPath(page, `/exam/${exam.id}`);
   await expect(page.getByText(/^Soru 1\/\d+$/)).toBeVisible();
   const firstOption = page.getByRole('radio').first();

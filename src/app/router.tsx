@@ -13,6 +13,8 @@ import {
 } from '@/core/navigation/navigate';
 import type { NavigationTarget } from '@/core/navigation/navigate';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { contentLanguage } from '@/core/ui/a11y_props';
+import { TopBarTitle } from '@/core/ui/top_bar_title';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamListScreen } from '@/features/exams/exam_list_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
@@ -402,9 +404,13 @@ function _screenOf(table: RouteTable, resolution: ScreenResolution): ReactElemen
 function NotFoundScreen({ resolution }: { resolution: NotFoundResolution }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+    // The router's own screen, in the app's locale rather than the content's Turkish.
+    <View
+      {...contentLanguage('en-US')}
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
       <Appbar.Header {...theme.components.topBar}>
-        <Appbar.Content title="Page Not Found" />
+        <TopBarTitle title="Page Not Found" />
       </Appbar.Header>
       <View style={styles.body}>
         <Text selectable style={styles.message}>

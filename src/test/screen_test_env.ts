@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { setNavigationTarget } from '@/core/navigation/navigate';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
@@ -78,4 +79,18 @@ export async function untilSessionEnded(stores: {
   await until(shows('Oturumun sona erdi. Lütfen yeniden giriş yap.'), 'the sign-in screen');
   expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
   expect(stores.credentialStore.entries.size + stores.preferenceStore.entries.size).toBe(0);
+}
+
+/**
+ * Turns the system's reduce-motion setting on or off, as the platform reports a change: through
+ * the listener the app gave AccessibilityInfo (React Native's Jest mock keeps it).
+ */
+export function setReduceMotion(reduce: boolean): void {
+  const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+    string,
+    (reduce: boolean) => void,
+  ][];
+  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
+  if (listener === undefined) throw new Error('nothing listens for reduceMotionChanged');
+  act(() => listener(reduce));
 }

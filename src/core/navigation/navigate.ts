@@ -96,24 +96,68 @@ export function useLeaveGuard(active: boolean): LeaveGuard {
   };
 }
 
+// The web's back action for overlays: Escape closes the one opened last.
+const _escapeClosers: (() => void)[] = [];
+
+function _onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const close = _escapeClosers[_escapeClosers.length - 1];
+  if (close === undefined) return;
+  event.preventDefault();
+  close();
+}
+
+function _closeOnEscape(close: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  if (_escapeClosers.length === 0) document.addEventListener('keydown', _onKeyDown);
+  _escapeClosers.push(close);
+  return () => {
+    const at = _escapeClosers.lastIndexOf(close);
+    if (at >= 0) _escapeClosers.splice(at, 1);
+    if (_escapeClosers.length === 0) document.removeEventListener('keydown', _onKeyDown);
+  };
+}
+
+function useLatestRef<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
 /**
- * For overlays that are not a Paper Dialog or Modal (those handle the back action themselves):
- * while `open`, the system back action calls `onClose` instead of leaving the app. The overlay
- * opened last closes first, since the latest back listener runs first.
+ * For overlays that are not a Paper Dialog or Modal: while `open`, the system back action
+ * (Escape on the web) calls `onClose` instead of leaving the app. The overlay opened last
+ * closes first, since the latest listener runs first.
  */
 export function useBackClose(open: boolean, onClose: () => void): void {
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatestRef(onClose);
   useEffect(() => {
     if (!open) return undefined;
+    const close = () => onCloseRef.current();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCloseRef.current();
+      close();
       return true;
     });
-    return () => subscription.remove();
-  }, [open]);
+    const stopEscape = _closeOnEscape(close);
+    return () => {
+      subscription.remove();
+      stopEscape();
+    };
+  }, [open, onCloseRef]);
+}
+
+/**
+ * For a Paper Dialog, which takes the system back action itself: while `open`, Escape on the
+ * web calls `onClose`, as the back action does on a phone.
+ */
+export function useEscapeClose(open: boolean, onClose: () => void): void {
+  const onCloseRef = useLatestRef(onClose);
+  useEffect(() => {
+    if (!open) return undefined;
+    return _closeOnEscape(() => onCloseRef.current());
+  }, [open, onCloseRef]);
 }
 
 /**

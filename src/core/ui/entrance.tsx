@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reduceMotion, useReduceMotion } from '@/core/ui/reduce_motion';
+
 export const Curves = {
   linear: Easing.linear,
   easeOut: Easing.bezier(0, 0, 0.58, 1),
@@ -127,15 +129,19 @@ function build(effects: readonly Effect[]): Built {
 
 /**
  * Plays its effects once, when first mounted; later renders never replay them.
- * Give it a new `key` to play again (a new question, say).
+ * Give it a new `key` to play again (a new question, say). With motion reduced it is drawn
+ * in its place at once.
  */
 export function Entrance({ effects, children, style, pointerEvents, testID }: EntranceProps) {
   const [built] = useState(() => build(effects.list));
   // Once played, the element is drawn without a transform: a lingering identity transform
   // makes browsers cut coloured shadows into bands at a pixel ratio of 1.
-  const [played, setPlayed] = useState(false);
+  const [played, setPlayed] = useState(reduceMotion);
+  const reduce = useReduceMotion();
+  if (reduce && !played) setPlayed(true);
 
   useEffect(() => {
+    if (played) return undefined;
     const animations = built.effects.map((effect, i) =>
       Animated.timing(built.progress[i]!, {
         toValue: 1,
@@ -151,7 +157,7 @@ export function Entrance({ effects, children, style, pointerEvents, testID }: En
       if (finished) setPlayed(true);
     });
     return () => animations.forEach((a) => a.stop());
-  }, [built]);
+  }, [built, played]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     built.size.width.setValue(e.nativeEvent.layout.width);

@@ -7,13 +7,27 @@ import { useFocusOnMount, useInert } from '@/core/ui/inert';
 class FakeElement {
   private readonly attributes = new Set<string>();
   private parent: FakeElement | null = null;
+  private readonly children: FakeElement[] = [];
   isConnected = true;
+  /** A disabled control refuses the focus. */
+  disabled = false;
 
-  constructor(readonly ownerDocument: { activeElement: FakeElement | null }) {}
+  constructor(
+    readonly ownerDocument: { activeElement: FakeElement | null; body?: FakeElement },
+    readonly heading = false,
+  ) {}
 
   append(child: FakeElement): FakeElement {
     child.parent = this;
+    this.children.push(child);
     return child;
+  }
+  querySelector(): FakeElement | null {
+    for (const child of this.children) {
+      const found = child.heading ? child : child.querySelector();
+      if (found) return found;
+    }
+    return null;
   }
   remove(): void {
     this.isConnected = false;
@@ -32,7 +46,7 @@ class FakeElement {
     return false;
   }
   focus(): void {
-    this.ownerDocument.activeElement = this;
+    if (!this.disabled) this.ownerDocument.activeElement = this;
   }
 }
 
@@ -91,6 +105,21 @@ describe('on the web', () => {
     behind.remove();
     hook.rerender({ inert: false });
     expect(document.activeElement).toBe(main);
+  });
+
+  it("gives the focus to the page's heading when the control it came from refuses it", () => {
+    const { document, page, behind, main } = dom();
+    const heading = page.append(new FakeElement(document, true));
+    const hook = inertHook(page);
+    behind.focus();
+    hook.rerender({ inert: true });
+    main.focus();
+    // The overlay's button goes with the overlay, and the control behind is disabled now.
+    main.remove();
+    behind.disabled = true;
+    hook.rerender({ inert: false });
+    expect(document.activeElement).toBe(heading);
+    expect(heading.hasAttribute('tabindex')).toBe(true);
   });
 
   it('lifts inert when the page goes while the overlay is open', () => {

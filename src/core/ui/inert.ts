@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 export interface InertProps {
   ref: RefObject<View | null>;
@@ -24,9 +24,34 @@ export function useInert(inert: boolean): InertProps {
     element.setAttribute('inert', '');
     return () => {
       element.removeAttribute('inert');
-      if (refocus?.isConnected && !element.contains(document.activeElement)) {
-        refocus.focus({ preventScroll: true });
-      }
+      if (refocus === null) return;
+      const restore = () => {
+        if (element.contains(document.activeElement)) return;
+        if (refocus.isConnected) refocus.focus({ preventScroll: true });
+        if (document.activeElement === refocus) return;
+        // A control that went away or was disabled meanwhile cannot take it back: unless the
+        // focus found a place of its own, the page's heading takes it, so the reader goes on
+        // from the top of the page it came back to.
+        const active = document.activeElement;
+        if (active === null || active === document.body || !active.isConnected) {
+          _focusHeading(element);
+        }
+      };
+      // This runs inside React's commit, which puts the focus back where it was before the
+      // commit; and an overlay that goes later (through a portal, after its exit animation)
+      // keeps the focus until it has gone. So each frame tries again, for at most two
+      // seconds, until the page has held the focus for three frames running.
+      let frames = 0;
+      let held = 0;
+      const settle = () => {
+        if (!element.isConnected) return;
+        restore();
+        held = element.contains(document.activeElement) ? held + 1 : 0;
+        if (held < 3 && frames++ < 120 && typeof requestAnimationFrame === 'function') {
+          requestAnimationFrame(settle);
+        }
+      };
+      settle();
     };
   }, [inert]);
   return {
@@ -36,11 +61,25 @@ export function useInert(inert: boolean): InertProps {
   };
 }
 
-/** On the web, moves the keyboard focus to what `ref` points at once it is mounted. */
+/**
+ * Moves the focus to what `ref` points at once it is mounted: the keyboard's on the web, the
+ * screen reader's on phones.
+ */
 export function useFocusOnMount(ref: RefObject<View | null>): void {
   useEffect(() => {
-    _domElement(ref.current)?.focus({ preventScroll: true });
+    if (Platform.OS === 'web') {
+      _domElement(ref.current)?.focus({ preventScroll: true });
+    } else if (ref.current !== null) {
+      AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+    }
   }, [ref]);
+}
+
+function _focusHeading(page: HTMLElement): void {
+  const heading = page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (heading === null) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 // react-native-web hands a ref to a View its DOM element.

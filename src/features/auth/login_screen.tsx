@@ -7,14 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
 import { authProvider, useAppContainer } from '@/core/providers';
-import {
-  AppTheme,
-  brandBlue,
-  dangerRed,
-  interFont,
-  toCss,
-  useAppTheme,
-} from '@/core/theme/app_theme';
+import { AppTheme, brandBlue, interFont, useAppTheme } from '@/core/theme/app_theme';
+import { useTextTones } from '@/core/theme/text_tones';
+import { screenHeading } from '@/core/ui/a11y_props';
 import { fx, Entrance } from '@/core/ui/entrance';
 import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { Spinner } from '@/core/ui/loading';
@@ -56,6 +51,7 @@ function _FieldGlyph({ name }: { name: GlyphName }) {
 
 export function LoginScreen() {
   const theme = useAppTheme();
+  const tones = useTextTones();
   const container = useAppContainer();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
@@ -107,9 +103,13 @@ export function LoginScreen() {
   const { registerMode, busy, errorText } = state;
   // The theme's horizontal padding would override the room Paper makes for a leading glyph,
   // putting the label over it; with a glyph Paper's own adornment spacing applies.
+  // Paper draws typed text at a fixed 16 px; the theme's size follows the reader's text scale.
   const field = {
     ...theme.components.textField,
-    style: [theme.components.textField.style, { paddingHorizontal: undefined }],
+    style: [
+      theme.components.textField.style,
+      { paddingHorizontal: undefined, fontSize: theme.fonts.bodyLarge.fontSize },
+    ],
   };
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
 
@@ -133,12 +133,12 @@ export function LoginScreen() {
             </Entrance>
             <Text
               variant="headlineLarge"
-              accessibilityRole="header"
+              {...screenHeading}
               style={[styles.title, interFont('800'), { color: theme.colors.onBackground }]}
             >
               Vanduro
             </Text>
-            <Text variant="bodyMedium" style={[styles.subtitle, { color: theme.colors.outline }]}>
+            <Text variant="bodyMedium" style={[styles.subtitle, { color: tones.muted }]}>
               SRC • Ehliyet • Psikoteknik • ODY/ÜDY
             </Text>
 
@@ -199,7 +199,7 @@ export function LoginScreen() {
                 variant="bodyMedium"
                 accessibilityRole="alert"
                 accessibilityLiveRegion="polite"
-                style={[styles.error, { color: toCss(dangerRed) }]}
+                style={[styles.error, { color: tones.error }]}
               >
                 {errorText}
               </Text>

@@ -4,6 +4,7 @@ import { selectedCertProvider } from '@/core/providers';
 import { CertType } from '@/core/models/models';
 import { ExamListScreen, wholeMinutes } from '@/features/exams/exam_list_screen';
 import { renderWithApp } from '@/test/render_with_app';
+import { readOut } from '@/test/read_out';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 const env = setUpScreenTest();
@@ -50,7 +51,7 @@ describe('ExamListScreen rows', () => {
     });
     renderList();
     const rows = await screen.findAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map(readOut)).toEqual([
       'Ücretsiz deneme, 50 soru • 45 dk • Geçme: 70, Ücretsiz',
       'Tam deneme, 50 soru • 45 dk • Geçme: 70, Kilitli',
       'Bayraksız, 5 soru • 1 dk • Geçme: 50, Kilitli',
@@ -68,8 +69,8 @@ describe('ExamListScreen rows', () => {
       ],
     });
     renderList();
-    fireEvent.press(await screen.findByRole('button', { name: /^A,/ }));
-    fireEvent.press(screen.getByRole('button', { name: /^B,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^A/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^B/ }));
     expect(env.visited).toEqual(['/exam/1', '/exam/9007199254740993']);
   });
 

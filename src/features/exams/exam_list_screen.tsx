@@ -7,6 +7,8 @@ import { useExams } from '@/core/providers';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { glyphSource, Icon } from '@/core/ui/icon';
+import { TopBarTitle } from '@/core/ui/top_bar_title';
+import { listRowText } from '@/core/ui/web_reading';
 
 export interface ExamListScreenProps {
   certId: bigint;
@@ -25,7 +27,7 @@ export function ExamListScreen({ certId }: ExamListScreenProps) {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header {...theme.components.topBar}>
-        <Appbar.Content title="Deneme Sınavları" />
+        <TopBarTitle title="Deneme Sınavları" />
       </Appbar.Header>
       <AsyncListView value={exams} errorPrefix="Yüklenemedi: " layout="fill">
         {(list) =>
@@ -61,18 +63,19 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
   const subtitle =
     `${exam.questionCount} soru • ${wholeMinutes(exam.durationSec)} dk • ` +
     `Geçme: ${exam.passScore}`;
-  const access = exam.isTrial ? 'Ücretsiz' : 'Kilitli';
 
   return (
     <Card {...theme.components.card}>
       <List.Item
         title={exam.title}
-        titleStyle={styles.title}
+        titleStyle={[listRowText(theme.fonts).title, styles.title]}
+        descriptionStyle={listRowText(theme.fonts).description}
         titleNumberOfLines={2}
         description={subtitle}
         onPress={() => navigate(`/exam/${exam.id}`)}
+        // Named by the texts it shows (the lock glyph by its label), so that the name holds
+        // every visible word.
         accessibilityRole="button"
-        accessibilityLabel={`${exam.title}, ${subtitle}, ${access}`}
         style={styles.row}
         left={({ style }) => (
           <Avatar.Icon

@@ -1,13 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet } from 'react-native';
 
 import { AppTheme, brandBlue, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
+import { textTones } from '@/core/theme/text_tones';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
 import { hostAbove, styleOf } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
-import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
+import {
+  realWait,
+  setReduceMotion,
+  setUpScreenTest,
+  shows,
+  until,
+  untilSessionEnded,
+} from '@/test/screen_test_env';
 
 const EXAM = 5n;
 const QUESTIONS_PATH = '/api/exams/5/questions';
@@ -512,8 +520,9 @@ describe('the result dialog', () => {
     await until(shows(verdict), 'the verdict');
     expect(screen.getByText(`%${result.score}`)).toBeTruthy();
     expect(screen.getByText(`${result.correct} / ${result.total} doğru`)).toBeTruthy();
+    // The verdict in a tone of its colour that reads on the dialog; the ring in the colour.
     expect(StyleSheet.flatten(screen.getByText(verdict).props.style)).toMatchObject({
-      color: toCss(colour),
+      color: textTones(AppTheme.light()).examVerdict(result.passed),
     });
     // The ring arrives as processed ARGB; its arc is score / 100 of the circle.
     const arc = screen.getByTestId('score-arc').props;
@@ -564,5 +573,75 @@ describe('the result dialog', () => {
     expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
     choose('B1');
     expect(checked()).toEqual(['B1']);
+  });
+});
+
+describe('for screen readers', () => {
+  // Containers with a role but no focus of their own, which getByRole leaves out.
+  const withRole = (role: string) => {
+    const [found] = screen.root.findAll(
+      (node: ReturnType<typeof screen.getByText>) =>
+        typeof node.type === 'string' && node.props.role === role,
+    );
+    if (found === undefined) throw new Error(`nothing with role ${role}`);
+    return found;
+  };
+
+  it('groups the options as radios named by the question', async () => {
+    await startExam(2);
+    const group = withRole('radiogroup');
+    const question = screen.getByText('Soru metni 1');
+    expect(group.props['aria-labelledby']).toBe(question.props.nativeID);
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['A1', 'B1', 'C1']);
+  });
+
+  it("gives the time in the clock's label, on a timer that is never live", async () => {
+    await startExam(1);
+    await advance(65_000);
+    const clock = screen.getByRole('timer');
+    expect(clock.props.accessibilityLabel).toBe('Geçen süre 01:05');
+    expect(clock.props.accessibilityLiveRegion ?? 'none').toBe('none');
+    expect(clock.props['aria-live'] ?? 'off').toBe('off');
+  });
+
+  it('names the result by its verdict and score line, says it on a phone and moves the focus in', async () => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    await startExam(1, { json: { score: 40, correct: 4, total: 10, passed: false } });
+    press('Sınavı Bitir');
+    await until(shows('Maalesef, kaldın'), 'the result');
+    const dialog = withRole('dialog');
+    expect(dialog.props['aria-labelledby']).toBe(
+      within(dialog).getByRole('heading', { name: 'Maalesef, kaldın' }).props.nativeID,
+    );
+    expect(dialog.props['aria-describedby']).toBe(
+      within(dialog).getByText('4 / 10 doğru').props.nativeID,
+    );
+    await advance(300);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
+      'Maalesef, kaldın %40, 4 / 10 doğru',
+    );
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      'focus',
+    );
+  });
+
+  it('shows the ring at full size at once with motion reduced', async () => {
+    setReduceMotion(true);
+    try {
+      await startExam(1, { json: { score: 50, correct: 1, total: 2, passed: true } });
+      press('Sınavı Bitir');
+      await until(shows('%50'), 'the ring');
+      const style = StyleSheet.flatten(screen.getByTestId('score-entrance').props.style);
+      expect(style.transform).toBeUndefined();
+    } finally {
+      setReduceMotion(false);
+    }
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Chip, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { ExamResult, Option } from '@/core/models/models';
-import { navigate } from '@/core/navigation/navigate';
+import { navigate, useEscapeClose } from '@/core/navigation/navigate';
 import { useApi } from '@/core/providers';
 import {
   brandBlue,
@@ -15,12 +15,17 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { useTextTones } from '@/core/theme/text_tones';
+import { screenHeading } from '@/core/ui/a11y_props';
+import { usePhoneAnnouncementOnOpen } from '@/core/ui/announcer';
 import { failureText } from '@/core/ui/async_list_view';
 import { fx, Entrance } from '@/core/ui/entrance';
 import { glyphSource } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
+import { TopBarTitle } from '@/core/ui/top_bar_title';
+import { useFontScale } from '@/core/ui/web_reading';
 import {
   canGoForward,
   elapsedSeconds,
@@ -109,6 +114,12 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
   // Only the open dialog shuts the page out: closed by the back action, the options and
   // "Önceki" work again.
   const underDialog = useInert(state.resultOpen);
+  // Escape on the web closes the result, as the back action does on a phone.
+  useEscapeClose(state.resultOpen, on.closeResult);
+  // The balance for the clock, as wide as the chip until the title needs the room.
+  const [clockWidth, setClockWidth] = useState(0);
+  // "Önceki" takes a third of the bar, but never less than its word needs.
+  const previousMinWidth = 84 * useFontScale();
   const background = { backgroundColor: theme.colors.background };
 
   if (state.phase === 'loading') return <LoadingPage />;
@@ -129,7 +140,7 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
     return (
       <View style={[styles.root, background]}>
         <Appbar.Header {...theme.components.topBar}>
-          <Appbar.Content title="Deneme Sınavı" />
+          <TopBarTitle title="Deneme Sınavı" />
         </Appbar.Header>
         <View style={[styles.root, styles.centred]}>
           <Text variant="bodyLarge" style={styles.centredText}>
@@ -145,11 +156,20 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
 
   return (
     <View {...underDialog} style={[styles.root, background]}>
-      <Appbar.Header {...theme.components.topBar}>
-        {/* Balances the clock's slot so that the title stays centred. */}
-        <View style={styles.barSlot} />
-        <Appbar.Content title={`Soru ${state.index + 1}/${count}`} />
-        <View style={[styles.barSlot, styles.barSlotEnd]}>
+      <Appbar.Header
+        {...theme.components.topBar}
+        // Grows with a title that wraps at large text sizes rather than cutting it.
+        style={[theme.components.topBar.style, styles.growingBar]}
+      >
+        {/* Balances the clock so that the title stays centred; it gives way first when the
+            title needs the room, and the title wraps rather than being cut. */}
+        <View style={[styles.balance, { flexBasis: clockWidth }]} />
+        <TopBarTitle
+          title={`Soru ${state.index + 1}/${count}`}
+          lines={null}
+          style={styles.barTitle}
+        />
+        <View style={styles.barSlotEnd} onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}>
           <ExamClock
             startedAt={state.startedAt}
             measuredAt={state.measuredAt}
@@ -160,17 +180,24 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
 
       {/* Keyed by question, so that each question opens scrolled to its top. */}
       <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
-        <Text variant="titleLarge" style={[styles.question, interFont('700')]}>
+        <Text
+          variant="titleLarge"
+          nativeID={QUESTION_TEXT_ID}
+          style={[styles.question, interFont('700')]}
+        >
           {question.text}
         </Text>
-        {question.options.map((option) => (
-          <OptionBox
-            key={String(option.id)}
-            option={option}
-            selected={chosen === option.id}
-            onPress={() => on.choose(option.id)}
-          />
-        ))}
+        {/* One choice per question: a group of radios named by the question. */}
+        <View role="radiogroup" aria-labelledby={QUESTION_TEXT_ID} style={styles.options}>
+          {question.options.map((option) => (
+            <OptionBox
+              key={String(option.id)}
+              option={option}
+              selected={chosen === option.id}
+              onPress={() => on.choose(option.id)}
+            />
+          ))}
+        </View>
       </ScrollView>
 
       {state.submitError !== '' ? (
@@ -190,7 +217,12 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
         ]}
       >
         {state.index > 0 ? (
-          <Button mode="outlined" onPress={on.previous} style={[styles.previous, styles.button]}>
+          <Button
+            mode="outlined"
+            onPress={on.previous}
+            style={[styles.previous, styles.button, { minWidth: previousMinWidth }]}
+            labelStyle={styles.barLabel}
+          >
             Önceki
           </Button>
         ) : null}
@@ -199,6 +231,7 @@ function RunnerView({ state, on }: { state: ExamState; on: _Actions }) {
           onPress={isLast ? on.finish : on.next}
           disabled={!canGoForward(state)}
           style={[styles.forward, styles.button]}
+          labelStyle={styles.barLabel}
         >
           {isLast ? 'Sınavı Bitir' : 'Sonraki'}
         </Button>
@@ -249,16 +282,18 @@ function ExamClock(props: { startedAt: number; measuredAt: number; running: bool
     return () => clearTimeout(timer);
   }, [running, startedAt]);
 
-  const shown = Math.max(ticked, elapsedSeconds(startedAt, measuredAt));
+  const shown = formatClock(Math.max(ticked, elapsedSeconds(startedAt, measuredAt)));
   return (
+    // A timer is never live: a reader hears the time when it comes to the chip, not each second.
     <Chip
       compact
       icon={timerGlyph}
       accessibilityRole="timer"
+      accessibilityLabel={`Geçen süre ${shown}`}
       textStyle={styles.clockText}
       style={styles.clock}
     >
-      {formatClock(shown)}
+      {shown}
     </Chip>
   );
 }
@@ -278,6 +313,8 @@ function OptionBox(props: { option: Option; selected: boolean; onPress: () => vo
         // aria-checked reaches both the web and native; accessibilityState does not reach the web.
         aria-checked={props.selected}
         accessibilityLabel={props.option.text}
+        // The web's buttons take Space by themselves; a radio there needs it given.
+        {...(Platform.OS === 'web' ? { onKeyDown: _spaceChooses(props.onPress) } : {})}
         style={styles.optionTouch}
       >
         <Text variant="bodyLarge">{props.option.text}</Text>
@@ -286,22 +323,48 @@ function OptionBox(props: { option: Option; selected: boolean; onPress: () => vo
   );
 }
 
+function _spaceChooses(choose: () => void) {
+  return (event: { key?: string; preventDefault(): void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    choose();
+  };
+}
+
+const QUESTION_TEXT_ID = 'exam-question-text';
+const RESULT_VERDICT_ID = 'exam-result-verdict';
+const RESULT_SCORE_ID = 'exam-result-score';
+
 function ResultContent({ result }: { result: ExamResult }) {
-  const verdictColor = toCss(result.passed ? successGreen : dangerRed);
+  const tones = useTextTones();
+  const verdict = result.passed ? 'Tebrikler, geçtin! 🎉' : 'Maalesef, kaldın';
+  const scoreLine = `${result.correct} / ${result.total} doğru`;
   const finishButton = useRef<View>(null);
   useFocusOnMount(finishButton);
+  usePhoneAnnouncementOnOpen(`${verdict} %${result.score}, ${scoreLine}`);
   return (
-    <View style={styles.result}>
+    // Paper's dialog has no role or name of its own on the web.
+    <View
+      role="dialog"
+      aria-modal
+      aria-labelledby={RESULT_VERDICT_ID}
+      aria-describedby={RESULT_SCORE_ID}
+      style={styles.result}
+    >
       <Entrance testID="score-entrance" effects={fx().scale({ duration: 300 })}>
         <ScoreRing score={result.score} passed={result.passed} />
       </Entrance>
       <Text
         variant="titleLarge"
-        style={[interFont('800'), styles.centredText, { color: verdictColor }]}
+        nativeID={RESULT_VERDICT_ID}
+        {...screenHeading}
+        style={[interFont('800'), styles.centredText, { color: tones.examVerdict(result.passed) }]}
       >
-        {result.passed ? 'Tebrikler, geçtin! 🎉' : 'Maalesef, kaldın'}
+        {verdict}
       </Text>
-      <Text variant="bodyLarge">{`${result.correct} / ${result.total} doğru`}</Text>
+      <Text variant="bodyLarge" nativeID={RESULT_SCORE_ID}>
+        {scoreLine}
+      </Text>
       <Button
         mode="contained"
         touchableRef={finishButton as RefObject<View>}
@@ -369,13 +432,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center', paddingHorizontal: 24 },
-  barSlot: { width: 112 },
+  growingBar: { height: 'auto', minHeight: 64 },
+  balance: { flexGrow: 0, flexShrink: 1000, minWidth: 0 },
+  barTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   barSlotEnd: { alignItems: 'flex-end', paddingRight: 8 },
   clock: { borderRadius: 16 },
   clockText: { fontVariant: ['tabular-nums'] },
   body: { padding: 20, gap: 12 },
   submitError: { paddingHorizontal: 20, paddingVertical: 10, textAlign: 'center' },
   question: { marginBottom: 8 },
+  options: { gap: 12 },
   option: { borderRadius: 16, borderWidth: 1.6, overflow: 'hidden' },
   optionTouch: { paddingHorizontal: 18, paddingVertical: 16 },
   bottomBar: {
@@ -387,6 +453,7 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 16 },
   previous: { flex: 1 },
+  barLabel: { marginHorizontal: 12 },
   forward: { flex: 2 },
   dialog: { borderRadius: 28 },
   result: {

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
 import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
-import { brandBlue, toCss } from '@/core/theme/app_theme';
+import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
+import { BADGE_TINT, textTones } from '@/core/theme/text_tones';
 import { HomeScreen } from '@/features/home/home_screen';
 import { MemoryStore } from '@/test/memory_store';
-import { opacityOf, shownOpacity } from '@/test/queries';
+import { hostAbove, opacityOf, shownOpacity, styleOf } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
@@ -66,7 +67,16 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 // The set-up's restore asks for the type list; what the screen itself asks for is the rest.
 const screenRequests = () => env.server.requests.filter((r) => r.path !== '/api/certtypes');
 
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+// The badge's tint: the nearest box above the number with a fill.
+const backgroundAbove = (element: Parameters<typeof styleOf>[0]) =>
+  styleOf(hostAbove(element, (style) => style.backgroundColor !== undefined)).backgroundColor;
+
+// A card is named by what it shows: its position, the category's name and its count.
+const row = (name: string) =>
+  screen
+    .getAllByRole('button', { name: /soru$/ })
+    .find((button) => within(button).queryByText(name, { exact: true }) !== null)!;
+const badgeTone = (certColor: number) => textTones(AppTheme.light()).badgeNumber(certColor);
 
 describe('HomeScreen without a selected type', () => {
   it('shows nothing and moves on to certificate selection after the frame', async () => {
@@ -100,19 +110,21 @@ describe('HomeScreen', () => {
     await screen.findByText('Trafik');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screenRequests().map((r) => r.path)).toEqual(['/api/certtypes/7/categories']);
-    const labels = screen
-      .getAllByRole('button', { name: /soru$/ })
-      .map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual([
-      'Trafik, 120 soru',
-      'İlk Yardım, 0 soru',
-      'Motor, 0 soru',
-      'Adap, 9 soru',
-    ]);
-    ['1', '2', '3', '4'].forEach((badge, i) => {
-      expect(screen.getByText(badge)).toBeTruthy();
-      expect(StyleSheet.flatten(screen.getByText(badge).props.style).color).toBe(toCss(0xff16a34a));
-      expect(row(categories[i]!.name)).toBeTruthy();
+    const rows = screen.getAllByRole('button', { name: /soru$/ });
+    expect(rows).toHaveLength(4);
+    [
+      ['1', 'Trafik', '120 soru'],
+      ['2', 'İlk Yardım', '0 soru'],
+      ['3', 'Motor', '0 soru'],
+      ['4', 'Adap', '9 soru'],
+    ].forEach(([badge, name, count], i) => {
+      const shown = within(rows[i]!);
+      expect(shown.getByText(name!)).toBeTruthy();
+      expect(shown.getByText(count!)).toBeTruthy();
+      // The number in a readable tone of the certificate colour, on that colour's tint.
+      const number = shown.getByText(badge!);
+      expect(StyleSheet.flatten(number.props.style).color).toBe(badgeTone(0xff16a34a));
+      expect(backgroundAbove(number)).toBe(toCss(0xff16a34a, BADGE_TINT));
     });
   });
 
@@ -168,7 +180,8 @@ describe('HomeScreen', () => {
       json: [{ id: 9007199254740993n, name, questionCount: 3 }],
     });
     await renderHome();
-    fireEvent.press(await screen.findByRole('button', { name: `${name}, 3 soru` }));
+    await screen.findByText(name);
+    fireEvent.press(row(name));
 
     const expected =
       '/practice/9007199254740993?name=' +
@@ -184,7 +197,9 @@ describe('HomeScreen', () => {
     env.server.route('GET', '/api/certtypes/70/categories', { json: categories });
     await renderHome({ selected: cert({ id: 70n, colorHex: 'yeşil' }) });
     await screen.findByText('1');
-    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(toCss(brandBlue));
+    const number = screen.getByText('1');
+    expect(StyleSheet.flatten(number.props.style).color).toBe(badgeTone(brandBlue));
+    expect(backgroundAbove(number)).toBe(toCss(brandBlue, BADGE_TINT));
   });
 
   it('builds the category cards lazily', async () => {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthSession, Category, CertType } from '@/core/models/models';
-import { encodeQueryValue, navigate } from '@/core/navigation/navigate';
+import { encodeQueryValue, navigate, useEscapeClose } from '@/core/navigation/navigate';
 import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
 import {
   accentAmber,
@@ -26,11 +26,14 @@ import {
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
+import { screenHeading } from '@/core/ui/a11y_props';
+import { BADGE_TINT, TILE_TINT, useTextTones } from '@/core/theme/text_tones';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Entrance, fx } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/icon';
 import type { GlyphName } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
+import { listRowText, useFontScale } from '@/core/ui/web_reading';
 
 const WHITE = '#FFFFFF';
 const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
@@ -80,10 +83,12 @@ const _HomePage = function HomePage({
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
   const categories = useCategories(cert.id);
   const color = certColorOrBrand(cert.colorHex);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const underDialog = useInert(confirmingSignOut);
+  useEscapeClose(confirmingSignOut, () => setConfirmingSignOut(false));
 
   const header = (
     <View style={styles.header}>
@@ -94,28 +99,27 @@ const _HomePage = function HomePage({
           </Text>
           <Text
             variant="headlineSmall"
-            numberOfLines={1}
             style={[interFont('800'), styles.name, { color: theme.colors.onBackground }]}
           >
             {session === null ? 'Sürücü adayı' : session.displayName}
           </Text>
         </View>
-        <Tooltip title="Belge değiştir">
+        <_Tooltip title="Belge değiştir">
           <IconButton
             mode="contained-tonal"
             icon={glyphSource('swap_horiz')}
             accessibilityLabel="Belge değiştir"
             onPress={() => navigate('/cert-select')}
           />
-        </Tooltip>
-        <Tooltip title="Çıkış yap">
+        </_Tooltip>
+        <_Tooltip title="Çıkış yap">
           <IconButton
             mode="contained-tonal"
             icon={glyphSource('logout')}
             accessibilityLabel="Çıkış yap"
             onPress={() => setConfirmingSignOut(true)}
           />
-        </Tooltip>
+        </_Tooltip>
       </View>
 
       <Entrance effects={bannerEffects}>
@@ -140,7 +144,8 @@ const _HomePage = function HomePage({
         </LinearGradient>
       </Entrance>
 
-      <View style={styles.quickRow}>
+      {/* Side by side, or one above the other once large text leaves no room for two. */}
+      <View style={[styles.quickRow, fontScale > 1.5 && styles.quickColumn]}>
         <_Quick
           icon="timer_outlined"
           label="Deneme Sınavı"
@@ -157,7 +162,7 @@ const _HomePage = function HomePage({
 
       <Text
         variant="titleLarge"
-        accessibilityRole="header"
+        {...screenHeading}
         style={[interFont('800'), { color: theme.colors.onBackground }]}
       >
         Konular
@@ -212,8 +217,11 @@ const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCanc
   const cancel = useRef<View>(null);
   useFocusOnMount(cancel);
   return (
-    <>
-      <Dialog.Title style={interFont('700')}>Çıkış yapılsın mı?</Dialog.Title>
+    // Paper's dialog has no role or name of its own on the web.
+    <View role="dialog" aria-modal aria-labelledby={SIGN_OUT_TITLE_ID}>
+      <Dialog.Title nativeID={SIGN_OUT_TITLE_ID} {...screenHeading} style={interFont('700')}>
+        Çıkış yapılsın mı?
+      </Dialog.Title>
       <Dialog.Actions>
         <Button touchableRef={cancel as RefObject<View>} onPress={onCancel}>
           Vazgeç
@@ -222,7 +230,33 @@ const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCanc
             cleared has nothing left on screen to tell. */}
         <Button onPress={() => void auth.signOut().catch(() => {})}>Çıkış yap</Button>
       </Dialog.Actions>
-    </>
+    </View>
+  );
+};
+
+const SIGN_OUT_TITLE_ID = 'home-sign-out-title';
+
+// Paper's tooltip wraps its button in a pressable of its own, which the web makes a second Tab
+// stop without a name; the button inside stays the only one.
+const _Tooltip = function OneStopTooltip({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactElement;
+}) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const wrapper = (box.current as unknown as HTMLElement | null)?.querySelector?.(
+      '[tabindex="0"]',
+    );
+    if (wrapper?.querySelector('button, [role="button"]')) wrapper.setAttribute('tabindex', '-1');
+  }, []);
+  return (
+    <View ref={box}>
+      <Tooltip title={title}>{children}</Tooltip>
+    </View>
   );
 };
 
@@ -241,6 +275,7 @@ const _Quick = function Quick({
   color: number;
   onTap: () => void;
 }) {
+  const tones = useTextTones();
   return (
     <View style={styles.quick}>
       <TouchableRipple
@@ -249,11 +284,11 @@ const _Quick = function Quick({
         rippleColor={toCss(color, 0.24)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[styles.quickInner, { backgroundColor: toCss(color, 0.12) }]}
+        style={[styles.quickInner, { backgroundColor: toCss(color, TILE_TINT) }]}
       >
         <View style={styles.quickContent}>
           <Icon name={icon} size={30} color={toCss(color)} />
-          <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+          <Text variant="titleSmall" style={[interFont('700'), { color: tones.tileLabel(color) }]}>
             {label}
           </Text>
         </View>
@@ -272,21 +307,26 @@ const _CategoryCard = function CategoryCard({
   color: number;
 }) {
   const theme = useAppTheme();
+  const tones = useTextTones();
   const count = `${category.questionCount} soru`;
   const card = (
     <Card {...theme.components.card}>
       <List.Item
         title={category.name}
-        titleStyle={interFont('700')}
+        titleStyle={[listRowText(theme.fonts).title, interFont('700')]}
+        descriptionStyle={listRowText(theme.fonts).description}
         titleNumberOfLines={2}
         description={count}
         onPress={() => navigate(_practicePath(category))}
+        // Named by the texts it shows, so that the name holds every visible word.
         accessibilityRole="button"
-        accessibilityLabel={`${category.name}, ${count}`}
         style={styles.row}
         left={({ style }) => (
-          <View style={[style, styles.badge, { backgroundColor: toCss(color, 0.15) }]}>
-            <Text variant="titleSmall" style={[interFont('700'), { color: toCss(color) }]}>
+          <View style={[style, styles.badge, { backgroundColor: toCss(color, BADGE_TINT) }]}>
+            <Text
+              variant="titleSmall"
+              style={[interFont('700'), { color: tones.badgeNumber(color) }]}
+            >
               {index + 1}
             </Text>
           </View>
@@ -320,6 +360,7 @@ const styles = StyleSheet.create({
   bannerTexts: { flex: 1, gap: 6 },
   proButton: { alignSelf: 'flex-start', marginTop: 8 },
   quickRow: { flexDirection: 'row', gap: 12 },
+  quickColumn: { flexDirection: 'column' },
   quick: { flex: 1, borderRadius: 18, overflow: 'hidden' },
   quickInner: { borderRadius: 18, padding: 16 },
   quickContent: { gap: 10 },

@@ -5,6 +5,7 @@ import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { glyphIn, hostAbove, opacityOf, styleOf, type Instance } from '@/test/queries';
 import { renderWithApp } from '@/test/render_with_app';
+import { readOut } from '@/test/read_out';
 import { setUpScreenTest } from '@/test/screen_test_env';
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -75,7 +76,7 @@ describe('CertSelectScreen', () => {
 
     await screen.findByText('SRC Belgesi');
     await settle();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const labels = screen.getAllByRole('button').map(readOut);
     expect(labels).toEqual([
       'SRC Belgesi, Ticari taşımacılık',
       'Ehliyet, B sınıfı sürücü belgesi',

@@ -8,6 +8,7 @@ import type { CertType } from '@/core/models/models';
 import { navigate } from '@/core/navigation/navigate';
 import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
 import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
+import { screenHeading } from '@/core/ui/a11y_props';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { Curves, Entrance, fx } from '@/core/ui/entrance';
 import { Icon } from '@/core/ui/icon';
@@ -55,7 +56,7 @@ export function CertSelectScreen() {
             <Text
               variant="titleLarge"
               numberOfLines={2}
-              accessibilityRole="header"
+              {...screenHeading}
               style={[styles.title, interFont('700'), { color: theme.colors.onBackground }]}
             >
               Hangi belgeye hazırlanıyorsun?
@@ -82,7 +83,6 @@ export function CertSelectScreen() {
 const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: number }) {
   const selected = useSelectedCertNotifier();
   const color = certColorOrBrand(cert.colorHex);
-  const label = cert.description === '' ? cert.name : `${cert.name}, ${cert.description}`;
 
   const onPress = () => {
     selected.state = cert;
@@ -100,8 +100,8 @@ const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: nu
       >
         <Pressable
           onPress={onPress}
+          // Named by the texts it shows, so that the name holds every visible word.
           accessibilityRole="button"
-          accessibilityLabel={label}
           style={styles.press}
         >
           <LinearGradient {...AppTheme.gradient(color)} style={styles.fill}>

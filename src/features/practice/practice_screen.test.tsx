@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import * as Haptics from 'expo-haptics';
+import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { setNavigationTarget } from '@/core/navigation/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
@@ -10,7 +11,14 @@ import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
 import { entranceOf, glyphIn, hostAbove, opacityOf, type Instance } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
-import { realWait, setUpScreenTest, shows, until, untilSessionEnded } from '@/test/screen_test_env';
+import {
+  realWait,
+  setReduceMotion,
+  setUpScreenTest,
+  shows,
+  until,
+  untilSessionEnded,
+} from '@/test/screen_test_env';
 
 const QUESTIONS_PATH = '/api/categories/7/questions';
 const ANSWER_PATH = '/api/answer';
@@ -113,7 +121,7 @@ function tile(name: string) {
     border: rgba(style.borderColor),
     glyph: glyphIn(button),
     verdict: (button.props.accessibilityHint as string | undefined) ?? null,
-    selected: Boolean(button.props.accessibilityState?.selected),
+    selected: Boolean(button.props.accessibilityState?.selected ?? button.props['aria-selected']),
   };
 }
 
@@ -299,8 +307,8 @@ describe('grading', () => {
     press('A1');
     await until(shows((reply.json as { explanation: string }).explanation), 'the verdict');
     expect(await looks('A1', 'B1', 'C1')).toEqual(tiles);
-    expect(tile('A1').selected).toBe(true);
-    expect(tile('B1').selected).toBe(false);
+    // A tile is a button picked once: what became of it is its hint, never a selected state.
+    expect([tile('A1').selected, tile('B1').selected]).toEqual([false, false]);
     expect(JSON.parse(answerRequests()[0]!.body)).toEqual({ questionId: 101, optionId: 11 });
     press('Sonucu gör');
     expect(await summaryLine()).toBe(summary);
@@ -691,5 +699,96 @@ describe('animations', () => {
     expect(tile('A1').fill).toBe(between);
     await advance(100);
     expect(tile('A1')).toMatchObject({ fill: green.fill, border: green.border });
+  });
+});
+
+describe('for screen readers and the hand', () => {
+  const announced = () =>
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([words]) => words);
+
+  beforeEach(() => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
+  });
+
+  it('says each verdict once as it comes, with the right option when wrong, and touches', async () => {
+    // Right on the first question, wrong on the second (C is right).
+    await open(questions(2), ({ questionId }) =>
+      questionId === 101 ? graded(true, 11) : graded(false, 23),
+    );
+    press('A1');
+    await until(() => tile('A1').verdict === 'Doğru cevap', 'the first verdict');
+    await drain();
+    expect(announced()).toEqual(['Doğru']);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    // Redraws say nothing again.
+    await advance(300);
+    press('Sonraki soru');
+    expect(announced()).toEqual(['Doğru']);
+
+    press('A2');
+    await until(() => tile('C2').verdict === 'Doğru cevap', 'the second verdict');
+    await drain();
+    expect(announced()).toEqual(['Doğru', 'Yanlış, doğru cevap: C2']);
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
+      Haptics.NotificationFeedbackType.Warning,
+    );
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+
+    press('Sonucu gör');
+    expect(announced()).toEqual(['Doğru', 'Yanlış, doğru cevap: C2', 'Tebrikler! 1 / 2 doğru']);
+  });
+
+  it('says nothing of a reply that comes after "Sonraki soru", nor of a failed grading', async () => {
+    const answers = heldAnswers();
+    await open(questions(2));
+    press('A1');
+    press('Sonraki soru');
+    (await answers.next()).send(graded(true, 11));
+    await drain();
+    press('A2');
+    (await answers.next()).send({ status: 500, json: { error: 'x' } });
+    await until(shows(/^Cevap gönderilemedi/), 'the failure');
+    expect(announced()).toEqual([]);
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('names the sheet by its title and score, and gives the focus to its button', async () => {
+    await open(questions(1), graded(true, 11));
+    press('A1');
+    await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    press('Sonucu gör');
+    const sheet = screen.getByTestId('summary-sheet');
+    const title = within(sheet).getByRole('heading', { name: 'Tebrikler!' });
+    expect(sheet.props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(within(sheet).getByText('1 / 1 doğru').props.nativeID).toBe(
+      sheet.props['aria-describedby'],
+    );
+    await advance(300);
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      'focus',
+    );
+  });
+
+  it('changes the tile colours at once with motion reduced', async () => {
+    setReduceMotion(true);
+    try {
+      const answers = heldAnswers();
+      await open(questions(1));
+      press('A1');
+      await advance(0);
+      expect(tile('A1')).toMatchObject({ fill: red.fill, border: red.border });
+      (await answers.next()).send(graded(true, 11));
+      await until(() => tile('A1').glyph === 'check_circle', 'the verdict');
+      await advance(0);
+      expect(tile('A1')).toMatchObject({ fill: green.fill, border: green.border });
+    } finally {
+      setReduceMotion(false);
+    }
   });
 });

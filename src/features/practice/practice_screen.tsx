@@ -35,19 +35,38 @@ import {
   useAppTheme,
 } from '@/core/theme/app_theme';
 import { mixCss, parseCss } from '@/core/theme/color';
+import { useTextTones, VERDICT_TINT } from '@/core/theme/text_tones';
+import { screenHeading } from '@/core/ui/a11y_props';
+import { Announcer, usePhoneAnnouncementOnOpen, type Announcement } from '@/core/ui/announcer';
 import { failureText } from '@/core/ui/async_list_view';
 import { Entrance, entranceSettings, fx } from '@/core/ui/entrance';
+import { verdictHaptic } from '@/core/ui/haptics';
 import { Icon, type GlyphName } from '@/core/ui/icon';
 import { useFocusOnMount, useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
+import { motionMs, useReduceMotion } from '@/core/ui/reduce_motion';
+import { TopBarTitle } from '@/core/ui/top_bar_title';
 import {
   initialPracticeState,
   practiceSession,
   tileVerdict,
+  type PracticeState,
   type Summary,
   type TileVerdict,
 } from '@/features/practice/practice_session';
+
+/** What a screen reader hears when a verdict comes: once per verdict. */
+function _verdictAnnouncement(state: PracticeState): Announcement | null {
+  const { verdict } = state;
+  if (verdict === null) return null;
+  if (verdict.isCorrect) return { id: verdict.ticket, message: 'Doğru' };
+  const correct = state.questions[state.index]?.options.find(
+    (option) => option.id === state.correctOptionId,
+  );
+  const message = correct === undefined ? 'Yanlış' : `Yanlış, doğru cevap: ${correct.text}`;
+  return { id: verdict.ticket, message };
+}
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
   const theme = useAppTheme();
@@ -86,6 +105,14 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
       );
   }, [grading, readApi]);
 
+  // The phone's touch for each verdict as it comes.
+  const verdictTicket = state.verdict?.ticket;
+  const verdictCorrect = state.verdict?.isCorrect;
+  useEffect(() => {
+    if (verdictCorrect !== undefined) verdictHaptic(verdictCorrect);
+  }, [verdictTicket, verdictCorrect]);
+
+  const tones = useTextTones();
   const page = [styles.page, { backgroundColor: theme.colors.background }];
 
   if (state.phase === 'loading') return <LoadingPage />;
@@ -124,7 +151,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
       <View {...underSheet} style={styles.page}>
         <_TopBar title={name} progress={(state.index + 1) / count} />
         <ScrollView contentContainerStyle={styles.column}>
-          <Text variant="labelLarge" style={{ color: theme.colors.outline }}>
+          <Text variant="labelLarge" style={{ color: tones.muted }}>
             {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={fx().fade().slide({ x: 0.1 })}>
@@ -138,7 +165,6 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
                 key={String(option.id)}
                 option={option}
                 verdict={tileVerdict(state, option.id)}
-                isPicked={state.pickedOptionId === option.id}
                 onTap={() => dispatch({ type: 'picked', optionId: option.id })}
               />
             ))}
@@ -174,6 +200,8 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
           ) : null}
         </ScrollView>
       </View>
+      {/* Beside the page, not in it: the page goes inert under the summary sheet. */}
+      <Announcer announcement={_verdictAnnouncement(state)} />
       {state.summary !== null ? (
         <_SummarySheet
           summary={state.summary}
@@ -189,7 +217,7 @@ const _TopBar = function TopBar({ title, progress }: { title: string; progress?:
   return (
     <View>
       <Appbar.Header {...theme.components.topBar}>
-        <Appbar.Content title={title} />
+        <TopBarTitle title={title} />
       </Appbar.Header>
       {progress !== undefined ? (
         <View style={styles.progress}>
@@ -203,7 +231,6 @@ const _TopBar = function TopBar({ title, progress }: { title: string; progress?:
 interface _OptionTileProps {
   option: Option;
   verdict: TileVerdict;
-  isPicked: boolean;
   onTap: () => void;
 }
 
@@ -216,9 +243,12 @@ interface _Look {
 
 const _noFill = 'rgba(0, 0, 0, 0)';
 
-const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _OptionTileProps) {
+// A tile is picked once and for all, so it is a button (no selected state); what became of it
+// is its description: the glyph's words.
+const _OptionTile = function OptionTile({ option, verdict, onTap }: _OptionTileProps) {
   const theme = useAppTheme();
-  const look = _lookOf(verdict, theme.colors.outlineVariant);
+  const tones = useTextTones();
+  const look = _lookOf(verdict, theme.colors.outlineVariant, tones.verdictGlyph);
   const fill = useColorTransition(look.fill);
   const border = useColorTransition(look.border);
   const verdictId = `practice-verdict-${option.id}`;
@@ -233,7 +263,6 @@ const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _O
         onPress={onTap}
         role="button"
         aria-label={option.text}
-        aria-selected={isPicked}
         accessibilityHint={look.glyph?.announced}
         {...webDescription}
         style={styles.tilePressable}
@@ -253,39 +282,50 @@ const _OptionTile = function OptionTile({ option, verdict, isPicked, onTap }: _O
   );
 };
 
-const _red = (announced: string): _Look => ({
-  fill: toCss(dangerRed, 0.12),
-  border: toCss(dangerRed),
-  glyph: { name: 'cancel', color: toCss(dangerRed), announced },
-});
-
-function _lookOf(verdict: TileVerdict, outlineVariant: string): _Look {
+// The glyphs carry the verdict, so they are drawn in a tone that reads on the tile; the fill and
+// the border keep the palette's colours.
+function _lookOf(
+  verdict: TileVerdict,
+  outlineVariant: string,
+  glyphTone: (correct: boolean) => string,
+): _Look {
+  const red = (announced: string): _Look => ({
+    fill: toCss(dangerRed, VERDICT_TINT),
+    border: toCss(dangerRed),
+    glyph: { name: 'cancel', color: glyphTone(false), announced },
+  });
   switch (verdict) {
     case 'none':
       return { fill: _noFill, border: outlineVariant };
     case 'correct':
       return {
-        fill: toCss(successGreen, 0.12),
+        fill: toCss(successGreen, VERDICT_TINT),
         border: toCss(successGreen),
-        glyph: { name: 'check_circle', color: toCss(successGreen), announced: 'Doğru cevap' },
+        glyph: { name: 'check_circle', color: glyphTone(true), announced: 'Doğru cevap' },
       };
     // A pick awaiting its verdict keeps the answered look, but is not announced as one.
     case 'picked':
-      return _red('Seçildi');
+      return red('Seçildi');
     case 'wrong':
-      return _red('Yanlış cevap');
+      return red('Yanlış cevap');
   }
 }
 
-/** A colour that moves to each new target over 200 ms, starting from wherever it stands. */
+/**
+ * A colour that moves to each new target over 200 ms, starting from wherever it stands; with
+ * motion reduced it takes each target at once.
+ */
 function useColorTransition(target: string): Animated.AnimatedInterpolation<string> {
   const [progress] = useState(() => new Animated.Value(1));
   const [range, setRange] = useState({ from: target, to: target });
+  const reduce = useReduceMotion();
 
   useLayoutEffect(() => {
     if (target === range.to) return;
-    progress.stopAnimation((at) => setRange({ from: _mix(range.from, range.to, at), to: target }));
-  }, [progress, range, target]);
+    progress.stopAnimation((at) =>
+      setRange({ from: reduce ? target : _mix(range.from, range.to, at), to: target }),
+    );
+  }, [progress, range, target, reduce]);
 
   useLayoutEffect(() => {
     if (range.from === range.to) return undefined;
@@ -314,6 +354,8 @@ function _mix(from: string, to: string, at: number): string {
   return mixCss(parseCss(from) ?? _clear, parseCss(to) ?? _clear, at);
 }
 
+const _SHEET_TITLE_ID = 'practice-summary-title';
+const _SHEET_SCORE_ID = 'practice-summary-score';
 const _sheetEnterMs = 250;
 const _sheetExitMs = 200;
 const _scrim = 'rgba(0, 0, 0, 0.54)';
@@ -346,7 +388,7 @@ const _SummarySheet = function SummarySheet({
     closing.current = true;
     Animated.timing(anim.open, {
       toValue: 0,
-      duration: _sheetExitMs,
+      duration: motionMs(_sheetExitMs),
       easing: Easing.in(Easing.cubic),
       useNativeDriver: entranceSettings.useNativeDriver,
     }).start(() => onClosedRef.current());
@@ -355,7 +397,7 @@ const _SummarySheet = function SummarySheet({
   useEffect(() => {
     const animation = Animated.timing(anim.open, {
       toValue: 1,
-      duration: _sheetEnterMs,
+      duration: motionMs(_sheetEnterMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: entranceSettings.useNativeDriver,
     });
@@ -364,6 +406,8 @@ const _SummarySheet = function SummarySheet({
   }, [anim]);
 
   useBackClose(true, close);
+  const scoreLine = `${summary.correct} / ${summary.count} doğru`;
+  usePhoneAnnouncementOnOpen(`Tebrikler! ${scoreLine}`);
 
   const closeRef = useRef(close);
   useEffect(() => {
@@ -377,7 +421,7 @@ const _SummarySheet = function SummarySheet({
       } else {
         Animated.timing(anim.drag, {
           toValue: 0,
-          duration: _sheetExitMs,
+          duration: motionMs(_sheetExitMs),
           easing: Easing.out(Easing.cubic),
           useNativeDriver: entranceSettings.useNativeDriver,
         }).start();
@@ -425,6 +469,8 @@ const _SummarySheet = function SummarySheet({
             testID="summary-sheet"
             role="dialog"
             aria-modal
+            aria-labelledby={_SHEET_TITLE_ID}
+            aria-describedby={_SHEET_SCORE_ID}
             accessibilityViewIsModal
             onLayout={onLayout}
             {...pan.panHandlers}
@@ -445,11 +491,17 @@ const _SummarySheet = function SummarySheet({
               <Icon name="emoji_events" size={72} color={toCss(accentAmber)} />
             </Entrance>
             {/* Selectable text would turn a drag on the web into a text selection. */}
-            <Text variant="headlineSmall" style={interFont('800')} selectable={false}>
+            <Text
+              variant="headlineSmall"
+              nativeID={_SHEET_TITLE_ID}
+              {...screenHeading}
+              style={interFont('800')}
+              selectable={false}
+            >
               Tebrikler!
             </Text>
-            <Text variant="titleMedium" selectable={false}>
-              {`${summary.correct} / ${summary.count} doğru`}
+            <Text variant="titleMedium" nativeID={_SHEET_SCORE_ID} selectable={false}>
+              {scoreLine}
             </Text>
             <_HomeButton />
           </Animated.View>

@@ -54,6 +54,8 @@ function view(state: PracticeState) {
       Number(state.grading.optionId),
     ],
     error: state.answerError,
+    /** The verdict to announce: [ticket, correct]. */
+    verdict: state.verdict && [state.verdict.ticket, state.verdict.isCorrect],
     summary: state.summary,
   };
 }
@@ -116,7 +118,7 @@ describe('picking and grading', () => {
     [
       'a pick is sent at once and awaits its verdict',
       [loaded, pick(12)],
-      { picked: 12, sent: [1, 101, 12], awaiting: 1, marked: null, correct: 0 },
+      { picked: 12, sent: [1, 101, 12], awaiting: 1, marked: null, correct: 0, verdict: null },
     ],
     [
       'a double tap sends the first pick only',
@@ -132,12 +134,12 @@ describe('picking and grading', () => {
     [
       'a correct verdict counts and marks',
       [loaded, pick(12), graded(1, true, 12)],
-      { correct: 1, marked: 12, explanation: '#1', awaiting: null },
+      { correct: 1, marked: 12, explanation: '#1', awaiting: null, verdict: [1, true] },
     ],
     [
       'a wrong verdict marks the named option and counts nothing',
       [loaded, pick(12), graded(1, false, 13)],
-      { correct: 0, marked: 13, picked: 12 },
+      { correct: 0, marked: 13, picked: 12, verdict: [1, false] },
     ],
     [
       'a reply for a ticket never sent is ignored',
@@ -152,7 +154,14 @@ describe('picking and grading', () => {
     [
       'a failed grading opens the question again, uncounted and unmarked',
       [loaded, pick(12), failed(1)],
-      { picked: null, marked: null, awaiting: null, correct: 0, error: 'Sunucuya bağlanılamadı' },
+      {
+        picked: null,
+        marked: null,
+        awaiting: null,
+        correct: 0,
+        error: 'Sunucuya bağlanılamadı',
+        verdict: null,
+      },
     ],
     [
       'a refused grading (401) is a failure like any other here',
@@ -167,7 +176,7 @@ describe('picking and grading', () => {
     [
       'a failure then a new pick that is graded',
       [loaded, pick(12), failed(1), pick(13), graded(2, true, 13)],
-      { picked: 13, marked: 13, correct: 1, awaiting: null },
+      { picked: 13, marked: 13, correct: 1, awaiting: null, verdict: [2, true] },
     ],
     [
       'a late reply for the failed pick is ignored',
@@ -185,7 +194,7 @@ describe('moving on', () => {
     [
       'moving on opens the next question',
       [loaded, pick(12), graded(1, true, 12), next],
-      { index: 1, picked: null, marked: null, explanation: '', correct: 1 },
+      { index: 1, picked: null, marked: null, explanation: '', correct: 1, verdict: null },
     ],
     [
       'moving on while the verdict is out does not wait for it',
@@ -195,12 +204,12 @@ describe('moving on', () => {
     [
       'a late reply counts, but marks and explains nothing on the next question',
       [loaded, pick(12), next, graded(1, true, 22)],
-      { index: 1, correct: 1, marked: null, explanation: '' },
+      { index: 1, correct: 1, marked: null, explanation: '', verdict: null },
     ],
     [
       "a late reply leaves the next question's own pick awaiting",
       [loaded, pick(12), next, pick(21), graded(1, true, 21)],
-      { index: 1, correct: 1, picked: 21, awaiting: 2, marked: null },
+      { index: 1, correct: 1, picked: 21, awaiting: 2, marked: null, verdict: null },
     ],
     [
       'a late failure leaves the next question alone',

@@ -17,6 +17,12 @@ export interface Grading {
   readonly optionId: bigint;
 }
 
+/** A verdict as it arrived; `ticket` names the pick, so each one is told apart. */
+export interface Verdict {
+  readonly ticket: number;
+  readonly isCorrect: boolean;
+}
+
 /** What the summary sheet opened with: a snapshot, not a live view of the count. */
 export interface Summary {
   readonly correct: number;
@@ -39,6 +45,8 @@ export interface PracticeState extends ScreenFetch {
   readonly outstanding: readonly number[];
   /** Why the last pick of the shown question could not be graded; empty when it could. */
   readonly answerError: string;
+  /** The service's verdict on the shown question's pick, once it has come. */
+  readonly verdict: Verdict | null;
   readonly summary: Summary | null;
   readonly nextTicket: number;
 }
@@ -65,6 +73,7 @@ export const initialPracticeState: PracticeState = {
   awaiting: null,
   outstanding: [],
   answerError: '',
+  verdict: null,
   summary: null,
   nextTicket: 1,
 };
@@ -76,6 +85,7 @@ const _open = {
   explanation: '',
   awaiting: null,
   answerError: '',
+  verdict: null,
 } as const;
 
 export function practiceSession(state: PracticeState, event: PracticeEvent): PracticeState {
@@ -121,6 +131,7 @@ export function practiceSession(state: PracticeState, event: PracticeEvent): Pra
         awaiting: null,
         correctOptionId: event.result.correctOptionId,
         explanation: event.result.explanation,
+        verdict: { ticket: event.ticket, isCorrect: event.result.isCorrect },
       };
     }
 

@@ -1,0 +1,61 @@
+// With the system's reduce-motion setting on, nothing moves: the certificate cards, the home
+// banner and the practice tiles are drawn in their final state at once.
+import type { Page } from '@playwright/test';
+
+import { categoryCard, expect, settledScreenshot, signUp, test } from '../fixtures';
+
+test.use({ reducedMotion: 'reduce' });
+
+/** Opacity and transform of the element and of what wraps it, as drawn now. */
+const drawn = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const looks = [];
+      for (
+        let node: Element | null = element;
+        node && looks.length < 4;
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        looks.push({ opacity: style.opacity, transform: style.transform });
+      }
+      return looks.every((l) => l.opacity === '1' && l.transform === 'none');
+    });
+
+test('reduced motion: the grid, the banner and the tile colours without animation', async ({
+  page,
+  app,
+}) => {
+  await signUp(page, app, 'Sakin Aday');
+  // The last card of the grid is fully there as soon as the grid is.
+  const cards = page.getByRole('button', { name: /.+/ });
+  await expect(page.getByText('Ehliyet B').first()).toBeVisible();
+  const last = (await cards.count()) - 1;
+  expect(
+    await cards.nth(last).evaluate((card) => getComputedStyle(card.parentElement!).opacity),
+    'the last card should not fade in',
+  ).toBe('1');
+
+  await page.getByRole('button', { name: /^Ehliyet B/ }).click();
+  await expect(page.getByText('Tüm sınavlar ve dersler — Pro ile sınırsız')).toBeVisible();
+  expect(
+    await drawn(page, 'text=Tüm sınavlar ve dersler — Pro ile sınırsız'),
+    'the banner should not fade or slide in',
+  ).toBe(true);
+
+  await categoryCard(page, { name: 'Trafik Adabı', questionCount: 5 }).click();
+  await expect(page.getByText(/^Soru 1\/\d+$/)).toBeVisible();
+  const tile = page.locator('button[role="button"][aria-label]').first();
+  const fillOf = () =>
+    tile.evaluate((button) => getComputedStyle(button.parentElement!).backgroundColor);
+  await tile.click();
+  // The picked look (red while the verdict is out, then red or green) is there at once, with
+  // no 200 ms change of colour in between.
+  const finalFills = ['rgba(220, 38, 38, 0.12)', 'rgba(22, 163, 74, 0.12)'];
+  expect(finalFills, 'the picked tile should change colour at once').toContain(await fillOf());
+  await page.waitForTimeout(300);
+  expect(finalFills).toContain(await fillOf());
+  await settledScreenshot(app, page, 'answered');
+});

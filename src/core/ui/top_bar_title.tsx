@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+import { screenHeading } from '@/core/ui/a11y_props';
+
+/**
+ * A top bar's title as the screen's one level-1 heading. Paper's own title is a heading
+ * without a level, which the web reads as none. `lines: null` lets it wrap rather than cut.
+ */
+export function TopBarTitle({
+  title,
+  lines = 1,
+  style,
+}: {
+  title: string;
+  lines?: number | null;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Appbar.Content
+      style={style}
+      title={
+        <Text
+          variant="titleLarge"
+          numberOfLines={lines ?? undefined}
+          {...screenHeading}
+          style={{ color: theme.colors.onSurface, textAlign: 'center' }}
+        >
+          {title}
+        </Text>
+      }
+    />
+  );
+}
