@@ -15,12 +15,7 @@ import {
   test,
 } from '../fixtures';
 import type { App } from '../fixtures';
-
-interface CategoryJson {
-  id: number;
-  name: string;
-  questionCount?: number;
-}
+import type { CategoryJson } from '../service_json';
 
 const SETTLE_MS = 900;
 const isCategories = (r: Response) => /\/api\/certtypes\/\d+\/categories$/.test(r.url());

@@ -13,26 +13,7 @@ import {
   settledScreenshot,
   test,
 } from '../fixtures';
-
-interface OptionJson {
-  id: number;
-  text: string;
-}
-interface QuestionJson {
-  id: number;
-  text: string;
-  options: OptionJson[];
-}
-interface CategoryJson {
-  id: number;
-  name: string;
-  questionCount: number;
-}
-interface AnswerJson {
-  isCorrect: boolean;
-  correctOptionId: number;
-  explanation: string;
-}
+import type { AnswerJson, CategoryJson, QuestionJson } from '../service_json';
 
 const SETTLE_MS = 450;
 

@@ -13,35 +13,13 @@ import {
   settledScreenshot,
   test,
 } from '../fixtures';
-
-interface CertTypeJson {
-  id: number;
-  name: string;
-}
-interface ExamJson {
-  id: number;
-  title: string;
-  durationSec: number;
-  passScore: number;
-  questionCount: number;
-  isTrial?: boolean;
-}
-interface QuestionJson {
-  id: number;
-  text: string;
-  options: { id: number; text: string }[];
-}
-interface ExamResultJson {
-  score: number;
-  correct: number;
-  total: number;
-  passed: boolean;
-}
-interface SubmitJson {
-  examId: number;
-  durationSec: number;
-  answers: { questionId: number; optionId: number }[];
-}
+import type {
+  CertTypeJson,
+  ExamJson,
+  ExamResultJson,
+  QuestionJson,
+  SubmitJson,
+} from '../service_json';
 
 const isPath = (path: string | RegExp) => (r: Response | Request) => {
   const p = new URL(r.url()).pathname;

@@ -6,33 +6,13 @@
 import type { Request, Response } from '@playwright/test';
 
 import { expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
-
-interface CertTypeJson {
-  id: number;
-  name: string;
-}
-interface ExamJson {
-  id: number;
-  title: string;
-  questionCount: number;
-  isTrial?: boolean;
-}
-interface QuestionJson {
-  id: number;
-  text: string;
-  options: { id: number; text: string }[];
-}
-interface ExamResultJson {
-  score: number;
-  correct: number;
-  total: number;
-  passed: boolean;
-}
-interface SubmitJson {
-  examId: number;
-  durationSec: number;
-  answers: { questionId: number; optionId: number }[];
-}
+import type {
+  CertTypeJson,
+  ExamJson,
+  ExamResultJson,
+  QuestionJson,
+  SubmitJson,
+} from '../service_json';
 
 const isPath = (path: string) => (r: Response | Request) => new URL(r.url()).pathname === path;
 

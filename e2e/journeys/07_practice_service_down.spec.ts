@@ -4,17 +4,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { categoryCard, expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
-
-interface CategoryJson {
-  id: number;
-  name: string;
-  questionCount: number;
-}
-interface QuestionJson {
-  id: number;
-  text: string;
-  options: { id: number; text: string }[];
-}
+import type { CategoryJson, QuestionJson } from '../service_json';
 
 const isPath = (path: string | RegExp) => (r: Response) => {
   const p = new URL(r.url()).pathname;

@@ -12,22 +12,7 @@ import {
   signUp,
   test,
 } from '../fixtures';
-
-interface CategoryJson {
-  id: number;
-  name: string;
-  questionCount: number;
-}
-interface QuestionJson {
-  id: number;
-  options: { id: number; text: string }[];
-}
-interface ExamJson {
-  id: number;
-  title: string;
-  isTrial?: boolean;
-  questionCount: number;
-}
+import type { CategoryJson, ExamJson, QuestionJson } from '../service_json';
 
 // Through the page's own history, so that Playwright waits for no navigation of its own.
 const back = (page: Page) => page.evaluate(() => history.back());

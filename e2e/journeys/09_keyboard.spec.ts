@@ -5,17 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { categoryCard, expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
-
-interface CategoryJson {
-  id: number;
-  name: string;
-  questionCount: number;
-}
-interface QuestionJson {
-  id: number;
-  text: string;
-  options: { id: number; text: string }[];
-}
+import type { CategoryJson, QuestionJson } from '../service_json';
 
 // Every line that lands in a live region, in order. Kept as text: the TypeScript loader wraps
 // functions in helpers that the page does not have.
