@@ -178,4 +178,6 @@ test('keyboard alone: home in reading order, a practice category and an exam que
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('radiogroup')).toBeVisible();
+  // The finish button is disabled by then, so the page's heading takes the focus back.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 });

@@ -57,7 +57,7 @@ function dom() {
   const page = body.append(new FakeElement(document));
   const behind = page.append(new FakeElement(document));
   const main = body.append(new FakeElement(document));
-  return { document, page, behind, main };
+  return { document, body, page, behind, main };
 }
 
 const asView = (element: FakeElement) => element as unknown as View;
@@ -120,6 +120,19 @@ describe('on the web', () => {
     hook.rerender({ inert: false });
     expect(document.activeElement).toBe(heading);
     expect(heading.hasAttribute('tabindex')).toBe(true);
+  });
+
+  it('gives the heading the focus the page lost before the overlay came', () => {
+    const { document, body, page, main } = dom();
+    const heading = page.append(new FakeElement(document, true));
+    const hook = inertHook(page);
+    // The control that was pressed went disabled while it waited, so the focus fell to the body.
+    Object.assign(document, { body, activeElement: body });
+    hook.rerender({ inert: true });
+    main.focus();
+    main.remove();
+    hook.rerender({ inert: false });
+    expect(document.activeElement).toBe(heading);
   });
 
   it('lifts inert when the page goes while the overlay is open', () => {

@@ -21,14 +21,17 @@ export function useInert(inert: boolean): InertProps {
     const document = element.ownerDocument;
     const focused = document.activeElement as HTMLElement | null;
     const refocus = focused !== null && element.contains(focused) ? focused : null;
+    // Focus the page lost before the overlay came (its control disabled while waiting, as the
+    // exam's finish button is during its submission) belongs to the page all the same.
+    const fromPage = refocus !== null || focused === null || focused === document.body;
     element.setAttribute('inert', '');
     return () => {
       element.removeAttribute('inert');
-      if (refocus === null) return;
+      if (!fromPage) return;
       const restore = () => {
         if (element.contains(document.activeElement)) return;
-        if (refocus.isConnected) refocus.focus({ preventScroll: true });
-        if (document.activeElement === refocus) return;
+        if (refocus?.isConnected) refocus.focus({ preventScroll: true });
+        if (refocus !== null && document.activeElement === refocus) return;
         // A control that went away or was disabled meanwhile cannot take it back: unless the
         // focus found a place of its own, the page's heading takes it, so the reader goes on
         // from the top of the page it came back to.
