@@ -98,6 +98,10 @@ test('a mock exam in progress asks before Back, Forward or closing the tab', asy
   await expect(page.getByText('Cevapların kaydedilmeyecek.')).toBeVisible();
   await expectPath(page, `/exam/${exam.id}`, 'the address stays on the exam while it asks');
   await settledScreenshot(app, page, 'leave-question');
+  const question = page.getByRole('dialog', { name: 'Sınavdan çıkılsın mı?' });
+  await expect(question).toHaveAccessibleDescription('Cevapların kaydedilmeyecek.');
+  await expect(page.getByRole('button', { name: 'Devam et' })).toBeFocused();
+  await app.expectAccessible(page, 'leave-question');
 
   await page.getByRole('button', { name: 'Devam et' }).click();
   await expect(leaveQuestion(page)).toBeHidden();

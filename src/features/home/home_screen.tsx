@@ -1,17 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Card,
-  Dialog,
-  IconButton,
-  List,
-  Portal,
-  Text,
-  Tooltip,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Button, Card, IconButton, List, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthSession, Category, CertType } from '@/core/models/models';
@@ -32,7 +22,8 @@ import { AsyncListView } from '@/core/ui/async_list_view';
 import { Entrance, fx } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/icon';
 import type { GlyphName } from '@/core/ui/icon';
-import { useFocusOnMount, useInert } from '@/core/ui/inert';
+import { ConfirmDialog } from '@/core/ui/confirm_dialog';
+import { useInert } from '@/core/ui/inert';
 import { listRowText, useFontScale } from '@/core/ui/web_reading';
 
 const WHITE = '#FFFFFF';
@@ -86,6 +77,7 @@ const _HomePage = function HomePage({
   const fontScale = useFontScale();
   const categories = useCategories(cert.id);
   const color = certColorOrBrand(cert.colorHex);
+  const auth = useAuthNotifier();
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const underDialog = useInert(confirmingSignOut);
   useEscapeClose(confirmingSignOut, () => setConfirmingSignOut(false));
@@ -198,43 +190,20 @@ const _HomePage = function HomePage({
         alwaysBounceVertical
         overScrollMode="always"
       />
-      <Portal>
-        <Dialog
-          visible={confirmingSignOut}
-          onDismiss={() => setConfirmingSignOut(false)}
-          style={styles.dialog}
-        >
-          <_SignOutConfirmation onCancel={() => setConfirmingSignOut(false)} />
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirmingSignOut}
+        id="home-sign-out"
+        title="Çıkış yapılsın mı?"
+        cancelLabel="Vazgeç"
+        confirmLabel="Çıkış yap"
+        onCancel={() => setConfirmingSignOut(false)}
+        // The session ends at once and the app goes back to sign-in; a store that could not be
+        // cleared has nothing left on screen to tell.
+        onConfirm={() => void auth.signOut().catch(() => {})}
+      />
     </View>
   );
 };
-
-const _SignOutConfirmation = function SignOutConfirmation({ onCancel }: { onCancel: () => void }) {
-  const auth = useAuthNotifier();
-  // The harmless choice takes the focus.
-  const cancel = useRef<View>(null);
-  useFocusOnMount(cancel);
-  return (
-    // Paper's dialog has no role or name of its own on the web.
-    <View role="dialog" aria-modal aria-labelledby={SIGN_OUT_TITLE_ID}>
-      <Dialog.Title nativeID={SIGN_OUT_TITLE_ID} {...screenHeading} style={interFont('700')}>
-        Çıkış yapılsın mı?
-      </Dialog.Title>
-      <Dialog.Actions>
-        <Button touchableRef={cancel as RefObject<View>} onPress={onCancel}>
-          Vazgeç
-        </Button>
-        {/* The session ends at once and the app goes back to sign-in; a store that could not be
-            cleared has nothing left on screen to tell. */}
-        <Button onPress={() => void auth.signOut().catch(() => {})}>Çıkış yap</Button>
-      </Dialog.Actions>
-    </View>
-  );
-};
-
-const SIGN_OUT_TITLE_ID = 'home-sign-out-title';
 
 // Paper's tooltip wraps its button in a pressable of its own, which the web makes a second Tab
 // stop without a name; the button inside stays the only one.
@@ -375,5 +344,4 @@ const styles = StyleSheet.create({
   },
   chevron: { alignSelf: 'center' },
   gap: { height: 10 },
-  dialog: { borderRadius: 28 },
 });

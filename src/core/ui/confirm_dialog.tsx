@@ -1,0 +1,70 @@
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { interFont } from '@/core/theme/app_theme';
+import { screenHeading } from '@/core/ui/a11y_props';
+import { useFocusOnMount } from '@/core/ui/inert';
+
+/**
+ * A yes-or-no question over the page, the harmless choice first and focused. The caller makes
+ * the page under it inert. `id` names the title in the DOM, so it must be unique on screen.
+ */
+export function ConfirmDialog(props: {
+  visible: boolean;
+  id: string;
+  title: string;
+  message?: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  confirmColor?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <Portal>
+      <Dialog visible={props.visible} onDismiss={props.onCancel} style={styles.dialog}>
+        <_Question {...props} />
+      </Dialog>
+    </Portal>
+  );
+}
+
+const _Question = function Question(props: Parameters<typeof ConfirmDialog>[0]) {
+  const cancel = useRef<View>(null);
+  useFocusOnMount(cancel);
+  const titleId = `${props.id}-title`;
+  const messageId = `${props.id}-message`;
+  return (
+    // Paper's dialog has no role or name of its own on the web.
+    <View
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
+      aria-describedby={props.message === undefined ? undefined : messageId}
+    >
+      <Dialog.Title nativeID={titleId} {...screenHeading} style={interFont('700')}>
+        {props.title}
+      </Dialog.Title>
+      {props.message === undefined ? null : (
+        <Dialog.Content>
+          <Text variant="bodyMedium" nativeID={messageId}>
+            {props.message}
+          </Text>
+        </Dialog.Content>
+      )}
+      <Dialog.Actions>
+        <Button touchableRef={cancel as RefObject<View>} onPress={props.onCancel}>
+          {props.cancelLabel}
+        </Button>
+        <Button textColor={props.confirmColor} onPress={props.onConfirm}>
+          {props.confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 28 },
+});
