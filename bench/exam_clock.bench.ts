@@ -118,7 +118,7 @@ async function main() {
       await page.reload();
       await page.getByRole('button', { name: new RegExp(`^${cert.name}`) }).click();
       await page.getByRole('button', { name: 'Deneme Sınavı' }).click();
-      await page.getByRole('button', { name: new RegExp(`^${EXAM.title},`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${EXAM.title} `) }).click();
       await page.getByText('00:01', { exact: true }).waitFor();
       await page.getByRole('radio', { name: 'Seçenek B', exact: true }).click();
       await page.waitForTimeout(500);

@@ -9,7 +9,7 @@ import { mb, printTable, ratio, spread, spreadText } from './lib/report';
 
 const REPEATS = Math.max(3, Number(process.env.BENCH_SESSION_REPEATS ?? 3));
 const SESSIONS = 10;
-const CATEGORY = { id: 1000, label: 'Konu 1, 20 soru' };
+const CATEGORY = { id: 1000, label: '1 Konu 1 20 soru' };
 
 async function practiseOnce(page: Page): Promise<void> {
   await page.getByRole('button', { name: CATEGORY.label }).click();
