@@ -22,7 +22,12 @@ interface HomeFigures {
 
 // Kept as text: the TypeScript loader wraps functions in helpers the page does not have.
 const PAGE_HELPERS = `
-  window.__cards = () => [...document.querySelectorAll('[aria-label$=", 20 soru"]')];
+  // A card is named by the texts it shows; find it by its own text nodes.
+  window.__byText = (text) => [...document.querySelectorAll('div, span')]
+    .filter((n) => n.childElementCount === 0 && n.textContent === text)
+    .map((n) => n.closest('button, [role="button"]'))
+    .filter(Boolean);
+  window.__cards = () => __byText('20 soru');
   window.__opacity = (el) => {
     let o = 1;
     for (let n = el; n && n.nodeType === 1; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
@@ -71,7 +76,7 @@ async function measureHome(page: Page, typeName: string, scroll: boolean): Promi
     const one = __cards()[0];
     let scroller = one.parentElement;
     while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
-    const target = () => document.querySelector('[aria-label^="Konu 200, "]');
+    const target = () => __byText('Konu 200')[0];
     const start = performance.now();
     const card = await __until(() => {
       const found = target();
