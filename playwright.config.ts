@@ -4,7 +4,7 @@
 import { defineConfig } from '@playwright/test';
 import type { PlaywrightTestOptions, Project } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 import type { Options } from './e2e/fixtures';
 
 // Workers load this file again; they inherit the path found (or installed) by the first load.
@@ -43,14 +43,7 @@ export default defineConfig<PlaywrightTestOptions & Options>({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects,

@@ -16,6 +16,17 @@ function fail(message: string): never {
   process.exit(1);
 }
 
+// Without the background-networking flags Chromium keeps dialling out, which a closed
+// network refuses; journeys and benchmarks start it the same way.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
