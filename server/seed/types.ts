@@ -6,6 +6,8 @@ export interface SeedQuestion {
   wrong: readonly [string, string, string];
   explanation: string;
   difficulty?: 1 | 2 | 3;
+  /** Base name of a picture in server/media (without the .svg), shown above the text. */
+  image?: string;
 }
 
 export interface SeedCategory {
