@@ -15,8 +15,8 @@ import {
   authProvider,
   createAppContainer,
   useAppContainer,
-  useAuthSession,
-} from '@/core/providers';
+} from '@/core/state/container';
+import { useAuthSession } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';

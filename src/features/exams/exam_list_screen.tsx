@@ -3,7 +3,7 @@ import { Appbar, Avatar, Card, Chip, List, Text } from 'react-native-paper';
 
 import type { ExamInfo } from '@/core/models/models';
 import { navigate } from '@/core/navigation/navigate';
-import { useExams } from '@/core/providers';
+import { useExams } from '@/core/state/hooks';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { glyphSource, Icon } from '@/core/ui/icon';

@@ -6,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthSession, Category, CertType } from '@/core/models/models';
 import { encodeQueryValue, navigate, useEscapeClose } from '@/core/navigation/navigate';
-import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
+import {
+  useAuthNotifier,
+  useAuthSession,
+  useCategories,
+  useSelectedCert,
+} from '@/core/state/hooks';
 import {
   accentAmber,
   accentCyan,
