@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import type { AppLocation } from '@/core/navigation/location';
+
 /** What `navigate` talks to: the route table currently shown. */
 export interface NavigationTarget {
   go(location: string): void;
@@ -21,7 +23,7 @@ export function clearNavigationTarget(target: NavigationTarget): void {
  * Replaces the shown screen (and every dialog or sheet above it) by the screen of `location`,
  * from the next frame on. Reports nothing, also not for a location that matches no route.
  */
-export function navigate(location: string): void {
+export function navigate(location: AppLocation): void {
   _target?.go(location);
 }
 
@@ -158,27 +160,4 @@ export function useEscapeClose(open: boolean, onClose: () => void): void {
     if (!open) return undefined;
     return _closeOnEscape(() => onCloseRef.current());
   }, [open, onCloseRef]);
-}
-
-/**
- * The URI-component encoding of a query value. A lone surrogate has no UTF-8 form (and would make
- * `encodeURIComponent` throw), so it is written as U+FFFD.
- */
-export function encodeQueryValue(value: string): string {
-  let wellFormed = '';
-  for (let i = 0; i < value.length; i++) {
-    const unit = value.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = value.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        wellFormed += value[i]! + value[i + 1]!;
-        i++;
-      } else {
-        wellFormed += '\ufffd';
-      }
-    } else {
-      wellFormed += unit >= 0xdc00 && unit <= 0xdfff ? '\ufffd' : value[i]!;
-    }
-  }
-  return encodeURIComponent(wellFormed);
 }
