@@ -49,7 +49,7 @@ export class AppContainer {
    * lasting observer TanStack cancels the pending retries as soon as the last screen watching
    * the list goes away, and the list would end in an early, final error.
    */
-  keep<T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>): void {
+  keepListObserved<T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>): void {
     const key = hashKey(options.queryKey);
     if (this.kept.has(key)) return;
     const observer = new QueryObserver(this.queryClient, options);
@@ -85,7 +85,7 @@ export const authProvider: Provider<AuthNotifier> = {
       credentialStore: container.credentialStore,
       preferenceStore: container.preferenceStore,
       api: () => container.read(apiProvider),
-      restored: () => container.keep(certTypesProvider(container.read(apiProvider))),
+      restored: () => container.keepListObserved(certTypesProvider(container.read(apiProvider))),
       ended: () => {
         container.dropLists();
         container.read(selectedCertProvider).state = null;

@@ -50,7 +50,7 @@ function useList<T, K extends QueryKey>(
   options: UseQueryOptions<T, Error, T, K>,
 ): UseQueryResult<T, Error> {
   const container = useAppContainer();
-  container.keep(options);
+  container.keepListObserved(options);
   return useQuery(options, container.queryClient);
 }
 

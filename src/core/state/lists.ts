@@ -1,5 +1,5 @@
 // The fetched lists, one query-options factory each: `useQuery(categoriesProvider(api, id))`
-// or `container.keep(...)`. A settled list is final for the run (see query_client.ts).
+// or `container.keepListObserved(...)`. A settled list is final for the run (see query_client.ts).
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/network/api_client';
