@@ -199,7 +199,12 @@ describe('responses', () => {
     else await expect(outcome).rejects.toBeInstanceOf(DecodingFailure);
   });
 
-  it.each([401, 404, 500, 302, 418])(
+  it.each([200, 201, 299])('status %d, the 2xx range end to end, is a success', async (status) => {
+    answer({ status, body: '[]' });
+    await expect(new ApiClient(server.url).certTypes()).resolves.toEqual([]);
+  });
+
+  it.each([300, 401, 404, 500, 302, 418])(
     'status %d is a service failure carrying it, whatever the body',
     async (status) => {
       for (const body of ['', '[]', session, 'not json at all']) {

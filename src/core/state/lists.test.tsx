@@ -337,10 +337,14 @@ describe('fetched lists', () => {
       );
       await turnsUntil(() => server.requests.length === 3);
       await settle(() => endings.length > 0);
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
-      await quietTurns();
+      // Through the whole retry schedule, a step at a time, so a retry would have its turn.
+      for (const delay of [200, 400, 800, 1600, 3200, 6400, 6400]) {
+        await act(() => jest.advanceTimersByTimeAsync(delay));
+        await quietTurns();
+      }
 
-      expect(server.requests.map((r) => r.headers.authorization)).toEqual(
+      // Strict: a retry would add requests without a token, which toEqual takes as absent.
+      expect(server.requests.map((r) => r.headers.authorization)).toStrictEqual(
         Array(3).fill('Bearer tok-1'),
       );
       expect(endings).toEqual([null]);

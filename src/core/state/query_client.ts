@@ -21,8 +21,10 @@ export function createQueryClient(): QueryClient {
         refetchOnReconnect: false,
         retryOnMount: false,
         networkMode: 'always',
+        // A refused token (401) ends the session before the failure gets here, and the end
+        // drops every list with its retries (AppContainer.dropLists).
         retry: (failureCount, error) =>
-          error instanceof ServiceFailure && error.status !== 401 && failureCount < MAX_RETRIES,
+          error instanceof ServiceFailure && failureCount < MAX_RETRIES,
         retryDelay: (failureCount) => Math.min(200 * 2 ** failureCount, 6400),
       },
     },

@@ -247,6 +247,21 @@ describe('while a request runs', () => {
     expect(screen.getByText('Giriş Yap')).toBeTruthy();
   });
 
+  it('sends one request for two presses that land before the button redraws', async () => {
+    const release = env.server.hold('POST', '/api/auth/login', { json: session });
+    await renderLogin();
+    const button = screen.getByRole('button', { name: 'Giriş Yap' });
+    // One act around both: React draws the disabled button only after the second press.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await env.server.waitForRequests(1);
+    release();
+    await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
+    expect(env.server.requests).toHaveLength(1);
+  });
+
   it('drops the reply when the screen is gone', async () => {
     const release = env.server.hold('POST', '/api/auth/login', { json: session });
     const { unmount, container } = await renderLogin();
