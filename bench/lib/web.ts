@@ -35,7 +35,7 @@ export function exportWeb(projectRoot: string, outDir: string, env: Record<strin
   }
 }
 
-export function filesUnder(dir: string): string[] {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];
