@@ -29,6 +29,7 @@ const projects: Project<PlaywrightTestOptions & Options>[] = [
 
 export default defineConfig<PlaywrightTestOptions & Options>({
   testDir: './e2e/journeys',
+  globalSetup: './e2e/clear_output.ts',
   outputDir: './test-output/e2e-results',
   timeout: 120_000,
   expect: { timeout: 10_000 },
