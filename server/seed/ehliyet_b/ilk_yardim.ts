@@ -485,7 +485,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-41',
-      text: 'Yanık giysileri vücuduna yapışmış bir kazazedeye ne yapılır?',
+      text: 'Giysileri yanığın üzerine yapışmış bir kazazedeye ne yapılır?',
       correct: 'Yapışmış giysiler çekilip çıkarılmaz.',
       wrong: [
         'Giysiler hızla çekilip koparılır.',
@@ -529,7 +529,7 @@ export const ilkYardim: SeedCategory = {
         'Bilinci kapalıyken ağzına su dökülür.',
       ],
       explanation:
-        'Sıcak çarpmasında vücut ısısını düzenleyemez; hızlı soğutma hayat kurtarır. Bilinç kapalıysa ağızdan bir şey verilmez ve 112 aranır.',
+        'Sıcak çarpmasında vücut kendi ısısını düzenleyemez; hızlı soğutma hayat kurtarır. Bilinç kapalıysa ağızdan bir şey verilmez ve 112 aranır.',
     },
     {
       key: 'b-iy-45',
@@ -654,7 +654,7 @@ export const ilkYardim: SeedCategory = {
         'Kazanın hangi sürücünün hatasıyla olduğu',
       ],
       explanation:
-        'Bu bilgiler doğru ekibin ve araç sayısının yola çıkmasını sağlar. Telefon, görevli kapatmadan kapatılmaz; görevli başka bilgi ya da yönlendirme verebilir.',
+        'Bu bilgiler olay yerine doğru ekibin ve yeterli sayıda ambulansın gönderilmesini sağlar. Telefon, görevli kapatmadan kapatılmaz; görevli başka bilgi ya da yönlendirme verebilir.',
     },
     {
       key: 'b-iy-57',

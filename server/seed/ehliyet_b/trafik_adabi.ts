@@ -160,7 +160,8 @@ export const trafikAdabi: SeedCategory = {
     {
       key: 'b-ta-14',
       text: 'Karşı yöndeki şeritte olmuş bir kazanın yanından geçen sürücü nasıl davranmalıdır?',
-      correct: 'Dikkatini kendi yoluna verir; kazayı izlemek ya da görüntülemek için yavaşlamaz.',
+      correct:
+        'Dikkatini kendi yoluna ve önündeki araca verir; kazayı izlemek ya da görüntülemekle oyalanmaz.',
       wrong: [
         'Kazayı cep telefonuyla görüntülemek için yavaşlar.',
         'Aracını yol kenarına bırakıp kazayı izlemeye gider.',
@@ -220,14 +221,14 @@ export const trafikAdabi: SeedCategory = {
     {
       key: 'b-ta-19',
       text: 'Öfkeli bir sürücü korna çalıp el hareketleriyle sizi kışkırtıyorsa ne yapmalısınız?',
-      correct: 'Sakin kalır, karşılık vermez ve mesafenizi koruyarak yolunuza devam edersiniz.',
+      correct: 'Sakin kalıp karşılık vermeden, mesafenizi koruyarak yolunuza devam edersiniz.',
       wrong: [
         'Aynı hareketlerle karşılık verirsiniz.',
         'Aracınızı durdurup inerek konuşmaya çalışırsınız.',
         'Önüne geçip ani fren yaparak ona ders verirsiniz.',
       ],
       explanation:
-        'Kışkırtmaya karşılık vermek tartışmayı büyütür ve kazaya ya da kavgaya dönüşebilir. Tehdit sürerse güvenli bir yerde durup 112 aranabilir.',
+        'Kışkırtmaya karşılık vermek tartışmayı büyütür; olay bir kazaya ya da kavgaya dönüşebilir. Tehdit sürerse güvenli bir yerde durup 112 aranabilir.',
     },
     {
       key: 'b-ta-20',
@@ -239,7 +240,7 @@ export const trafikAdabi: SeedCategory = {
         'Selektör yapıp korna çalarak onu uyarmalıdır.',
       ],
       explanation:
-        'Geçilen aracın hızlanması geçişi uzatır ve geçen aracı karşı şeritte tehlikeye bırakır. Geçişi kolaylaştırmak hem kural hem de nezaket gereğidir.',
+        'Geçilen aracın hızlanması geçişi uzatır ve geçen aracı karşı şeritte uzun süre tehlikede bırakır. Geçişi kolaylaştırmak hem kural hem de nezaket gereğidir.',
     },
     {
       key: 'b-ta-21',
@@ -351,7 +352,7 @@ export const trafikAdabi: SeedCategory = {
         'Yol boşken yayanın önünden hızla geçmelidir.',
       ],
       explanation:
-        'Beyaz baston görme engelli olunduğunu gösterir. Bu yaya yaklaşan aracı göremez; sürücünün durup beklemesi onun güvenliği için gereklidir.',
+        'Beyaz baston, yayanın görme engelli olduğunu gösterir. Bu yaya yaklaşan aracı göremez; sürücünün durup beklemesi onun güvenliği için gereklidir.',
     },
     {
       key: 'b-ta-30',
