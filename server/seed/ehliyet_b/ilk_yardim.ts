@@ -716,5 +716,44 @@ export const ilkYardim: SeedCategory = {
       explanation:
         'Islak giysi vücut ısısını hızla kaybettirir. Isıtma yavaş ve gövdeden başlayarak yapılır, bilinci açıksa ılık ve şekerli bir içecek verilebilir; alkol ve ovma ısı kaybını artırır.',
     },
+    {
+      key: 'b-iy-62',
+      text: 'Resimdeki uygulamada ilk yardımcının kolları ve omuzları nasıl olmalıdır?',
+      correct: 'Kollar dirseklerden bükülmeden dik, omuzlar ellerin tam üstünde',
+      wrong: [
+        'Kollar dirseklerden bükülü, omuzlar kazazedenin başının üstünde',
+        'Bir el göğüste, diğer el yere dayanmış olarak',
+        'Kollar yana açık, bası parmak uçlarıyla yapılarak',
+      ],
+      explanation:
+        'Dik kollarla vücut ağırlığı doğrudan göğse aktarılır; böylece 5–6 cm derinlik kolayca sağlanır ve ilk yardımcı geç yorulur.',
+      image: 'ilk-yardim-gogus-basisi',
+    },
+    {
+      key: 'b-iy-63',
+      text: 'Resimde görülen, bacakların yükseltildiği pozisyon hangi kazazedeye verilir?',
+      correct: 'Şok belirtileri gösteren ya da bayılan kazazedeye',
+      wrong: [
+        'Kafasını çarpmış ve nefes darlığı çeken kazazedeye',
+        'Bacağında kırık şüphesi olan kazazedeye',
+        'Bilinci kapalı ve kusan kazazedeye',
+      ],
+      explanation:
+        'Bacaklar yükseltilince kan beyin ve kalp gibi hayati organlara yönelir. Kafa ve göğüs yaralanmalarında, bacak kırığında ve solunum güçlüğünde bu pozisyon verilmez.',
+      image: 'ilk-yardim-sok-pozisyonu',
+    },
+    {
+      key: 'b-iy-64',
+      text: 'Resimdeki yarı oturur pozisyon en çok hangi kazazede için uygundur?',
+      correct: 'Bilinci açık, nefes darlığı çeken kazazede',
+      wrong: [
+        'Bilinci kapalı ve solunumu olmayan kazazede',
+        'Şok belirtileri gösteren kazazede',
+        'Omurga yaralanması şüphesi olan kazazede',
+      ],
+      explanation:
+        'Yarı oturur pozisyon göğüs kafesini rahatlatır ve solunumu kolaylaştırır; göğüs ağrısında da kalbin yükünü azaltır. Bilinci kapalı kişi oturtulmaz, yan yatırılır.',
+      image: 'ilk-yardim-yari-oturur',
+    },
   ],
 };
