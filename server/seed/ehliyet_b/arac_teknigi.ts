@@ -568,7 +568,7 @@ export const aracTeknigi: SeedCategory = {
         'Eskidikçe lastiklerin aşınmasını hızlandırır.',
       ],
       explanation:
-        'Nemli hidrolik uzun frenlemede kaynayıp kabarcık oluşturur ve pedal boşa gider. Bu yüzden seviye kadar yaşı da önemlidir.',
+        'Nemli hidrolik uzun frenlemede kaynayıp kabarcık oluşturur ve pedal boşa gider. Bu yüzden hidroliğin seviyesi kadar yaşı da önemlidir.',
       difficulty: 3,
     },
     {
