@@ -14,7 +14,7 @@ function _linear(channel: number): number {
 }
 
 /** Relative luminance of an ARGB colour; its alpha is not looked at. */
-export function luminance(argb: number): number {
+function luminance(argb: number): number {
   const r = _linear((argb >>> 16) & 0xff);
   const g = _linear((argb >>> 8) & 0xff);
   const b = _linear(argb & 0xff);

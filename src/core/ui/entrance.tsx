@@ -71,7 +71,8 @@ export class Effects {
   }
 }
 
-export const fx = Effects.none;
+/** The start of a chain of entrance effects: `entranceEffects().fade().slide({ y: 0.1 })`. */
+export const entranceEffects = Effects.none;
 
 interface EntranceProps {
   testID?: string;
