@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -6,22 +6,13 @@ import { navigate } from '@/core/navigation/navigate';
 import { useApi } from '@/core/providers';
 import { useScreenFetch } from '@/core/state/screen_fetch';
 import { failureText } from '@/core/network/failures';
-import {
-  accentAmber,
-  interFont,
-  shapes,
-  successGreen,
-  toCss,
-  useAppTheme,
-} from '@/core/theme/app_theme';
+import { interFont, shapes, successGreen, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
-import { screenHeading } from '@/core/ui/a11y_props';
-import { Announcer, usePhoneAnnouncementOnOpen, type Announcement } from '@/core/ui/announcer';
-import { BottomSheet } from '@/core/ui/bottom_sheet';
+import { Announcer, type Announcement } from '@/core/ui/announcer';
 import { Entrance, entranceEffects } from '@/core/ui/entrance';
 import { verdictHaptic } from '@/core/ui/haptics';
 import { Icon } from '@/core/ui/icon';
-import { useFocusOnMount, useInert } from '@/core/ui/inert';
+import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
 import { OptionTile } from '@/core/ui/option_tile';
@@ -31,8 +22,8 @@ import {
   practiceSession,
   tileVerdict,
   type PracticeState,
-  type Summary,
 } from '@/features/practice/practice_session';
+import { SummarySheet } from '@/features/practice/summary_sheet';
 
 /** What a screen reader hears when a verdict comes: once per verdict. */
 function verdictAnnouncement(state: PracticeState): Announcement | null {
@@ -48,7 +39,6 @@ function verdictAnnouncement(state: PracticeState): Announcement | null {
 
 const questionEffects = entranceEffects().fade().slide({ x: 0.1 });
 const explanationEffects = entranceEffects().fade();
-const trophyEffects = entranceEffects().scale({ duration: 300 });
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
   const theme = useAppTheme();
@@ -186,57 +176,6 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   );
 }
 
-const SUMMARY_TITLE_ID = 'practice-summary-title';
-const SUMMARY_SCORE_ID = 'practice-summary-score';
-
-function SummarySheet({ summary, onClosed }: { summary: Summary; onClosed: () => void }) {
-  const scoreLine = `${summary.correct} / ${summary.count} doğru`;
-  usePhoneAnnouncementOnOpen(`Tebrikler! ${scoreLine}`);
-  return (
-    <BottomSheet
-      testID="summary"
-      labelledBy={SUMMARY_TITLE_ID}
-      describedBy={SUMMARY_SCORE_ID}
-      onClosed={onClosed}
-    >
-      <Entrance testID="summary-trophy" effects={trophyEffects}>
-        <Icon name="emoji_events" size={72} color={toCss(accentAmber)} />
-      </Entrance>
-      {/* Selectable text would turn a drag on the web into a text selection. */}
-      <Text
-        variant="headlineSmall"
-        nativeID={SUMMARY_TITLE_ID}
-        {...screenHeading}
-        style={interFont('800')}
-        selectable={false}
-      >
-        Tebrikler!
-      </Text>
-      <Text variant="titleMedium" nativeID={SUMMARY_SCORE_ID} selectable={false}>
-        {scoreLine}
-      </Text>
-      <HomeButton />
-    </BottomSheet>
-  );
-}
-
-// Its own component so that it is drawn in the portal by the time it takes the focus.
-function HomeButton() {
-  const ref = useRef<View>(null);
-  useFocusOnMount(ref);
-  return (
-    <Button
-      mode="contained"
-      touchableRef={ref as RefObject<View>}
-      onPress={() => navigate('/home')}
-      style={styles.homeButton}
-      contentStyle={styles.buttonContent}
-    >
-      Ana sayfaya dön
-    </Button>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -263,5 +202,4 @@ const styles = StyleSheet.create({
   answerError: { marginTop: 4 },
   nextButton: { marginTop: 4, borderRadius: shapes.buttonRadius },
   buttonContent: { paddingVertical: 6 },
-  homeButton: { alignSelf: 'stretch', marginTop: 12, borderRadius: shapes.buttonRadius },
 });
