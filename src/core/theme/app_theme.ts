@@ -239,7 +239,6 @@ export const onGradient = { full: '#FFFFFF', faded: 'rgba(255, 255, 255, 0.85)' 
 export const AppTheme = {
   light: (): AppThemeData => build('light'),
   dark: (): AppThemeData => build('dark'),
-  _build: build,
   gradient,
   /** The exact channel fractions behind `gradient`, before they become strings. */
   gradientStops,

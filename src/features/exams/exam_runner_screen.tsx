@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, useEscapeClose } from '@/core/navigation/navigate';
 import { failureText } from '@/core/network/failures';
-import { useApi } from '@/core/providers';
+import { useApiClient } from '@/core/state/hooks';
 import { useScreenFetch } from '@/core/state/screen_fetch';
 import { interFont, shapes, useAppTheme } from '@/core/theme/app_theme';
 import { useInert } from '@/core/ui/inert';
@@ -29,10 +29,10 @@ export interface ExamRunnerScreenProps {
 }
 
 export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
-  const readApi = useApi();
+  const api = useApiClient();
   const [state, dispatch] = useReducer(examSession, initialExamState);
 
-  const loadQuestions = useCallback(() => readApi().examQuestions(examId), [readApi, examId]);
+  const loadQuestions = useCallback(() => api.examQuestions(examId), [api, examId]);
   useScreenFetch(state, loadQuestions, {
     loaded: (questions, attempt) =>
       dispatch({ type: 'loaded', attempt, questions, at: monotonicMs() }),
@@ -43,19 +43,17 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const { submission } = state;
   useEffect(() => {
     if (submission === null) return;
-    readApi()
-      .submitExam(examId, BigInt(submission.durationSec), submission.answers)
-      .then(
-        (result) =>
-          dispatch({ type: 'submitted', ticket: submission.ticket, result, at: monotonicMs() }),
-        (failure: unknown) =>
-          dispatch({
-            type: 'submitFailed',
-            ticket: submission.ticket,
-            message: failureText(failure),
-          }),
-      );
-  }, [submission, examId, readApi]);
+    api.submitExam(examId, BigInt(submission.durationSec), submission.answers).then(
+      (result) =>
+        dispatch({ type: 'submitted', ticket: submission.ticket, result, at: monotonicMs() }),
+      (failure: unknown) =>
+        dispatch({
+          type: 'submitFailed',
+          ticket: submission.ticket,
+          message: failureText(failure),
+        }),
+    );
+  }, [submission, examId, api]);
 
   const actions = useMemo<RunnerActions>(
     () => ({

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CertType } from '@/core/models/models';
 import { navigate } from '@/core/navigation/navigate';
-import { selectedCertProvider, useAppContainer, useCertTypes } from '@/core/providers';
+import { selectedCertProvider, useAppContainer } from '@/core/state/container';
+import { useCertTypes } from '@/core/state/hooks';
 import {
   AppTheme,
   certColorOrBrand,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { navigate } from '@/core/navigation/navigate';
-import { useApi } from '@/core/providers';
+import { useApiClient } from '@/core/state/hooks';
 import { useScreenFetch } from '@/core/state/screen_fetch';
 import { failureText } from '@/core/network/failures';
 import { interFont, shapes, successGreen, toCss, useAppTheme } from '@/core/theme/app_theme';
@@ -42,11 +42,11 @@ const explanationEffects = entranceEffects().fade();
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
   const theme = useAppTheme();
-  const readApi = useApi();
+  const api = useApiClient();
   const [state, dispatch] = useReducer(practiceSession, initialPracticeState);
   const underSheet = useInert(state.summary !== null);
 
-  const loadQuestions = useCallback(() => readApi().categoryQuestions(catId), [readApi, catId]);
+  const loadQuestions = useCallback(() => api.categoryQuestions(catId), [api, catId]);
   useScreenFetch(state, loadQuestions, {
     loaded: (questions, attempt) => dispatch({ type: 'loaded', attempt, questions }),
     failed: (message, attempt) => dispatch({ type: 'loadFailed', attempt, message }),
@@ -57,18 +57,16 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   const { grading } = state;
   useEffect(() => {
     if (grading === null) return;
-    readApi()
-      .answer(grading.questionId, grading.optionId)
-      .then(
-        (result) => dispatch({ type: 'graded', ticket: grading.ticket, result }),
-        (failure: unknown) =>
-          dispatch({
-            type: 'gradingFailed',
-            ticket: grading.ticket,
-            message: failureText(failure),
-          }),
-      );
-  }, [grading, readApi]);
+    api.answer(grading.questionId, grading.optionId).then(
+      (result) => dispatch({ type: 'graded', ticket: grading.ticket, result }),
+      (failure: unknown) =>
+        dispatch({
+          type: 'gradingFailed',
+          ticket: grading.ticket,
+          message: failureText(failure),
+        }),
+    );
+  }, [grading, api]);
 
   // The phone's touch for each verdict as it comes.
   const verdictTicket = state.verdict?.ticket;
