@@ -494,7 +494,7 @@ async function seed(engine: Engine, types: readonly SeedCertType[]): Promise<voi
       for (const [examIndex, exam] of type.exams.entries()) {
         const examId = await insert(
           'INSERT INTO exams (cert_type_id, title, duration_sec, pass_score, is_trial, position) VALUES (?, ?, ?, ?, ?, ?)',
-          [typeId, exam.title, exam.durationSec, exam.passScore, exam.isTrial ? 1 : 0, examIndex],
+          [typeId, exam.title, exam.durationSec, type.passScore, exam.isTrial ? 1 : 0, examIndex],
         );
         for (const [i, key] of exam.questions.entries()) {
           await tx.query(
