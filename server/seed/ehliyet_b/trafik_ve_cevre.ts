@@ -138,7 +138,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-13',
       image: 'tehlike-sola-tehlikeli-viraj',
-      text: 'Görseldeki işaret sürücüye ileride ne olduğunu bildirir?',
+      text: 'Görseldeki işaret sürücüyü ileride neye karşı uyarır?',
       correct: 'Sola tehlikeli viraj',
       wrong: ['Sağa tehlikeli viraj', 'Sola mecburi dönüş', 'Sola dönülmez'],
       explanation:
@@ -169,7 +169,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-16',
       image: 'tehlike-her-iki-taraftan-daralan-yol',
-      text: 'Bu işaret, ileride yolun nasıl değiştiğini bildirir?',
+      text: 'Bu işarete göre ileride yol nasıl değişir?',
       correct: 'Kaplama her iki taraftan daralıyor.',
       wrong: [
         'Kaplama yalnızca sağdan daralıyor.',
@@ -182,7 +182,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-17',
       image: 'tehlike-isikli-isaret-cihazi',
-      text: 'Bu üçgen işaret, yaklaşan sürücüye ileride ne bulunduğunu söyler?',
+      text: 'Bu üçgen işarete göre ileride ne vardır?',
       correct: 'Işıklı işaret cihazı (trafik lambası)',
       wrong: ['Yol çalışması', 'Demiryolu geçidi', 'Dönel kavşak'],
       explanation:
@@ -279,7 +279,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-26',
       image: 'yasak-hiz-sinirlamasi-sonu',
-      text: 'Üzeri çapraz çizgilerle çizilmiş 50 sayısını gösteren bu işaret ne anlama gelir?',
+      text: 'Üzeri çapraz çizgilerle çizilmiş 50 sayısını gösteren bu işaret neyi bildirir?',
       correct:
         'Azami hız sınırlamasının sona erdiğini; yolun genel hız sınırlarının geçerli olduğunu',
       wrong: [
