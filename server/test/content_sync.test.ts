@@ -195,38 +195,44 @@ describe(`a database seeded by the previous release (${engineKind})`, () => {
     }
   });
 
-  it('takes a changed picture’s new name and the seed’s exam list on the next start', async () => {
+  it('takes the seed’s wording, pictures, right options and exam lists on the next start', async () => {
     const config = await seededWith(content);
     const db = await openDatabase(config);
-    const [pictured] = await db.query<{ id: bigint; u: string }>(
-      'SELECT id, image_url AS u FROM questions WHERE image_url IS NOT NULL ORDER BY id LIMIT 1',
-    );
-    await db.query("UPDATE questions SET image_url = '/media/eski-00000000.svg' WHERE id = ?", [
-      pictured!.id,
-    ]);
+    const [{ id }] = (await db.query<{ id: bigint }>(
+      'SELECT MIN(id) AS id FROM questions WHERE image_url IS NOT NULL',
+    )) as [{ id: bigint }];
     const exam = await value(db, 'SELECT MIN(exam_id) FROM exam_questions');
-    const list = () =>
-      db.query(
+    const snapshot = async (on: Engine) => ({
+      question: await on.query(
+        'SELECT text, explanation, difficulty, image_url FROM questions WHERE id = ?',
+        [id],
+      ),
+      options: await on.query(
+        'SELECT id, text, is_correct FROM options WHERE question_id = ? ORDER BY position',
+        [id],
+      ),
+      exam: await on.query(
         'SELECT question_id, position FROM exam_questions WHERE exam_id = ? ORDER BY position',
         [exam],
-      );
-    const before = await list();
+      ),
+    });
+    const before = await snapshot(db);
+    // What an earlier release may have stored: other wording, an older picture, another list.
+    await db.query(
+      "UPDATE questions SET text = 'Eski metin', explanation = 'Eski', image_url = '/media/eski-00000000.svg' WHERE id = ?",
+      [id],
+    );
+    await db.query(
+      "UPDATE options SET text = 'Eski seçenek', is_correct = 1 - is_correct WHERE question_id = ?",
+      [id],
+    );
     await db.query('DELETE FROM exam_questions WHERE exam_id = ? AND position = 0', [exam]);
+    assert.notDeepEqual(await snapshot(db), before);
     await db.close();
 
     const again = await openDatabase(config);
     try {
-      assert.equal(
-        await value(again, 'SELECT image_url FROM questions WHERE id = ?', [pictured!.id]),
-        pictured!.u,
-      );
-      assert.deepEqual(
-        await again.query(
-          'SELECT question_id, position FROM exam_questions WHERE exam_id = ? ORDER BY position',
-          [exam],
-        ),
-        before,
-      );
+      assert.deepEqual(await snapshot(again), before);
     } finally {
       await again.close();
     }

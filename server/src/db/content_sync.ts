@@ -1,6 +1,7 @@
 // Brings the content of a database seeded by an earlier release up to the seed: adds what the
-// seed gained (types, categories, questions with their options and pictures), sets the
-// pictures' URLs and the exams' settings and question lists. Nothing is deleted that an account
+// seed gained (types, categories, questions with their options and pictures), and sets the
+// stored questions' wording, pictures and right options and the exams' settings and question
+// lists to the seed's. Nothing is deleted that an account
 // refers to: questions, options and exams stay, with their ids, so answers and attempts keep
 // their meaning. A database that already matches is only read.
 import { checkContent, correctSlot, type SeedCertType, type SeedQuestion } from '../../seed/types';
@@ -24,11 +25,17 @@ export async function syncContent(
     );
     const questions = new Map(
       (
-        await tx.query<{ id: bigint; k: string; url: string | null }>(
-          'SELECT id, seed_key AS k, image_url AS url FROM questions',
+        await tx.query<QuestionRow>(
+          'SELECT id, seed_key AS k, text, explanation AS e, difficulty AS d, image_url AS url FROM questions',
         )
       ).map((r) => [r.k, r]),
     );
+    const options = new Map<bigint, OptionRow[]>();
+    for (const o of await tx.query<OptionRow>(
+      'SELECT id, question_id AS q, text, is_correct AS c FROM options ORDER BY question_id, position',
+    )) {
+      options.set(o.q, [...(options.get(o.q) ?? []), o]);
+    }
 
     for (const [typeIndex, type] of types.entries()) {
       let typeId = typeIds.get(type.code);
@@ -56,12 +63,7 @@ export async function syncContent(
             continue;
           }
           questionIds.set(q.key, row.id);
-          if (row.url !== imageUrl(q)) {
-            await tx.query('UPDATE questions SET image_url = ? WHERE id = ?', [
-              imageUrl(q),
-              row.id,
-            ]);
-          }
+          await mendQuestion(tx, q, imageUrl(q), row, options.get(row.id) ?? []);
         }
       }
 
@@ -110,6 +112,64 @@ export async function syncContent(
   });
 }
 
+interface QuestionRow {
+  id: bigint;
+  k: string;
+  text: string;
+  e: string;
+  d: bigint;
+  url: string | null;
+}
+
+interface OptionRow {
+  id: bigint;
+  q: bigint;
+  text: string;
+  c: bigint;
+}
+
+/** The seed's wording, picture and right option for a question already stored, in place. */
+async function mendQuestion(
+  tx: Sql,
+  q: SeedQuestion,
+  imageUrl: string | null,
+  row: QuestionRow,
+  stored: readonly OptionRow[],
+): Promise<void> {
+  const difficulty = q.difficulty ?? 1;
+  if (
+    row.text !== q.text ||
+    row.e !== q.explanation ||
+    Number(row.d) !== difficulty ||
+    row.url !== imageUrl
+  ) {
+    await tx.query(
+      'UPDATE questions SET text = ?, explanation = ?, difficulty = ?, image_url = ? WHERE id = ?',
+      [q.text, q.explanation, difficulty, imageUrl, row.id],
+    );
+  }
+  const wanted = optionTexts(q);
+  // A question stored with another number of options is left as it is rather than guessed at.
+  if (stored.length !== wanted.length) return;
+  for (const [i, option] of stored.entries()) {
+    const correct = i === correctSlot(q.key) ? 1 : 0;
+    if (option.text !== wanted[i] || Number(option.c) !== correct) {
+      await tx.query('UPDATE options SET text = ?, is_correct = ? WHERE id = ?', [
+        wanted[i],
+        correct,
+        option.id,
+      ]);
+    }
+  }
+}
+
+/** The four options in the order they are stored: the right one at the question's slot. */
+function optionTexts(q: SeedQuestion): string[] {
+  const texts = [...q.wrong];
+  texts.splice(correctSlot(q.key), 0, q.correct);
+  return texts;
+}
+
 function byKey(rows: readonly { id: bigint; k: string }[]): Map<string, bigint> {
   return new Map(rows.map((r) => [r.k, r.id]));
 }
@@ -125,9 +185,7 @@ async function insertQuestion(
     [categoryId, q.key, q.text, imageUrl, q.difficulty ?? 1, q.explanation],
   )) as [{ id: bigint }];
   const slot = correctSlot(q.key);
-  const texts = [...q.wrong];
-  texts.splice(slot, 0, q.correct);
-  for (const [i, text] of texts.entries()) {
+  for (const [i, text] of optionTexts(q).entries()) {
     await tx.query(
       'INSERT INTO options (question_id, text, position, is_correct) VALUES (?, ?, ?, ?)',
       [id, text, i + 1, i === slot ? 1 : 0],
