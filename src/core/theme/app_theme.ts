@@ -61,7 +61,9 @@ function componentSettings(colors: AppColors) {
     textField: {
       mode: 'flat' as const,
       underlineColor: 'transparent',
-      activeUnderlineColor: 'transparent',
+      // No underline is drawn; Paper also takes this for the focused label and the caret, which
+      // must stay readable.
+      activeUnderlineColor: colors.primary,
       underlineStyle: { display: 'none' } satisfies ViewStyle,
       // Paper sets the top corners itself, so all four are given explicitly.
       style: {

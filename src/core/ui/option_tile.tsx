@@ -1,3 +1,4 @@
+import { useRef, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -16,20 +17,6 @@ import { Icon, type GlyphName } from '@/core/ui/icon';
 
 /** What became of an answer option: not picked, picked and awaiting its verdict, or graded. */
 export type AnswerVerdict = 'none' | 'picked' | 'correct' | 'wrong';
-
-/**
- * An answer option, in one of two looks. `answer` (practice) is picked once and for all, so it
- * is a button whose fill and border move to its verdict, with the verdict's glyph; `choice`
- * (exam) is one radio of its question's group, which can be changed until the end.
- */
-export type OptionTileProps = { text: string; onPress: () => void } & (
-  | { kind: 'answer'; verdict: AnswerVerdict; verdictId: string }
-  | { kind: 'choice'; checked: boolean }
-);
-
-export function OptionTile(props: OptionTileProps) {
-  return props.kind === 'answer' ? <AnswerTile {...props} /> : <ChoiceTile {...props} />;
-}
 
 interface AnswerLook {
   fill: string;
@@ -69,7 +56,11 @@ function answerLook(
   }
 }
 
-function AnswerTile(props: {
+/**
+ * A practice answer option: picked once and for all, so a button whose fill and border move to
+ * its verdict, with the verdict's glyph. (The exam's options are a `ChoiceGroup`.)
+ */
+export function AnswerTile(props: {
   text: string;
   onPress: () => void;
   verdict: AnswerVerdict;
@@ -110,21 +101,90 @@ function AnswerTile(props: {
   );
 }
 
-function ChoiceTile(props: { text: string; onPress: () => void; checked: boolean }) {
+/**
+ * One choice among a question's options, as a radio group a keyboard moves through as ARIA's
+ * pattern has it: one Tab stop (the chosen radio, else the first), the arrow keys move to the
+ * next or previous radio and choose it, Space chooses the focused one.
+ */
+export function ChoiceGroup(props: {
+  options: readonly { id: bigint; text: string }[];
+  checkedId: bigint | undefined;
+  onChoose: (id: bigint) => void;
+  /** The id of the text that names the group: the question. */
+  labelledBy: string;
+}) {
+  const { options, checkedId, onChoose } = props;
+  const radios = useRef(new Map<bigint, View>());
+  const checkedIndex = options.findIndex((option) => option.id === checkedId);
+  const tabStop = checkedIndex === -1 ? 0 : checkedIndex;
+
+  const step = (from: number, by: 1 | -1) => {
+    const next = options[(from + by + options.length) % options.length];
+    if (next === undefined) return;
+    onChoose(next.id);
+    (radios.current.get(next.id) as unknown as HTMLElement | undefined)?.focus?.();
+  };
+
+  return (
+    <View role="radiogroup" aria-labelledby={props.labelledBy} style={styles.group}>
+      {options.map((option, index) => (
+        <ChoiceTile
+          key={String(option.id)}
+          radioRef={(radio) => {
+            if (radio === null) radios.current.delete(option.id);
+            else radios.current.set(option.id, radio);
+          }}
+          text={option.text}
+          checked={option.id === checkedId}
+          tabbable={index === tabStop}
+          onPress={() => onChoose(option.id)}
+          onStep={(by) => step(index, by)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const STEP_KEYS: Readonly<Record<string, 1 | -1>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+function ChoiceTile({
+  radioRef,
+  ...props
+}: {
+  radioRef: Ref<View>;
+  text: string;
+  onPress: () => void;
+  checked: boolean;
+  tabbable: boolean;
+  onStep: (by: 1 | -1) => void;
+}) {
   const theme = useAppTheme();
   const look = props.checked
     ? { backgroundColor: toCss(brandBlue, 0.12), borderColor: toCss(brandBlue) }
     : { backgroundColor: 'transparent', borderColor: theme.colors.outlineVariant };
+  // The web's buttons take Space by themselves; a radio there needs it given, and the arrows.
+  const onKeyDown = (event: { key?: string; preventDefault(): void }) => {
+    const by = STEP_KEYS[event.key ?? ''];
+    if (event.key === ' ') props.onPress();
+    else if (by !== undefined) props.onStep(by);
+    else return;
+    event.preventDefault();
+  };
   return (
     <View style={[styles.tile, look]}>
       <TouchableRipple
+        ref={radioRef}
         onPress={props.onPress}
         role="radio"
         // aria-checked reaches both the web and native; accessibilityState does not reach the web.
         aria-checked={props.checked}
         accessibilityLabel={props.text}
-        // The web's buttons take Space by themselves; a radio there needs it given.
-        {...(Platform.OS === 'web' ? { onKeyDown: spaceChooses(props.onPress) } : {})}
+        {...(Platform.OS === 'web' ? { onKeyDown, tabIndex: props.tabbable ? 0 : -1 } : {})}
         style={styles.choiceTouch}
       >
         <Text variant="bodyLarge">{props.text}</Text>
@@ -133,18 +193,11 @@ function ChoiceTile(props: { text: string; onPress: () => void; checked: boolean
   );
 }
 
-function spaceChooses(choose: () => void) {
-  return (event: { key?: string; preventDefault(): void }) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    choose();
-  };
-}
-
 const styles = StyleSheet.create({
   tile: { borderRadius: shapes.optionRadius, borderWidth: 1.6, overflow: 'hidden' },
   answerTouch: { paddingHorizontal: 16, paddingVertical: 14 },
   answerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   answerText: { flex: 1 },
   choiceTouch: { paddingHorizontal: 18, paddingVertical: 16 },
+  group: { gap: 12 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -15,8 +15,9 @@ import { Icon } from '@/core/ui/icon';
 import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
-import { OptionTile } from '@/core/ui/option_tile';
+import { AnswerTile } from '@/core/ui/option_tile';
 import { ScreenFrame } from '@/core/ui/screen_frame';
+import { useFocusOnChange } from '@/core/ui/screen_focus';
 import {
   initialPracticeState,
   practiceSession,
@@ -76,6 +77,9 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   }, [verdictTicket, verdictCorrect]);
 
   const tones = useTextTones();
+  // After "Sonraki soru" the reader goes on from the new question.
+  const questionText = useRef<ComponentRef<typeof Text>>(null);
+  useFocusOnChange(questionText, state.questions[state.index]?.id);
 
   if (state.phase === 'loading') return <LoadingPage />;
 
@@ -109,21 +113,28 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScreenFrame {...underSheet} title={name} progress={(state.index + 1) / count}>
+      <ScreenFrame
+        {...underSheet}
+        title={name}
+        progress={{ now: state.index + 1, max: count, text: `Soru ${state.index + 1}/${count}` }}
+      >
         <ScrollView contentContainerStyle={styles.column}>
           <Text variant="labelLarge" style={{ color: tones.muted }}>
             {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={questionEffects}>
-            <Text variant="titleLarge" style={[styles.questionText, interFont('700')]}>
+            <Text
+              ref={questionText}
+              variant="titleLarge"
+              style={[styles.questionText, interFont('700')]}
+            >
               {question.text}
             </Text>
           </Entrance>
           <View style={styles.options}>
             {question.options.map((option) => (
-              <OptionTile
+              <AnswerTile
                 key={String(option.id)}
-                kind="answer"
                 text={option.text}
                 verdict={tileVerdict(state, option.id)}
                 verdictId={`practice-verdict-${option.id}`}
