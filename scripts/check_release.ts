@@ -118,8 +118,10 @@ const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
 ];
+
+// The service over the network, and the verdict haptics (expo-haptics drives the vibrator).
+const RELEASE_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
 
 async function publicConfig(env: Env): Promise<PublicConfig> {
   const output = await expo(['config', '--type', 'public', '--json'], env);
@@ -205,7 +207,7 @@ async function checkPrebuild(): Promise<void> {
     const kept = permissions.filter((p) => !p.includes('tools:node="remove"'));
     const removed = permissions.filter((p) => p.includes('tools:node="remove"'));
     const nameOf = (attributes: string) => /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '';
-    sameSet(kept.map(nameOf), ['android.permission.INTERNET'], 'release Android permissions');
+    sameSet(kept.map(nameOf), RELEASE_PERMISSIONS, 'release Android permissions');
     sameSet(removed.map(nameOf), BLOCKED, 'permissions removed from libraries');
     check(
       /<data android:scheme="vanduro"\/>/.test(manifest),
@@ -260,6 +262,46 @@ function bundlesOf(dir: string): Map<string, string> {
   return bundles;
 }
 
+/** The exported page is an installable, Turkish-speaking web app in the palette's colours. */
+function checkWebApp(out: string): void {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const manifest = JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8')) as {
+    name: string;
+    start_url: string;
+    display: string;
+    theme_color: string;
+    background_color: string;
+    icons: { src: string; sizes: string }[];
+  };
+  check(manifest.name === 'Vanduro', 'the manifest names the app');
+  check(manifest.start_url === '/' && manifest.display === 'standalone', 'standalone from "/"');
+  check(manifest.theme_color === themeHex('brandBlue'), 'manifest theme colour');
+  check(manifest.background_color === themeHex('lightBackground'), 'manifest background');
+  sameSet(
+    manifest.icons.map((icon) => icon.sizes),
+    ['192x192', '512x512'],
+    'manifest icon sizes',
+  );
+  for (const icon of manifest.icons) {
+    readFileSync(join(out, icon.src));
+  }
+  readFileSync(join(out, 'apple-touch-icon.png'));
+  const has = (pattern: RegExp, what: string) => check(pattern.test(html), `index.html: ${what}`);
+  has(/<link rel="manifest" href="\/manifest\.webmanifest"/, 'links the manifest');
+  has(/<link rel="apple-touch-icon" href="\/apple-touch-icon\.png"/, 'apple-touch-icon');
+  for (const [scheme, name] of [
+    ['light', 'lightBackground'],
+    ['dark', 'darkBackground'],
+  ] as const) {
+    const meta = `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${themeHex(name)}"`;
+    has(new RegExp(meta.replace(/[()]/g, '\\$&')), `${scheme} theme-color`);
+  }
+  has(/<meta\s+name="description"\s+content="[^"]*sınav/, 'a Turkish description');
+  has(/<noscript>[^<]*JavaScript'i açın/, 'a Turkish noscript');
+  check(!/httpEquiv/.test(html), 'index.html: no invalid httpEquiv attribute');
+  log('the web page is an installable app with its manifest, colours and Turkish texts');
+}
+
 async function checkTwoExports(): Promise<void> {
   const urls = ['https://first.vanduro.test', 'https://second.vanduro.test'];
   await withTemp('vanduro-export-', async (dir) => {
@@ -276,6 +318,7 @@ async function checkTwoExports(): Promise<void> {
       });
       log(`exported web, Android and iOS for ${url}`);
       outputs.push(bundlesOf(out));
+      if (i === 0) checkWebApp(out);
     }
     outputs.forEach((bundles, i) => {
       for (const [platform, text] of bundles) {

@@ -1,6 +1,6 @@
 import { useRef, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import {
   brandBlue,
@@ -21,8 +21,10 @@ export type AnswerVerdict = 'none' | 'picked' | 'correct' | 'wrong';
 interface AnswerLook {
   fill: string;
   border: string;
-  /** `announced` is what a screen reader says of the tile besides its text. */
-  glyph?: { name: GlyphName; color: string; announced: string };
+  /** What a screen reader says of the tile besides its text. */
+  announced?: string;
+  /** The glyph at its end; `pending` draws a small progress indicator instead. */
+  glyph?: { name: GlyphName; color: string } | 'pending';
 }
 
 const NO_FILL = 'rgba(0, 0, 0, 0)';
@@ -31,28 +33,29 @@ const NO_FILL = 'rgba(0, 0, 0, 0)';
 // the border keep the palette's colours.
 function answerLook(
   verdict: AnswerVerdict,
-  outlineVariant: string,
+  colors: { outlineVariant: string; primary: string },
   glyphTone: (correct: boolean) => string,
 ): AnswerLook {
-  const red = (announced: string): AnswerLook => ({
-    fill: toCss(dangerRed, VERDICT_TINT),
-    border: toCss(dangerRed),
-    glyph: { name: 'cancel', color: glyphTone(false), announced },
-  });
   switch (verdict) {
     case 'none':
-      return { fill: NO_FILL, border: outlineVariant };
+      return { fill: NO_FILL, border: colors.outlineVariant };
+    // Neither right nor wrong until the service says: the pick is marked, the verdict awaited.
+    case 'picked':
+      return { fill: NO_FILL, border: colors.primary, announced: 'Seçildi', glyph: 'pending' };
     case 'correct':
       return {
         fill: toCss(successGreen, VERDICT_TINT),
         border: toCss(successGreen),
-        glyph: { name: 'check_circle', color: glyphTone(true), announced: 'Doğru cevap' },
+        announced: 'Doğru cevap',
+        glyph: { name: 'check_circle', color: glyphTone(true) },
       };
-    // A pick awaiting its verdict keeps the answered look, but is not announced as one.
-    case 'picked':
-      return red('Seçildi');
     case 'wrong':
-      return red('Yanlış cevap');
+      return {
+        fill: toCss(dangerRed, VERDICT_TINT),
+        border: toCss(dangerRed),
+        announced: 'Yanlış cevap',
+        glyph: { name: 'cancel', color: glyphTone(false) },
+      };
   }
 }
 
@@ -68,12 +71,12 @@ export function AnswerTile(props: {
 }) {
   const theme = useAppTheme();
   const tones = useTextTones();
-  const look = answerLook(props.verdict, theme.colors.outlineVariant, tones.verdictGlyph);
+  const look = answerLook(props.verdict, theme.colors, tones.verdictGlyph);
   const fill = useColorTransition(look.fill);
   const border = useColorTransition(look.border);
   // The web drops accessibilityHint, so there the verdict glyph describes the button.
   const webDescription =
-    Platform.OS === 'web' && look.glyph ? { 'aria-describedby': props.verdictId } : {};
+    Platform.OS === 'web' && look.announced ? { 'aria-describedby': props.verdictId } : {};
 
   return (
     <Animated.View style={[styles.tile, { backgroundColor: fill, borderColor: border }]}>
@@ -82,7 +85,7 @@ export function AnswerTile(props: {
         onPress={props.onPress}
         role="button"
         aria-label={props.text}
-        accessibilityHint={look.glyph?.announced}
+        accessibilityHint={look.announced}
         {...webDescription}
         style={styles.answerTouch}
       >
@@ -90,9 +93,13 @@ export function AnswerTile(props: {
           <Text variant="bodyLarge" style={[styles.answerText, interFont('500')]}>
             {props.text}
           </Text>
-          {look.glyph ? (
-            <View nativeID={props.verdictId} aria-label={look.glyph.announced}>
-              <Icon name={look.glyph.name} size={22} color={look.glyph.color} />
+          {look.glyph !== undefined ? (
+            <View nativeID={props.verdictId} aria-label={look.announced} style={styles.glyph}>
+              {look.glyph === 'pending' ? (
+                <ActivityIndicator size={18} color={theme.colors.primary} aria-hidden />
+              ) : (
+                <Icon name={look.glyph.name} size={22} color={look.glyph.color} />
+              )}
             </View>
           ) : null}
         </View>
@@ -164,8 +171,9 @@ function ChoiceTile({
   onStep: (by: 1 | -1) => void;
 }) {
   const theme = useAppTheme();
+  const tones = useTextTones();
   const look = props.checked
-    ? { backgroundColor: toCss(brandBlue, 0.12), borderColor: toCss(brandBlue) }
+    ? { backgroundColor: toCss(brandBlue, 0.12), borderColor: tones.chosenBorder }
     : { backgroundColor: 'transparent', borderColor: theme.colors.outlineVariant };
   // The web's buttons take Space by themselves; a radio there needs it given, and the arrows.
   const onKeyDown = (event: { key?: string; preventDefault(): void }) => {
@@ -198,6 +206,7 @@ const styles = StyleSheet.create({
   answerTouch: { paddingHorizontal: 16, paddingVertical: 14 },
   answerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   answerText: { flex: 1 },
+  glyph: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   choiceTouch: { paddingHorizontal: 18, paddingVertical: 16 },
   group: { gap: 12 },
 });

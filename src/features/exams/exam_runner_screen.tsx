@@ -63,6 +63,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       next: () => dispatch({ type: 'next' }),
       finish: () => dispatch({ type: 'submitRequested', at: monotonicMs() }),
       closeResult: () => dispatch({ type: 'resultClosed' }),
+      reopenResult: () => dispatch({ type: 'resultReopened' }),
       retry: () => dispatch({ type: 'retried' }),
     }),
     [],
@@ -81,6 +82,7 @@ interface RunnerActions {
   next(): void;
   finish(): void;
   closeResult(): void;
+  reopenResult(): void;
   retry(): void;
 }
 
@@ -188,15 +190,27 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
             Önceki
           </Button>
         ) : null}
-        <Button
-          mode="contained"
-          onPress={isLast ? actions.finish : actions.next}
-          disabled={!canGoForward(state)}
-          style={[styles.forward, styles.button]}
-          labelStyle={styles.barLabel}
-        >
-          {isLast ? 'Sınavı Bitir' : 'Sonraki'}
-        </Button>
+        {state.result !== null ? (
+          // The result, once closed, is what this button leads to.
+          <Button
+            mode="contained"
+            onPress={actions.reopenResult}
+            style={[styles.forward, styles.button]}
+            labelStyle={styles.barLabel}
+          >
+            Sonucu gör
+          </Button>
+        ) : (
+          <Button
+            mode="contained"
+            onPress={isLast ? actions.finish : actions.next}
+            disabled={!canGoForward(state)}
+            style={[styles.forward, styles.button]}
+            labelStyle={styles.barLabel}
+          >
+            {isLast ? 'Sınavı Bitir' : 'Sonraki'}
+          </Button>
+        )}
       </View>
 
       {state.result !== null ? (
