@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
@@ -18,6 +17,7 @@ import { examRoutes } from './routes/exams';
 import { practiceRoutes } from './routes/practice';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
+import { signInCounter } from './sign_in_limits';
 import { openStore } from './store';
 
 export interface AppOptions {
@@ -77,12 +77,17 @@ export async function buildApp({
     maxAge: 86400,
     exposedHeaders: ['Retry-After'],
   });
-  await app.register(rateLimit, { global: false });
   answerFailuresInShape(app, logger);
   answerServerEdges(app, logger, logRequest, limits.maxConnections);
 
   const store = openStore(db);
-  const deps: RouteDeps = { store, content: openContent(store), guard: bearerGuard(store), limits };
+  const deps: RouteDeps = {
+    store,
+    content: openContent(store),
+    guard: bearerGuard(store),
+    limits,
+    counter: signInCounter(db),
+  };
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {
     await app.register(routes, deps);
   }

@@ -16,6 +16,8 @@ interface Dialect {
   bytes: string;
   now: string;
   withoutRowid: string;
+  /** A table whose rows may be lost in a crash, for counts that need no durability. */
+  unlogged: string;
   countChanges: string;
 }
 
@@ -25,6 +27,7 @@ const SQLITE: Dialect = {
   bytes: 'BLOB',
   now: "(strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))",
   withoutRowid: ' WITHOUT ROWID',
+  unlogged: '',
   countChanges: CONTENT_TABLES.flatMap((table) =>
     ['INSERT', 'UPDATE', 'DELETE'].map(
       (op) => `CREATE TRIGGER ${table}_${op.toLowerCase()}_counted AFTER ${op} ON ${table}
@@ -40,6 +43,7 @@ const POSTGRES: Dialect = {
   bytes: 'BYTEA',
   now: `(to_char(now() AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'))`,
   withoutRowid: '',
+  unlogged: 'UNLOGGED ',
   countChanges: `
   CREATE FUNCTION count_content_change() RETURNS trigger LANGUAGE plpgsql AS $$
     BEGIN UPDATE content_version SET version = version + 1; RETURN NULL; END $$;
@@ -149,6 +153,15 @@ const migrations: readonly ((d: Dialect) => string)[] = [
   CREATE TABLE content_version (version ${d.int} NOT NULL);
   INSERT INTO content_version VALUES (0);
   ${d.countChanges}
+  `,
+  // Sign-in tries per key and minute, shared by every process (used on PostgreSQL; SQLite's one
+  // process counts in memory).
+  (d) => `
+  CREATE ${d.unlogged}TABLE sign_in_tries (
+    key TEXT PRIMARY KEY,
+    window_ends ${d.int} NOT NULL,
+    tries ${d.int} NOT NULL
+  )${d.withoutRowid};
   `,
 ];
 

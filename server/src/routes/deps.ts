@@ -1,6 +1,7 @@
 import type { BearerGuard } from '../bearer_guard';
 import type { Content } from '../content';
 import type { Limits } from '../settings';
+import type { TryCounter } from '../sign_in_limits';
 import type { Store } from '../store';
 
 /** What every group of routes is registered with. */
@@ -9,4 +10,5 @@ export interface RouteDeps {
   content: Content;
   guard: BearerGuard;
   limits: Limits;
+  counter: TryCounter;
 }
