@@ -28,12 +28,15 @@ export interface AppOptions {
    * Default: standard output, written asynchronously.
    */
   logTo?: DestinationStream;
+  /** The clock of token lifetimes (tests move it). */
+  now?: () => number;
 }
 
 export async function buildApp({
   db,
   limits = DEFAULT_LIMITS,
   logTo = standardOutputLog(),
+  now = Date.now,
 }: AppOptions): Promise<FastifyInstance> {
   const { logger, logRequest } = openLog(logTo);
   const app = Fastify({
@@ -60,6 +63,7 @@ export async function buildApp({
   });
 
   app.decorateRequest('userId', null);
+  app.decorateRequest('tokenHash', null);
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -84,9 +88,10 @@ export async function buildApp({
   const deps: RouteDeps = {
     store,
     content: openContent(store),
-    guard: bearerGuard(store),
+    guard: bearerGuard(store, { lifetimeMs: limits.tokenLifetimeDays * 86_400_000, now }),
     limits,
     counter: signInCounter(db),
+    now,
   };
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {
     await app.register(routes, deps);

@@ -35,13 +35,17 @@ export function openStore(db: Engine) {
   return {
     engine: db,
 
-    sessionUser: async (tokenHash: Buffer) =>
-      (
-        await first<{ userId: bigint }>(
-          'SELECT user_id AS "userId" FROM tokens WHERE token_hash = ?',
-          [tokenHash],
-        )
-      )?.userId,
+    session: (tokenHash: Buffer) =>
+      first<{ userId: bigint; lastUsedMs: bigint }>(
+        'SELECT user_id AS "userId", last_used_ms AS "lastUsedMs" FROM tokens WHERE token_hash = ?',
+        [tokenHash],
+      ),
+    touchSession: (tokenHash: Buffer, nowMs: number) =>
+      db.write((tx) =>
+        tx.query('UPDATE tokens SET last_used_ms = ? WHERE token_hash = ?', [nowMs, tokenHash]),
+      ),
+    dropSession: (tokenHash: Buffer) =>
+      db.write((tx) => tx.query('DELETE FROM tokens WHERE token_hash = ?', [tokenHash])),
 
     findUser: (username: string) =>
       first<UserRow>(
@@ -56,6 +60,7 @@ export function openStore(db: Engine) {
       salt: Buffer,
       hash: Buffer,
       tokenHash: Buffer,
+      nowMs: number,
     ): Promise<void> {
       try {
         await db.write(async (tx) => {
@@ -63,10 +68,10 @@ export function openStore(db: Engine) {
             "INSERT INTO users (username, display_name, tier, password_salt, password_hash) VALUES (?, ?, 'Free', ?, ?) RETURNING id",
             [username, displayName, salt, hash],
           );
-          await tx.query('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)', [
-            tokenHash,
-            user!.id,
-          ]);
+          await tx.query(
+            'INSERT INTO tokens (token_hash, user_id, last_used_ms) VALUES (?, ?, ?)',
+            [tokenHash, user!.id, nowMs],
+          );
         });
       } catch (err) {
         // The unique index settles two sign-ups for one name, not a read before the write.
@@ -75,9 +80,13 @@ export function openStore(db: Engine) {
       }
     },
 
-    addSession: (tokenHash: Buffer, userId: bigint) =>
+    addSession: (tokenHash: Buffer, userId: bigint, nowMs: number) =>
       db.write((tx) =>
-        tx.query('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)', [tokenHash, userId]),
+        tx.query('INSERT INTO tokens (token_hash, user_id, last_used_ms) VALUES (?, ?, ?)', [
+          tokenHash,
+          userId,
+          nowMs,
+        ]),
       ),
 
     contentVersion: async () =>

@@ -93,8 +93,8 @@ describe('seed content', () => {
   }
 });
 
-// What the migrations after the first one create, dropped to make a database of the first schema.
-const LATER_TABLES = ['sign_in_tries'];
+// What the migrations after the second one did, undone to make a database of the first schema.
+const LATER_CHANGES = ['DROP TABLE sign_in_tries', 'ALTER TABLE tokens DROP COLUMN last_used_ms'];
 
 describe(`the database (${engineKind})`, () => {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-db-'));
@@ -153,7 +153,7 @@ describe(`the database (${engineKind})`, () => {
       }
     }
     await db.script('DROP TABLE content_version');
-    for (const table of LATER_TABLES) await db.script(`DROP TABLE ${table}`);
+    for (const change of LATER_CHANGES) await db.script(change);
     await setSchemaVersion(db, 1);
     await db.close();
 

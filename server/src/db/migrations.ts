@@ -18,6 +18,8 @@ interface Dialect {
   withoutRowid: string;
   /** A table whose rows may be lost in a crash, for counts that need no durability. */
   unlogged: string;
+  /** Milliseconds since 1970, as an integer. */
+  nowMs: string;
   countChanges: string;
 }
 
@@ -28,6 +30,7 @@ const SQLITE: Dialect = {
   now: "(strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))",
   withoutRowid: ' WITHOUT ROWID',
   unlogged: '',
+  nowMs: "CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)",
   countChanges: CONTENT_TABLES.flatMap((table) =>
     ['INSERT', 'UPDATE', 'DELETE'].map(
       (op) => `CREATE TRIGGER ${table}_${op.toLowerCase()}_counted AFTER ${op} ON ${table}
@@ -44,6 +47,7 @@ const POSTGRES: Dialect = {
   now: `(to_char(now() AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'))`,
   withoutRowid: '',
   unlogged: 'UNLOGGED ',
+  nowMs: '(extract(epoch from now()) * 1000)::bigint',
   countChanges: `
   CREATE FUNCTION count_content_change() RETURNS trigger LANGUAGE plpgsql AS $$
     BEGIN UPDATE content_version SET version = version + 1; RETURN NULL; END $$;
@@ -162,6 +166,11 @@ const migrations: readonly ((d: Dialect) => string)[] = [
     window_ends ${d.int} NOT NULL,
     tries ${d.int} NOT NULL
   )${d.withoutRowid};
+  `,
+  // A token lasts a while from its last use; tokens issued before count as used now.
+  (d) => `
+  ALTER TABLE tokens ADD COLUMN last_used_ms ${d.int} NOT NULL DEFAULT 0;
+  UPDATE tokens SET last_used_ms = ${d.nowMs};
   `,
 ];
 

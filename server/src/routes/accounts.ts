@@ -17,7 +17,7 @@ import type { RouteDeps } from './deps';
 
 export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (
   app,
-  { store, limits, counter },
+  { store, limits, counter, guard, now },
 ) => {
   // A refused try costs next to nothing, and is held a moment before its answer: a client that
   // loops on sign-in slows down by itself instead of crowding out the requests that are served.
@@ -78,7 +78,7 @@ export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (
       const { salt, hash } = await hashing(() => hashPassword(password));
       const { token, tokenHash } = newToken();
       try {
-        await store.createUser(username, displayName, salt, hash, tokenHash);
+        await store.createUser(username, displayName, salt, hash, tokenHash, now());
       } catch (err) {
         if (err instanceof NameTaken) throw new HttpError(409, err.message);
         throw err;
@@ -101,8 +101,14 @@ export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (
       });
       if (user === undefined || !matches) throw new HttpError(401, 'wrong user name or password');
       const { token, tokenHash } = newToken();
-      await store.addSession(tokenHash, user.id);
+      await store.addSession(tokenHash, user.id, now());
       return { token, username, displayName: user.displayName, tier: user.tier };
     },
   );
+
+  // Forgets the presented token; other sessions of the user stay.
+  app.post('/api/auth/logout', { onRequest: guard.requireUser }, async (request, reply) => {
+    await guard.forget(request);
+    return reply.code(204).send();
+  });
 };

@@ -11,4 +11,6 @@ export interface RouteDeps {
   guard: BearerGuard;
   limits: Limits;
   counter: TryCounter;
+  /** The clock of token lifetimes, in milliseconds since 1970. */
+  now: () => number;
 }
