@@ -6,6 +6,7 @@ import { bearerGuard } from './bearer_guard';
 import { openContent } from './content';
 import type { Engine } from './db';
 import { answerFailuresInShape, frameworkErrorReply } from './failures';
+import { idempotency } from './idempotency';
 import { answerServerEdges, clientErrorReply, serverTimeouts } from './http_edges';
 import { isInt64 } from './int64';
 import { parseJsonBody } from './json_body';
@@ -91,6 +92,7 @@ export async function buildApp({
     guard: bearerGuard(store, { lifetimeMs: limits.tokenLifetimeDays * 86_400_000, now }),
     limits,
     counter: signInCounter(db),
+    once: idempotency(store, now),
     now,
   };
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {

@@ -94,7 +94,11 @@ describe('seed content', () => {
 });
 
 // What the migrations after the second one did, undone to make a database of the first schema.
-const LATER_CHANGES = ['DROP TABLE sign_in_tries', 'ALTER TABLE tokens DROP COLUMN last_used_ms'];
+const LATER_CHANGES = [
+  'DROP TABLE sign_in_tries',
+  'ALTER TABLE tokens DROP COLUMN last_used_ms',
+  'DROP TABLE idempotency_keys',
+];
 
 describe(`the database (${engineKind})`, () => {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-db-'));

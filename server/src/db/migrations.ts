@@ -172,6 +172,18 @@ const migrations: readonly ((d: Dialect) => string)[] = [
   ALTER TABLE tokens ADD COLUMN last_used_ms ${d.int} NOT NULL DEFAULT 0;
   UPDATE tokens SET last_used_ms = ${d.nowMs};
   `,
+  // The first reply to each Idempotency-Key a user sent with a write.
+  (d) => `
+  CREATE TABLE idempotency_keys (
+    user_id ${d.int} NOT NULL REFERENCES users(id),
+    key TEXT NOT NULL,
+    request_hash ${d.bytes} NOT NULL,
+    reply TEXT NOT NULL,
+    created_ms ${d.int} NOT NULL,
+    PRIMARY KEY (user_id, key)
+  )${d.withoutRowid};
+  CREATE INDEX idempotency_keys_by_age ON idempotency_keys(created_ms);
+  `,
 ];
 
 export const SCHEMA_VERSION = migrations.length;
