@@ -1,7 +1,7 @@
 // A write sent with an Idempotency-Key is recorded once, however often it is sent.
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
-import { before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_LIMITS } from '../src/settings';
 import { testService, value, type TestService } from './helpers';
@@ -120,6 +120,7 @@ describe(`writes with an Idempotency-Key (${engineKind})`, () => {
 
   it('records a submission once when its reply is lost after the commit and it is sent again', async () => {
     await s.app.listen({ host: '127.0.0.1', port: 0 });
+    after(() => s.app.close());
     const { port } = s.app.server.address() as { port: number };
     const op = operations[1]!;
     const before = (await count(op)) as bigint;
@@ -146,7 +147,6 @@ describe(`writes with an Idempotency-Key (${engineKind})`, () => {
       'SELECT score FROM exam_attempts ORDER BY id DESC LIMIT 1',
     );
     assert.equal((retried.body as { score: bigint }).score, stored!.score);
-    await s.app.close();
   });
 });
 
