@@ -1,6 +1,7 @@
 // Sign-in tries counted per key (an address, a user name) in fixed windows of a minute. A live
 // counter is never dropped to make room, so a flood of other keys cannot reset a locked account.
 // On PostgreSQL the counts live in the database, so that every process counts the same tries.
+import { isIPv4, isIPv6 } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import type { Engine } from './db';
@@ -18,6 +19,24 @@ export interface TryCounter {
 }
 
 export const WINDOW_MS = 60_000;
+
+/**
+ * The key of a client address: an IPv6 address counts by its /64, which one subscriber holds
+ * whole; an IPv4 address (also one mapped into IPv6) by itself.
+ */
+export function addressKey(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip);
+  if (mapped) return mapped[1]!;
+  if (isIPv4(ip) || !isIPv6(ip)) return ip;
+  const [head = '', tail] = ip.toLowerCase().split('%', 1)[0]!.split('::');
+  const left = head === '' ? [] : head.split(':');
+  const right = tail === undefined || tail === '' ? [] : tail.split(':');
+  const groups = [...left, ...Array<string>(8 - left.length - right.length).fill('0'), ...right];
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
 // At ~150 bytes a counter, 30 MB. Within the per-address limit this takes thousands of addresses
 // in one minute; past it new keys are refused until the old windows end, never forgotten.
 const MAX_LIVE_KEYS = 200_000;

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { DEFAULT_LIMITS } from '../src/settings';
-import { memoryCounter } from '../src/sign_in_limits';
+import { addressKey, memoryCounter } from '../src/sign_in_limits';
 import { testService } from './helpers';
 import { startService, type Running } from './spawn';
 import { engineKind, freshDatabase, onPostgres } from './test_db';
@@ -58,6 +58,21 @@ describe(`the per-user sign-in limit under a flood of other names (${engineKind}
     assert.equal(await counter.count('d'), undefined);
     assert.equal((await counter.count('a'))?.tries, 2);
   });
+});
+
+describe('the key of a client address', () => {
+  const cases: [string, string][] = [
+    ['203.0.113.7', '203.0.113.7'],
+    ['::ffff:203.0.113.7', '203.0.113.7'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002::1', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+  ];
+  for (const [ip, key] of cases) {
+    it(`counts ${ip} as ${key}`, () => assert.equal(addressKey(ip), key));
+  }
 });
 
 describe('sign-in limits across two processes on one PostgreSQL', { skip: !onPostgres }, () => {

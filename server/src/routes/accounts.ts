@@ -12,6 +12,7 @@ import {
 import { failure, JSON_TYPE } from '../failures';
 import { HttpError } from '../json_body';
 import * as schema from '../schemas';
+import { addressKey } from '../sign_in_limits';
 import { NameTaken } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -44,7 +45,7 @@ export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (
   const signInRoute = {
     bodyLimit: schema.bodyLimit.signIn,
     // Per address before the body is read; per user name once it is known.
-    onRequest: within(limits.signInPerAddress, (request) => `address ${request.ip}`),
+    onRequest: within(limits.signInPerAddress, (request) => `address ${addressKey(request.ip)}`),
     preHandler: within(
       limits.signInPerUser,
       (request) => `user ${(request.body as { username: string }).username}`,
