@@ -1,4 +1,4 @@
-// Every query the routes make, written once for both engines (see db.ts).
+// Every query the routes make, written once for both engines (see db/).
 import { isUniqueViolation, type Engine } from './db';
 
 export interface QuestionRow {

@@ -1,0 +1,29 @@
+// The two database engines behind one small async interface: SQLite (a file, the embedded
+// default) and PostgreSQL (when a postgres:// URL is given).
+import { content } from '../../seed';
+import type { DatabaseConfig, Engine } from './engine';
+import { migrate } from './migrations';
+import { postgresEngine } from './postgres';
+import { seed } from './seed';
+import { sqliteEngine } from './sqlite';
+
+export * from './engine';
+export { SCHEMA_VERSION } from './migrations';
+
+/** Opens the configured engine, brings its schema up to date and seeds it on first start. */
+export async function openDatabase(config: DatabaseConfig | string): Promise<Engine> {
+  const {
+    url,
+    file = ':memory:',
+    poolMax = 10,
+  } = typeof config === 'string' ? { file: config } : config;
+  const engine = url ? postgresEngine(url, poolMax) : sqliteEngine(file);
+  try {
+    await migrate(engine);
+    await seed(engine, content);
+  } catch (err) {
+    await engine.close();
+    throw err;
+  }
+  return engine;
+}
