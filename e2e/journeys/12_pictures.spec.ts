@@ -46,12 +46,11 @@ const layoutTop = (locator: Locator) =>
     return y;
   });
 
+/** The shown question's picture, once loaded: its natural width (0 while it loads). */
 const drawnWidth = (page: Page) =>
   page
     .getByRole('img', { name: PICTURE, exact: true })
-    .evaluate(
-      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
-    );
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
 test('pictures: drawn whole and named, the options unmoved while one loads, a failed one loaded again', async ({
   page,
@@ -125,6 +124,9 @@ test('pictures: drawn whole and named, the options unmoved while one loads, a fa
   await expect(retry).toBeVisible();
   expect(await layoutTop(firstOption), 'a failed picture should keep its box').toBe(loadingTop);
   await expect(firstOption, 'the question should stay answerable').toBeEnabled();
+  // Practice keeps the scroll of the question before; the screenshots are of the picture.
+  const counter = page.getByText(`Soru ${at + 1}/${count}`, { exact: true });
+  await counter.scrollIntoViewIfNeeded();
   await settledScreenshot(app, page, 'picture-failed');
   await app.expectAccessible(page, 'picture-failed');
 
@@ -151,6 +153,7 @@ test('pictures: drawn whole and named, the options unmoved while one loads, a fa
     pictureBox.y + pictureBox.height,
     'the picture should sit above the text',
   ).toBeLessThanOrEqual(textBox.y + 1);
+  await counter.scrollIntoViewIfNeeded();
   await settledScreenshot(app, page, 'picture');
   await app.expectAccessible(page, 'picture');
 
