@@ -51,7 +51,7 @@ function largestPicture(): { picture: Picture; seeded: number } {
 }
 
 interface Sample {
-  /** The question's text in the DOM, in a frame, to its picture loaded and in a frame. */
+  /** The question's text in the DOM, in a frame, to its picture loaded and in a frame (its fade starts there). */
   readonly drawnMs: number;
   /** How far the first option's box moved from the question shown to the picture drawn. */
   readonly optionShiftPx: number;
