@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ApiClient } from '@/core/network/api_client';
-import { AppContainerProvider, authProvider, createAppContainer } from '@/core/providers';
+import { AppContainerProvider, authProvider, createAppContainer } from '@/core/state/container';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { holdSplash, SPLASH_HOLD_MS, VanduroApp } from '@/main';

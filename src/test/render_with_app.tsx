@@ -18,9 +18,9 @@ import {
   AppContainerProvider,
   authProvider,
   createAppContainer,
-  useAuthSession,
   type AppContainer,
-} from '@/core/providers';
+} from '@/core/state/container';
+import { useAuthSession } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { MemoryStore } from '@/test/memory_store';

@@ -235,7 +235,6 @@ function gradient(color: number): GradientProps {
 export const AppTheme = {
   light: (): AppThemeData => build('light'),
   dark: (): AppThemeData => build('dark'),
-  _build: build,
   gradient,
   /** The exact channel fractions behind `gradient`, before they become strings. */
   gradientStops,

@@ -8,16 +8,16 @@ export const BODY_TEXT = 4.5;
 export const LARGE_TEXT = 3;
 export const GLYPH = 3;
 
-function _linear(channel: number): number {
+function linearChannel(channel: number): number {
   const c = channel / 255;
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
 /** Relative luminance of an ARGB colour; its alpha is not looked at. */
 export function luminance(argb: number): number {
-  const r = _linear((argb >>> 16) & 0xff);
-  const g = _linear((argb >>> 8) & 0xff);
-  const b = _linear(argb & 0xff);
+  const r = linearChannel((argb >>> 16) & 0xff);
+  const g = linearChannel((argb >>> 8) & 0xff);
+  const b = linearChannel(argb & 0xff);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 

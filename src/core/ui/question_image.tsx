@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { resolveImageUrl } from '@/core/network/image_url';
-import { useApi } from '@/core/providers';
+import { useApiClient } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReduceMotion } from '@/core/ui/reduce_motion';
 
@@ -16,8 +16,8 @@ const FADE_MS = 200;
 
 /** Nothing for a question without a picture, or with an address that is not to be fetched. */
 export function QuestionImage({ imageUrl }: { imageUrl: string | null }) {
-  const readApi = useApi();
-  const uri = useMemo(() => resolveImageUrl(imageUrl, readApi().baseUrl), [imageUrl, readApi]);
+  const { baseUrl } = useApiClient();
+  const uri = useMemo(() => resolveImageUrl(imageUrl, baseUrl), [imageUrl, baseUrl]);
   // Keyed by the address: the next question's picture starts afresh.
   return uri === null ? null : <Picture key={uri} uri={uri} />;
 }

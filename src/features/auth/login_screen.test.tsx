@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiProvider, authProvider } from '@/core/providers';
+import { apiProvider, authProvider } from '@/core/state/container';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { MemoryStore } from '@/test/memory_store';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';

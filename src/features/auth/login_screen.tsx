@@ -6,7 +6,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
-import { authProvider, useAppContainer } from '@/core/providers';
+import { authProvider, useAppContainer } from '@/core/state/container';
 import { AppTheme, brandBlue, interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectedCertProvider } from '@/core/providers';
+import { selectedCertProvider } from '@/core/state/container';
 import { CertType } from '@/core/models/models';
 import { ExamListScreen, wholeMinutes } from '@/features/exams/exam_list_screen';
 import { renderWithApp } from '@/test/render_with_app';

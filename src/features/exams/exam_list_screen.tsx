@@ -2,8 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Card, Chip, List, Text } from 'react-native-paper';
 
 import type { ExamInfo } from '@/core/models/models';
+import { examLocation } from '@/core/navigation/location';
 import { navigate } from '@/core/navigation/navigate';
-import { useExams } from '@/core/providers';
+import { useExams } from '@/core/state/hooks';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { glyphSource, Icon } from '@/core/ui/icon';
@@ -72,7 +73,7 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
         descriptionStyle={listRowText(theme.fonts).description}
         titleNumberOfLines={2}
         description={subtitle}
-        onPress={() => navigate(`/exam/${exam.id}`)}
+        onPress={() => navigate(examLocation(exam.id))}
         // Named by the texts it shows (the lock glyph by its label), so that the name holds
         // every visible word.
         accessibilityRole="button"

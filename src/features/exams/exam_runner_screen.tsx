@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { ExamResult, Option } from '@/core/models/models';
 import { navigate, useEscapeClose } from '@/core/navigation/navigate';
-import { useApi } from '@/core/providers';
+import { useApiClient } from '@/core/state/hooks';
 import {
   brandBlue,
   dangerRed,
@@ -47,38 +47,34 @@ const TICK_MS = 1000;
 const now = () => performance.now();
 
 export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
-  const readApi = useApi();
+  const api = useApiClient();
   const [state, dispatch] = useReducer(examSession, initialExamState);
 
   // Fetches while the state says so: once at the start and once per press of "Tekrar dene".
   const { phase, loadAttempt } = state;
   useEffect(() => {
     if (phase !== 'loading') return;
-    readApi()
-      .examQuestions(examId)
-      .then(
-        (questions) => dispatch({ type: 'loaded', attempt: loadAttempt, questions, at: now() }),
-        (failure: unknown) =>
-          dispatch({ type: 'loadFailed', attempt: loadAttempt, message: failureText(failure) }),
-      );
-  }, [phase, loadAttempt, examId, readApi]);
+    api.examQuestions(examId).then(
+      (questions) => dispatch({ type: 'loaded', attempt: loadAttempt, questions, at: now() }),
+      (failure: unknown) =>
+        dispatch({ type: 'loadFailed', attempt: loadAttempt, message: failureText(failure) }),
+    );
+  }, [phase, loadAttempt, examId, api]);
 
   // Each submission is sent once; a screen that is gone drops its reply.
   const { submission } = state;
   useEffect(() => {
     if (submission === null) return;
-    readApi()
-      .submitExam(examId, BigInt(submission.durationSec), submission.answers)
-      .then(
-        (result) => dispatch({ type: 'submitted', ticket: submission.ticket, result, at: now() }),
-        (failure: unknown) =>
-          dispatch({
-            type: 'submitFailed',
-            ticket: submission.ticket,
-            message: failureText(failure),
-          }),
-      );
-  }, [submission, examId, readApi]);
+    api.submitExam(examId, BigInt(submission.durationSec), submission.answers).then(
+      (result) => dispatch({ type: 'submitted', ticket: submission.ticket, result, at: now() }),
+      (failure: unknown) =>
+        dispatch({
+          type: 'submitFailed',
+          ticket: submission.ticket,
+          message: failureText(failure),
+        }),
+    );
+  }, [submission, examId, api]);
 
   const on = useMemo<_Actions>(
     () => ({

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
-import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
+import { authProvider, selectedCertProvider, type AppContainer } from '@/core/state/container';
 import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
 import { BADGE_TINT, textTones } from '@/core/theme/text_tones';
 import { HomeScreen } from '@/features/home/home_screen';

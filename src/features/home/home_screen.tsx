@@ -5,8 +5,14 @@ import { Button, Card, IconButton, List, Text, Tooltip, TouchableRipple } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthSession, Category, CertType } from '@/core/models/models';
-import { encodeQueryValue, navigate, useEscapeClose } from '@/core/navigation/navigate';
-import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
+import { examListLocation, practiceLocation } from '@/core/navigation/location';
+import { navigate, useEscapeClose } from '@/core/navigation/navigate';
+import {
+  useAuthNotifier,
+  useAuthSession,
+  useCategories,
+  useSelectedCert,
+} from '@/core/state/hooks';
 import {
   accentAmber,
   accentCyan,
@@ -44,10 +50,6 @@ const cardEffects = Array.from({ length: FIRST_SCREENFUL }, (_, index) =>
     delay: Math.min(CARD_STAGGER_MS * index, MAX_CARD_DELAY_MS),
   }),
 );
-
-function _practicePath(category: Category): string {
-  return `/practice/${category.id}?name=${encodeQueryValue(category.name)}`;
-}
 
 export function HomeScreen() {
   const cert = useSelectedCert();
@@ -142,7 +144,7 @@ const _HomePage = function HomePage({
           icon="timer_outlined"
           label="Deneme Sınavı"
           color={accentAmber}
-          onTap={() => navigate(`/exams/${cert.id}`)}
+          onTap={() => navigate(examListLocation(cert.id))}
         />
         <_Quick
           icon="menu_book_outlined"
@@ -286,7 +288,7 @@ const _CategoryCard = function CategoryCard({
         descriptionStyle={listRowText(theme.fonts).description}
         titleNumberOfLines={2}
         description={count}
-        onPress={() => navigate(_practicePath(category))}
+        onPress={() => navigate(practiceLocation(category))}
         // Named by the texts it shows, so that the name holds every visible word.
         accessibilityRole="button"
         style={styles.row}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectedCertProvider, type AppContainer } from '@/core/providers';
+import { selectedCertProvider, type AppContainer } from '@/core/state/container';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { glyphIn, hostAbove, opacityOf, styleOf, type Instance } from '@/test/queries';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CertType } from '@/core/models/models';
 import { navigate } from '@/core/navigation/navigate';
-import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
+import { useCertTypes, useSelectedCertNotifier } from '@/core/state/hooks';
 import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
 import { AsyncListView } from '@/core/ui/async_list_view';

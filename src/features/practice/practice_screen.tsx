@@ -24,7 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Option } from '@/core/models/models';
 import { navigate, useBackClose } from '@/core/navigation/navigate';
-import { useApi } from '@/core/providers';
+import { useApiClient } from '@/core/state/hooks';
 import {
   accentAmber,
   dangerRed,
@@ -70,7 +70,7 @@ function _verdictAnnouncement(state: PracticeState): Announcement | null {
 
 export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
   const theme = useAppTheme();
-  const readApi = useApi();
+  const api = useApiClient();
   const [state, dispatch] = useReducer(practiceSession, initialPracticeState);
   const underSheet = useInert(state.summary !== null);
 
@@ -78,32 +78,28 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   const { phase, loadAttempt } = state;
   useEffect(() => {
     if (phase !== 'loading') return;
-    readApi()
-      .categoryQuestions(catId)
-      .then(
-        (questions) => dispatch({ type: 'loaded', attempt: loadAttempt, questions }),
-        (failure: unknown) =>
-          dispatch({ type: 'loadFailed', attempt: loadAttempt, message: failureText(failure) }),
-      );
-  }, [phase, loadAttempt, catId, readApi]);
+    api.categoryQuestions(catId).then(
+      (questions) => dispatch({ type: 'loaded', attempt: loadAttempt, questions }),
+      (failure: unknown) =>
+        dispatch({ type: 'loadFailed', attempt: loadAttempt, message: failureText(failure) }),
+    );
+  }, [phase, loadAttempt, catId, api]);
 
   // Each pick is sent once. Its reply is dispatched even after "Sonraki soru": the machine
   // decides what it still changes. A screen that is gone drops it.
   const { grading } = state;
   useEffect(() => {
     if (grading === null) return;
-    readApi()
-      .answer(grading.questionId, grading.optionId)
-      .then(
-        (result) => dispatch({ type: 'graded', ticket: grading.ticket, result }),
-        (failure: unknown) =>
-          dispatch({
-            type: 'gradingFailed',
-            ticket: grading.ticket,
-            message: failureText(failure),
-          }),
-      );
-  }, [grading, readApi]);
+    api.answer(grading.questionId, grading.optionId).then(
+      (result) => dispatch({ type: 'graded', ticket: grading.ticket, result }),
+      (failure: unknown) =>
+        dispatch({
+          type: 'gradingFailed',
+          ticket: grading.ticket,
+          message: failureText(failure),
+        }),
+    );
+  }, [grading, api]);
 
   // The phone's touch for each verdict as it comes.
   const verdictTicket = state.verdict?.ticket;

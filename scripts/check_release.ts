@@ -1,5 +1,5 @@
 // Release checks, run by `npm test` (no Android SDK or Xcode needed):
-//   1. the committed icons and splash are what scripts/gen-app-icons.ts draws;
+//   1. the committed icons and splash are what scripts/gen_app_icons.ts draws;
 //   2. the native modules match Expo SDK 56 (`expo install --check` against the SDK's own list);
 //   3. the public config of every eas.json profile, and the refusal of plain http for the store;
 //   4. the Android manifest and iOS Info.plist that `expo prebuild` writes, in a temporary copy;
@@ -77,7 +77,7 @@ function sameSet(actual: Iterable<string>, expected: Iterable<string>, what: str
 async function checkIcons(): Promise<void> {
   const result = await run([
     require.resolve('tsx/cli'),
-    join(ROOT, 'scripts/gen-app-icons.ts'),
+    join(ROOT, 'scripts/gen_app_icons.ts'),
     '--check',
   ]);
   check(result.status === 0, result.output);
