@@ -6,7 +6,8 @@ import type { DestinationStream } from 'pino';
 import { bearerGuard } from './bearer_guard';
 import { openContent } from './content';
 import type { Engine } from './db';
-import { answerFailuresInShape, clientErrorReply, frameworkErrorReply } from './failures';
+import { answerFailuresInShape, frameworkErrorReply } from './failures';
+import { answerServerEdges, clientErrorReply, serverTimeouts } from './http_edges';
 import { isInt64 } from './int64';
 import { parseJsonBody } from './json_body';
 import { OneLinePerRequest, openLog, standardOutputLog } from './request_log';
@@ -41,6 +42,8 @@ export async function buildApp({
     // Requests log through the controller with their own fields: no per-request child loggers.
     childLoggerFactory: (parent) => parent,
     bodyLimit: schema.bodyLimit.other,
+    requestTimeout: limits.requestTimeoutMs,
+    http: serverTimeouts(limits.requestTimeoutMs),
     clientErrorHandler: clientErrorReply(logRequest),
     frameworkErrors: frameworkErrorReply(logRequest),
     ajv: {
@@ -76,6 +79,7 @@ export async function buildApp({
   });
   await app.register(rateLimit, { global: false });
   answerFailuresInShape(app, logger);
+  answerServerEdges(app, logger, logRequest, limits.maxConnections);
 
   const store = openStore(db);
   const deps: RouteDeps = { store, content: openContent(store), guard: bearerGuard(store), limits };

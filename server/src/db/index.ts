@@ -10,14 +10,18 @@ import { sqliteEngine } from './sqlite';
 export * from './engine';
 export { SCHEMA_VERSION } from './migrations';
 
+/** Long enough for another client's short edit, short enough that a held lock is a quick 503. */
+export const DEFAULT_WRITE_WAIT_MS = 1000;
+
 /** Opens the configured engine, brings its schema up to date and seeds it on first start. */
 export async function openDatabase(config: DatabaseConfig | string): Promise<Engine> {
   const {
     url,
     file = ':memory:',
     poolMax = 10,
+    writeWaitMs = DEFAULT_WRITE_WAIT_MS,
   } = typeof config === 'string' ? { file: config } : config;
-  const engine = url ? postgresEngine(url, poolMax) : sqliteEngine(file);
+  const engine = url ? postgresEngine(url, poolMax) : sqliteEngine(file, writeWaitMs);
   try {
     await migrate(engine);
     await seed(engine, content);

@@ -3,15 +3,7 @@
 // nearest tone that reads (contrast.ts); tiles, borders and decoration keep the palette as is.
 import { useMemo } from 'react';
 
-import {
-  accentAmber,
-  accentCyan,
-  dangerRed,
-  successGreen,
-  toCss,
-  useAppTheme,
-  type AppThemeData,
-} from './app_theme';
+import { dangerRed, successGreen, toCss, useAppTheme, type AppThemeData } from './app_theme';
 import { BODY_TEXT, GLYPH, LARGE_TEXT, cssToArgb, over, readableOn } from './contrast';
 
 export interface TonePair {
@@ -65,11 +57,6 @@ export function tonePairs(theme: AppThemeData) {
     }),
   };
 }
-
-export type TonePairs = ReturnType<typeof tonePairs>;
-
-/** The accents the quick tiles use. */
-export const TILE_ACCENTS = [accentAmber, accentCyan] as const;
 
 const readableCss = (pair: TonePair) => toCss(readableOn(pair.color, pair.on, pair.minRatio));
 
