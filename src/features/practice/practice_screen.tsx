@@ -16,6 +16,7 @@ import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
 import { OptionTile } from '@/core/ui/option_tile';
+import { QuestionImage } from '@/core/ui/question_image';
 import { ScreenFrame } from '@/core/ui/screen_frame';
 import {
   initialPracticeState,
@@ -115,6 +116,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
             {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={questionEffects}>
+            <QuestionImage imageUrl={question.imageUrl} />
             <Text variant="titleLarge" style={[styles.questionText, interFont('700')]}>
               {question.text}
             </Text>
