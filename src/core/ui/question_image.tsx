@@ -11,7 +11,7 @@ import { useApiClient } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReduceMotion } from '@/core/ui/reduce_motion';
 
-export const QUESTION_IMAGE_LABEL = 'Soru görseli';
+const LABEL = 'Soru görseli';
 const FADE_MS = 200;
 
 /** Nothing for a question without a picture, or with an address that is not to be fetched. */
@@ -59,7 +59,7 @@ function Picture({ uri }: { uri: string }) {
           // On the web the <img> is the image, named by its alt; a role on its wrapper would be
           // a second, nameless one.
           accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
-          accessibilityLabel={QUESTION_IMAGE_LABEL}
+          accessibilityLabel={LABEL}
           onError={() => setFailed(true)}
           style={StyleSheet.absoluteFill}
         />
