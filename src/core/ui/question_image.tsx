@@ -47,10 +47,10 @@ function Picture({ uri }: { uri: string }) {
         </View>
       ) : (
         <Image
-          // A new view and a new cache key: the loader starts a new request, even on the web,
-          // where the failed address would otherwise stay failed.
+          // A new view per attempt: the loader starts a new request (a failed address is not
+          // remembered as failed), and a picture that came is cached under its own address.
           key={attempt}
-          source={{ uri, cacheKey: attempt === 0 ? uri : `${uri}#${attempt}` }}
+          source={{ uri }}
           contentFit="contain"
           transition={reduceMotion ? null : FADE_MS}
           priority="high"
