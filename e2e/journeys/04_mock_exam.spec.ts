@@ -94,6 +94,13 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await app.expectAccessible(page, 'exam-list');
 
   // The trial exam, with at least three questions for answering out of order.
+  // Ehliyet B's mock exams are the size of the real one: 50 questions in 45 minutes.
+  for (const mock of exams.filter((e) => e.title.startsWith('Ehliyet B Deneme Sınavı'))) {
+    expect(
+      [mock.questionCount, mock.durationSec],
+      `"${mock.title}" should have 50 questions and 2,700 s`,
+    ).toEqual([50, 2700]);
+  }
   const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3)!;
   expect(exam, 'a trial exam with at least three questions should be seeded').toBeDefined();
   const questionsReply = page.waitForResponse(isPath(`/api/exams/${exam.id}/questions`));
