@@ -124,9 +124,9 @@ test('pictures: drawn whole and named, the options unmoved while one loads, a fa
   await expect(retry).toBeVisible();
   expect(await layoutTop(firstOption), 'a failed picture should keep its box').toBe(loadingTop);
   await expect(firstOption, 'the question should stay answerable').toBeEnabled();
-  // Practice keeps the scroll of the question before; the screenshots are of the picture.
+  // Each question opens at its top, whatever the one before was scrolled to.
   const counter = page.getByText(`Soru ${at + 1}/${count}`, { exact: true });
-  await counter.scrollIntoViewIfNeeded();
+  await expect(counter, 'the question should open at its top').toBeInViewport();
   await settledScreenshot(app, page, 'picture-failed');
   await app.expectAccessible(page, 'picture-failed');
 
@@ -153,7 +153,7 @@ test('pictures: drawn whole and named, the options unmoved while one loads, a fa
     pictureBox.y + pictureBox.height,
     'the picture should sit above the text',
   ).toBeLessThanOrEqual(textBox.y + 1);
-  await counter.scrollIntoViewIfNeeded();
+  await expect(picture, 'the picture should be in sight').toBeInViewport();
   await settledScreenshot(app, page, 'picture');
   await app.expectAccessible(page, 'picture');
 
@@ -182,6 +182,7 @@ test('pictures: drawn whole and named, the options unmoved while one loads, a fa
     await expect
       .poll(() => drawnWidth(page), { message: 'a later picture should be drawn' })
       .toBeGreaterThan(0);
+    await expect(picture, 'a later picture should be in sight').toBeInViewport();
     await settledScreenshot(app, page, 'picture-later');
   }
 });

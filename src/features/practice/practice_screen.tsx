@@ -111,7 +111,8 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ScreenFrame {...underSheet} title={name} progress={(state.index + 1) / count}>
-        <ScrollView contentContainerStyle={styles.column}>
+        {/* Keyed by question, so that each question opens scrolled to its top, picture first. */}
+        <ScrollView key={String(question.id)} contentContainerStyle={styles.column}>
           <Text variant="labelLarge" style={{ color: tones.muted }}>
             {`Soru ${state.index + 1}/${count}`}
           </Text>
