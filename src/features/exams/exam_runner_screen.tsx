@@ -12,6 +12,7 @@ import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
 import { ChoiceGroup } from '@/core/ui/option_tile';
+import { QuestionImage } from '@/core/ui/question_image';
 import { ScreenFrame } from '@/core/ui/screen_frame';
 import { useFocusOnChange } from '@/core/ui/screen_focus';
 import { useFontScale } from '@/core/ui/web_reading';
@@ -147,6 +148,7 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
     >
       {/* Keyed by question, so that each question opens scrolled to its top. */}
       <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
+        <QuestionImage imageUrl={question.imageUrl} />
         <Text
           ref={questionText}
           variant="titleLarge"
