@@ -10,6 +10,7 @@ import { holdSplash, SPLASH_HOLD_MS, VanduroApp } from '@/main';
 import { startFixtureServer } from '@/test/fixture_server';
 import type { FixtureServer } from '@/test/fixture_server';
 import { MemoryStore } from '@/test/memory_store';
+import { flushPromises } from '@/test/screen_actions';
 
 // Stand-ins keep these tests about the root: which screen it shows, and when.
 jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('SignIn') }));
@@ -101,8 +102,6 @@ function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStor
   return container;
 }
 
-const settle = () => act(async () => {});
-
 // The fixture server's sockets run on these; faking them would stall the next test.
 const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask' | 'performance')[] = [
   'setImmediate',
@@ -192,7 +191,7 @@ describe('VanduroApp', () => {
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
     expect(credentials.log).toEqual([]);
 
-    await settle();
+    await flushPromises();
     expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
     expect(screen.queryByText('SignIn')).toBeNull();
     expect(container.read(authProvider).state?.displayName).toBe('Ayşe');
@@ -210,7 +209,7 @@ describe('VanduroApp', () => {
   ])('stays on sign-in when %s', async (_case, credentials) => {
     const store = credentials();
     renderApp(store, new MemoryStore());
-    await settle();
+    await flushPromises();
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
   });
@@ -218,7 +217,7 @@ describe('VanduroApp', () => {
   it('starts a new table at "/" on every new session, discarding the screens of the old one', async () => {
     const { credentials, preferences } = storedSession();
     const container = renderApp(credentials, preferences);
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Count' }));
     expect(screen.getByText('CertSelect 1')).toBeOnTheScreen();
 
@@ -273,7 +272,7 @@ describe('a screen that throws', () => {
     const { credentials, preferences } = storedSession();
     mockBroken.error = new TypeError('kırık ekran');
     const container = renderApp(credentials, preferences);
-    await settle();
+    await flushPromises();
 
     expect(screen.getByRole('heading', { name: 'Bir şeyler ters gitti.' })).toBeOnTheScreen();
     const report = screen.getByText(/^TypeError: kırık ekran/);
@@ -296,7 +295,7 @@ describe('a screen that throws', () => {
   it('shows the page again when the screen still throws after a retry', async () => {
     const { credentials, preferences } = storedSession();
     renderApp(credentials, preferences);
-    await settle();
+    await flushPromises();
     mockBroken.error = new Error('ilk');
     fireEvent.press(screen.getByRole('button', { name: 'Count' }));
     expect(screen.getByText(/^Error: ilk/)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 // The content (certificate types, categories, exams, questions) changes only when it is seeded,
 // yet every practice read needs it. Whatever is built from it is kept in memory until it changes:
-// triggers count every change to the content tables (see db.ts), and a new count drops it all.
+// triggers count every change to the content tables (see db/migrations.ts), and a new count drops it all.
 // The count is read on every request, so several processes on one database stay in step.
 import type { OptionRow, QuestionRow, Store } from './store';
 

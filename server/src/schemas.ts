@@ -7,10 +7,12 @@ const text = (maxLength: number, minLength = 0) =>
   ({ type: 'string', minLength, maxLength }) as const;
 
 // No control or invisible format characters in names, and no blanks around a user name. A lone
-// surrogate (\p{Cs}) is not text at all: stored as UTF-8 it would come back altered.
+// surrogate (\p{Cs}) is not text at all: stored as UTF-8 it would come back altered. U+0000 is
+// refused in every text, as PostgreSQL cannot store it and SQLite would keep it, so that both
+// engines answer alike and before any query.
 const NAME_CHARS = '[^\\p{Cc}\\p{Cf}\\p{Cs}]';
 const EDGE_CHARS = '[^\\s\\p{Cc}\\p{Cf}\\p{Cs}]';
-const WELL_FORMED = '^\\P{Cs}*$';
+const WELL_FORMED = '^[^\\p{Cs}\\u0000]*$';
 
 // Each just above the largest valid body. A name or password character can take 12 bytes (a
 // surrogate pair, escaped), so sign-in and registration get 8 KiB; 1000 exam answers with

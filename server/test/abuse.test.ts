@@ -155,11 +155,21 @@ const total = (o: Outcome) => Object.values(o.statuses).reduce((a, b) => a + b, 
 const serverFailures = (o: Outcome) =>
   Object.entries(o.statuses).filter(([status]) => /^5/.test(status) && status !== '503');
 
-function report(title: string, rows: [string, string, string][]): void {
-  const header: [string, string, string] = ['measure', 'figure', 'target'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i]!)).join('  ');
-  console.log(`\n${title}\n${line(header)}\n${[...rows].map(line).join('\n')}`);
+/** A figure, its target, and whether it met it (blank where the target is not a number). */
+type Row = [string, string, string, ('met' | 'MISSED' | '')?];
+
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
+function report(title: string, rows: Row[]): void {
+  const header: Row = ['measure', 'figure', 'target', ''];
+  const cells = [header, ...rows].map((r) => [r[0], r[1], r[2], r[3] ?? '']);
+  const widths = header.map((_, i) => Math.max(...cells.map((r) => r[i]!.length)));
+  const line = (r: string[]) =>
+    r
+      .map((c, i) => c.padEnd(widths[i]!))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${title}\n${cells.map(line).join('\n')}`);
 }
 
 const PHASE_MS = 2000;
@@ -241,7 +251,7 @@ describe('the service under abuse', () => {
       ['1 MiB bodies to every route and an unknown path', mibBodies],
       ['the largest valid sign-in and registration bodies', largestSignIns],
     ];
-    const rows: [string, string, string][] = [];
+    const rows: Row[] = [];
     const rate = (o: Outcome) => total(o) / (o.ms / 1000);
     // Alone and under the flood take turns, so that a machine busy with other work weighs on
     // both alike; the ratio is the median over the rounds.
@@ -269,14 +279,20 @@ describe('the service under abuse', () => {
         `${median(ratios).toFixed(2)}× (rounds ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
           `${median(rounds.map((r) => r.under)).toFixed(0)} vs ${median(rounds.map((r) => r.alone)).toFixed(0)} req/s)`,
         '≥ 0.5×',
+        verdict(median(ratios) >= 0.5),
       ]);
-      rows.push([`  the flood's replies`, JSON.stringify(statuses), 'no 5xx']);
+      rows.push([
+        `  the flood's replies`,
+        JSON.stringify(statuses),
+        'no 5xx',
+        verdict(!Object.keys(statuses).some((s) => /^5/.test(s))),
+      ]);
     }
     report('Reads while strangers post large bodies', rows);
   });
 
   it('refuses number literals past 64 bits by their length', async () => {
-    const rows: [string, string, string][] = [];
+    const rows: Row[] = [];
     const literals: [string, string, string][] = [
       ['/api/exams/submit', 'a 500,000-digit durationSec', '9'.repeat(500_000)],
       ['/api/exams/submit', 'a 100,000-digit durationSec', '9'.repeat(100_000)],
@@ -299,7 +315,12 @@ describe('the service under abuse', () => {
         times.push(res.ms);
         status = res.status;
       }
-      rows.push([`${what} to ${path}: ${status}, ms`, median(times).toFixed(1), '≪ 50 ms']);
+      rows.push([
+        `${what} to ${path}: ${status}, ms`,
+        median(times).toFixed(1),
+        '≤ 10 ms (≪ 50)',
+        verdict(median(times) <= 10),
+      ]);
       assert.ok(status === 400 || status === 413, `${what}: ${status}`);
     }
     report('Over-long number literals', rows);
@@ -327,7 +348,7 @@ describe('the service under abuse', () => {
     };
 
     const alone = await probe('127.0.0.5');
-    const rows: [string, string, string][] = [['sign-in alone', describeProbes(alone), '']];
+    const rows: Row[] = [['sign-in alone', describeProbes(alone), '']];
     const guesses = (names: string[]) => names.map((name, i) => signIn(name, `yanlis-${i}`));
     const floods: [string, Spec[], string[]][] = [
       ['256 connections from one address, one account', guesses(['kurban']), ['127.0.3.1']],
@@ -342,8 +363,19 @@ describe('the service under abuse', () => {
       await sleep(300);
       const under = await probe('127.0.0.6');
       const flood = await stop();
-      rows.push([`sign-in under ${what}`, describeProbes(under), 'not seconds; else 503']);
-      rows.push([`  the flood's replies`, JSON.stringify(flood.statuses), 'no 5xx but 503']);
+      const served = under.filter((r) => r.status === 200).map((r) => r.ms);
+      rows.push([
+        `sign-in under ${what}`,
+        describeProbes(under),
+        'each < 1 s; else 503',
+        verdict(served.every((ms) => ms < 1000)),
+      ]);
+      rows.push([
+        `  the flood's replies`,
+        JSON.stringify(flood.statuses),
+        'no 5xx but 503',
+        verdict(serverFailures(flood).length === 0),
+      ]);
       assert.deepEqual(serverFailures(flood), []);
       for (const r of under) assert.ok(r.status === 200 || r.status === 503, `${r.status}`);
       await sleep(500);

@@ -277,6 +277,36 @@ describe('text that is not well-formed UTF-16', () => {
     assert.equal(good.status, 200);
   });
 
+  const nuls: [string, string, Row][] = [
+    ['a sign-in user name', '/api/auth/login', { username: 'ab\u0000c', password: 'secret-pass' }],
+    ['a sign-in password', '/api/auth/login', { username: 'yuzey', password: 'secret\u0000' }],
+    [
+      'a registration user name',
+      '/api/auth/register',
+      { username: 'ab\u0000c', password: 'secret-pass', displayName: 'x' },
+    ],
+    [
+      'a registration password',
+      '/api/auth/register',
+      { username: 'nul-parola', password: '\u0000secret', displayName: 'x' },
+    ],
+    [
+      'a display name',
+      '/api/auth/register',
+      { username: 'nul-ad', password: 'secret-pass', displayName: 'A\u0000' },
+    ],
+  ];
+  for (const [what, url, body] of nuls) {
+    it(`refuses U+0000 in ${what} with 400, logging no failure`, async () => {
+      const before = s.lines.length;
+      assertFailureShape((await s.call('POST', url, { body })).text, 400);
+      assert.deepEqual(
+        s.lines.slice(before).map((line) => (JSON.parse(line) as Row).level),
+        ['info'],
+      );
+    });
+  }
+
   it('keeps well-formed names outside the basic plane exactly', async () => {
     const username = 'sürücü 🚗';
     const displayName = 'Ayşe 𝒜';

@@ -64,7 +64,7 @@ export function renderWithApp(
  * The app root's rule in small: `children` while signed in, `signedOut` from the moment the
  * session ends (the root rebuilds its table at "/", the sign-in screen).
  */
-export function WhileSignedIn(props: { signedOut: ReactElement; children: ReactNode }) {
+function WhileSignedIn(props: { signedOut: ReactElement; children: ReactNode }) {
   return useAuthSession() === null ? props.signedOut : <>{props.children}</>;
 }
 

@@ -6,7 +6,6 @@
 //   useExams(certTypeId)          watch examsProvider         -> query result (one list per id)
 //   useAuthNotifier()             read authProvider's notifier: await login(...) / register(...)
 //                                 / signOut(); endedByService after the service refused the token
-//   useSelectedCertNotifier()     read selectedCertProvider's notifier: notifier.state = cert
 //   useApiClient()                the container's service client
 // A query result has status 'pending' (also while retrying) | 'error' | 'success', data, error.
 import { useQuery } from '@tanstack/react-query';
@@ -33,7 +32,7 @@ export function useAuthSession(): AuthSession | null {
   return useNotifierState(useAuthNotifier());
 }
 
-export function useSelectedCertNotifier(): SelectedCertNotifier {
+function useSelectedCertNotifier(): SelectedCertNotifier {
   return useAppContainer().read(selectedCertProvider);
 }
 

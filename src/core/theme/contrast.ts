@@ -14,7 +14,7 @@ function linearChannel(channel: number): number {
 }
 
 /** Relative luminance of an ARGB colour; its alpha is not looked at. */
-export function luminance(argb: number): number {
+function luminance(argb: number): number {
   const r = linearChannel((argb >>> 16) & 0xff);
   const g = linearChannel((argb >>> 8) & 0xff);
   const b = linearChannel(argb & 0xff);

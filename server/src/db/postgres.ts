@@ -1,0 +1,85 @@
+import pg from 'pg';
+
+import type { Engine, Sql } from './engine';
+
+const int8 = 20;
+
+export function postgresEngine(url: string, max: number): Engine {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max,
+    // A database that is away is answered within seconds, not after the client gives up.
+    connectionTimeoutMillis: 5000,
+    idleTimeoutMillis: 30_000,
+    // Idle connections alone do not keep a process alive (the listening server does).
+    allowExitOnIdle: true,
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === int8 && format !== 'binary'
+          ? (text: string) => BigInt(text)
+          : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+    },
+  });
+  // An idle connection that breaks (the server restarted) is dropped and replaced on demand;
+  // without a listener the pool would throw it at the process.
+  pool.on('error', () => undefined);
+  // pg-pool takes its idle listener off a new client before the caller has it, and the
+  // server's farewell can arrive in the same read as the end of the handshake: every client
+  // keeps a listener of its own for its whole life, so no error is ever unhandled.
+  pool.on('connect', (client) => client.on('error', () => undefined));
+
+  const dollars = new Map<string, string>();
+  const numbered = (text: string) => {
+    let out = dollars.get(text);
+    if (out === undefined) {
+      let n = 0;
+      out = text.replace(/\?/g, () => `$${++n}`);
+      dollars.set(text, out);
+    }
+    return out;
+  };
+  const over = (client: pg.Pool | pg.PoolClient): Sql => ({
+    async query<T>(text: string, params: readonly unknown[] = []): Promise<T[]> {
+      return (await client.query(numbered(text), params as unknown[])).rows as T[];
+    },
+    async script(text) {
+      await client.query(text);
+    },
+  });
+
+  async function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
+    const client = await pool.connect();
+    let broken: Error | undefined;
+    // pg-pool takes its own error listener off a client it lends out: without this one, a
+    // connection ended by the server mid-transaction (a restart) would end the process. The
+    // query in flight fails as well, and the client is dropped on release.
+    const onError = (err: Error) => (broken = err);
+    client.on('error', onError);
+    try {
+      await client.query('BEGIN');
+      const value = await work(over(client));
+      await client.query('COMMIT');
+      return value;
+    } catch (err) {
+      await client.query('ROLLBACK').catch((e: Error) => (broken = e));
+      throw err;
+    } finally {
+      // A broken client keeps the listener while it is torn down.
+      if (broken === undefined) client.off('error', onError);
+      client.release(broken);
+    }
+  }
+
+  const safeUrl = new URL(url);
+  if (safeUrl.password) safeUrl.password = '***';
+  return {
+    kind: 'postgres',
+    where: safeUrl.toString(),
+    ...over(pool),
+    transaction,
+    // With synchronous_commit on (the default) COMMIT returns once the WAL is flushed; commits
+    // arriving together share that flush inside PostgreSQL.
+    write: transaction,
+    close: () => pool.end(),
+  };
+}

@@ -1,0 +1,100 @@
+// Every failure leaves in one JSON shape, whoever meets it: a route, a plugin, the framework's
+// router or the HTTP parser before there is a request.
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import { performance } from 'node:perf_hooks';
+import type { Logger } from 'pino';
+
+import { isUnavailable } from './db';
+import { ID_OUT_OF_RANGE } from './int64';
+import { HttpError } from './json_body';
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export type LogRequest = (method: string, url: string, status: number, ms: number) => void;
+
+/** The one shape of every failure the service answers. */
+export function failure(status: number, message: string) {
+  return { statusCode: status, error: STATUS_CODES[status] ?? 'Error', message };
+}
+
+export function notFound(what: string): HttpError {
+  return new HttpError(404, `${what} not found`);
+}
+
+// Fastify's own texts for these repeat parts of the request (the path, the content type).
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'body is too large for this operation',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'body must be JSON',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'body length does not match Content-Length',
+  FST_ERR_BAD_URL: 'path is not a valid URL',
+  FST_ERR_MAX_PARAM_LENGTH: ID_OUT_OF_RANGE,
+};
+
+const DATABASE_AWAY = 'the database is unavailable; try again shortly';
+
+function messageOf(error: Partial<FastifyError>, status: number): string {
+  if (error instanceof HttpError) return error.message;
+  if (status === 503 && isUnavailable(error)) return DATABASE_AWAY;
+  if (status >= 500) return 'internal error';
+  // Validation messages name the schema's rule, never the value sent.
+  if (error.validation) return error.message ?? 'request is not valid';
+  return (error.code && FRAMEWORK_MESSAGES[error.code]) || (STATUS_CODES[status] ?? 'Error');
+}
+
+/** Routing failures (a malformed or over-long path) skip the hooks and the request log. */
+export function frameworkErrorReply(logRequest: LogRequest) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
+    const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 400 : (error.statusCode ?? 400);
+    const started = performance.now();
+    reply.raw.once('finish', () =>
+      logRequest(request.method, request.url, status, performance.now() - started),
+    );
+    void reply
+      .header('access-control-allow-origin', '*')
+      .code(status)
+      .send(failure(status, messageOf(error, status)));
+  };
+}
+
+/** The not-found, error and reshaping handlers of the root context. */
+export function answerFailuresInShape(app: FastifyInstance, logger: Logger): void {
+  // Unknown paths are answered before their body is read.
+  app.addHook('onRequest', (request, _reply, done) =>
+    done(request.is404 ? notFound('operation') : undefined),
+  );
+  app.setNotFoundHandler(() => {
+    throw notFound('operation');
+  });
+
+  // Plugins may answer a failure in their own words (CORS: a text/plain 400 for a broken
+  // preflight); every failure leaves in the service's shape.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const type = reply.getHeader('content-type');
+    if (
+      reply.statusCode < 400 ||
+      (typeof type === 'string' && type.startsWith('application/json'))
+    ) {
+      done(null, payload);
+      return;
+    }
+    const status = reply.statusCode;
+    void reply.type(JSON_TYPE);
+    done(null, JSON.stringify(failure(status, STATUS_CODES[status] ?? 'Error')));
+  });
+
+  // A database that is away (restarting, unreachable) is a 503 the client may retry; the pool
+  // connects again on the next request once it is back.
+  app.setErrorHandler((error: Partial<FastifyError>, request, reply) => {
+    const away = !(error instanceof HttpError) && isUnavailable(error);
+    const status = away
+      ? 503
+      : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
+    if (error instanceof HttpError) void reply.headers(error.headers);
+    else if (away) void reply.header('retry-after', '1');
+    else if (status >= 500) logger.error({ err: error, req: request }, 'unexpected failure');
+    void reply.code(status).send(failure(status, messageOf(error, status)));
+  });
+}

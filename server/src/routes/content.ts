@@ -1,0 +1,55 @@
+// The lists the app browses: certificate types, their categories and their exams.
+import type { FastifyPluginAsync } from 'fastify';
+
+import { notFound } from '../failures';
+import { pathId } from '../int64';
+import * as schema from '../schemas';
+import type { RouteDeps } from './deps';
+import { sendJson, serializer } from './kept_json';
+
+export const contentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { content, guard }) => {
+  const authed = { onRequest: guard.requireUser };
+
+  const certTypesJson = serializer<unknown[]>(schema.certTypeList);
+  app.get(
+    '/api/certtypes',
+    { ...authed, schema: { response: { 200: schema.certTypeList } } },
+    async (_request, reply) =>
+      sendJson(
+        reply,
+        (await content.memo('certtypes', async () =>
+          Buffer.from(certTypesJson(reply, await content.certTypes())),
+        ))!,
+      ),
+  );
+
+  const categoriesJson = serializer<unknown[]>(schema.categoryList);
+  app.get<{ Params: { id: string } }>(
+    '/api/certtypes/:id/categories',
+    { ...authed, schema: { params: schema.idParams, response: { 200: schema.categoryList } } },
+    async (request, reply) => {
+      const id = pathId(request.params.id);
+      const text = await content.memo(`categories ${id}`, async () => {
+        const rows = await content.categoriesOf(id);
+        return rows && Buffer.from(categoriesJson(reply, rows));
+      });
+      if (text === undefined) throw notFound('certificate type');
+      return sendJson(reply, text);
+    },
+  );
+
+  const examsJson = serializer<unknown[]>(schema.examList);
+  app.get<{ Params: { id: string } }>(
+    '/api/exams/certtype/:id',
+    { ...authed, schema: { params: schema.idParams, response: { 200: schema.examList } } },
+    async (request, reply) => {
+      const id = pathId(request.params.id);
+      const text = await content.memo(`exams ${id}`, async () => {
+        const rows = await content.examsOf(id);
+        return rows && Buffer.from(examsJson(reply, rows));
+      });
+      if (text === undefined) throw notFound('certificate type');
+      return sendJson(reply, text);
+    },
+  );
+};

@@ -1,0 +1,84 @@
+// Practice: a random pick of a category's questions, and one answer graded at a time.
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { QuestionWithOptions } from '../content';
+import { notFound } from '../failures';
+import { answerOnce } from '../idempotency';
+import { pathId } from '../int64';
+import { HttpError } from '../json_body';
+import * as schema from '../schemas';
+import type { RouteDeps } from './deps';
+import { listOf, sendJson, serializer } from './kept_json';
+
+const MAX_TAKE = 50n;
+const DEFAULT_TAKE = 20n;
+
+/** Up to take of the items, each at most once, in random order. */
+function randomPick<T>(items: readonly T[], take: bigint): T[] {
+  const pool = items.slice();
+  const count = Math.min(Number(take), pool.length);
+  for (let i = 0; i < count; i++) {
+    const j = i + Math.floor(Math.random() * (pool.length - i));
+    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
+  }
+  return pool.slice(0, count);
+}
+
+export const practiceRoutes: FastifyPluginAsync<RouteDeps> = async (
+  app,
+  { store, content, guard, once },
+) => {
+  const authed = { onRequest: guard.requireUser };
+
+  const questionJson = serializer<QuestionWithOptions>(schema.question);
+  app.get<{ Params: { id: string }; Querystring: { take?: string } }>(
+    '/api/categories/:id/questions',
+    {
+      ...authed,
+      schema: {
+        params: schema.idParams,
+        querystring: schema.takeQuery,
+        response: { 200: schema.questionList },
+      },
+    },
+    async (request, reply) => {
+      const id = pathId(request.params.id);
+      const each = await content.memo(`category questions ${id}`, async () => {
+        const questions = await content.categoryQuestions(id);
+        return questions?.map((q) => Buffer.from(questionJson(reply, q)));
+      });
+      if (each === undefined) throw notFound('category');
+      const asked = request.query.take === undefined ? DEFAULT_TAKE : BigInt(request.query.take);
+      return sendJson(reply, listOf(randomPick(each, asked < MAX_TAKE ? asked : MAX_TAKE)));
+    },
+  );
+
+  app.post<{ Body: { questionId: bigint; optionId: bigint } }>(
+    '/api/answer',
+    {
+      ...authed,
+      bodyLimit: schema.bodyLimit.answer,
+      schema: { body: schema.answerBody, response: { 200: schema.answerResult } },
+    },
+    async (request, reply) => {
+      const { questionId, optionId } = request.body;
+      const grading = await content.memo(`grading ${questionId}`, () =>
+        content.grading(questionId),
+      );
+      if (grading === undefined) throw notFound('question');
+      if (!grading.optionIds.has(optionId)) {
+        throw new HttpError(400, 'option does not belong to the question');
+      }
+      const { correctOptionId, explanation } = grading;
+      if (correctOptionId === undefined) {
+        throw new Error(`question ${questionId} has no correct option`);
+      }
+      const isCorrect = optionId === correctOptionId;
+      const made = reply.serialize({ isCorrect, correctOptionId, explanation }) as string;
+      const key = once.keyOf(request, made);
+      const userId = guard.userOf(request);
+      const first = await store.recordAnswer({ userId, questionId, optionId, isCorrect }, key);
+      return answerOnce(reply, key, made, first);
+    },
+  );
+};
