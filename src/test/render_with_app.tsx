@@ -13,7 +13,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { IDBFactory } from 'fake-indexeddb';
+
 import { ApiClient } from '@/core/network/api_client';
+import { createIndexedDbStore } from '@/core/record/indexeddb_store';
+import type { RecordStore } from '@/core/record/record_store';
 import {
   AppContainerProvider,
   authProvider,
@@ -25,8 +29,15 @@ import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { MemoryStore } from '@/test/memory_store';
 
+/** The browser's record store on an empty in-memory IndexedDB. */
+export function freshRecordStore(): RecordStore {
+  const factory = new IDBFactory();
+  return createIndexedDbStore(() => factory);
+}
+
 export interface RenderWithAppOptions {
   baseUrl?: string;
+  recordStore?: RecordStore;
   credentialStore?: KeyValueStore;
   preferenceStore?: KeyValueStore;
   container?: AppContainer;
@@ -47,6 +58,7 @@ export function renderWithApp(
       api: () => new ApiClient(options.baseUrl ?? 'http://127.0.0.1:9'),
       credentialStore: options.credentialStore ?? new MemoryStore(),
       preferenceStore: options.preferenceStore ?? new MemoryStore(),
+      recordStore: options.recordStore ?? freshRecordStore(),
     });
   // As a wrapper, so that `rerender` keeps the container and the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (

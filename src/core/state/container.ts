@@ -6,6 +6,9 @@ import type { QueryClient, QueryKey, QueryObserverOptions } from '@tanstack/reac
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ApiClient } from '@/core/network/api_client';
+import { DeviceRecord } from '@/core/record/device_record';
+import { createDeviceStore } from '@/core/record/device_store';
+import type { RecordStore } from '@/core/record/record_store';
 import { AuthNotifier } from '@/core/state/auth_notifier';
 import { certTypesProvider } from '@/core/state/lists';
 import { createQueryClient } from '@/core/state/query_client';
@@ -23,6 +26,7 @@ export interface AppContainerOptions {
   api?: () => ApiClient;
   credentialStore?: KeyValueStore;
   preferenceStore?: KeyValueStore;
+  recordStore?: RecordStore;
 }
 
 export class AppContainer {
@@ -30,6 +34,7 @@ export class AppContainer {
   readonly createApi: () => ApiClient;
   readonly credentialStore: KeyValueStore;
   readonly preferenceStore: KeyValueStore;
+  readonly recordStore: RecordStore;
   private readonly values = new Map<Provider<unknown>, unknown>();
   private readonly kept = new Map<string, { destroy(): void }>();
 
@@ -37,6 +42,7 @@ export class AppContainer {
     this.createApi = options.api ?? (() => new ApiClient());
     this.credentialStore = options.credentialStore ?? createCredentialStore();
     this.preferenceStore = options.preferenceStore ?? createPreferenceStore();
+    this.recordStore = options.recordStore ?? createDeviceStore();
   }
 
   read<T>(provider: Provider<T>): T {
@@ -91,6 +97,12 @@ export const authProvider: Provider<AuthNotifier> = {
         container.read(selectedCertProvider).state = null;
       },
     }),
+};
+
+/** The candidate's own record on this device (answers, exams, the mistakes deck). */
+export const recordProvider: Provider<DeviceRecord> = {
+  name: 'recordProvider',
+  create: (container) => new DeviceRecord(container.recordStore),
 };
 
 export const selectedCertProvider: Provider<SelectedCertNotifier> = {

@@ -7,6 +7,7 @@
 //   useAuthNotifier()             read authProvider's notifier: await login(...) / register(...)
 //                                 / signOut(); endedByService after the service refused the token
 //   useApiClient()                the container's service client
+//   useDeviceRecord()             the candidate's record on this device, and the user it is under
 // A query result has status 'pending' (also while retrying) | 'error' | 'success', data, error.
 import { useQuery } from '@tanstack/react-query';
 import type { QueryKey, UseQueryOptions, UseQueryResult } from '@tanstack/react-query';
@@ -14,9 +15,11 @@ import type { QueryKey, UseQueryOptions, UseQueryResult } from '@tanstack/react-
 import type { AuthSession, Category, CertType, ExamInfo } from '@/core/models/models';
 import type { ApiClient } from '@/core/network/api_client';
 import type { AuthNotifier } from '@/core/state/auth_notifier';
+import type { DeviceRecord } from '@/core/record/device_record';
 import {
   apiProvider,
   authProvider,
+  recordProvider,
   selectedCertProvider,
   useAppContainer,
 } from '@/core/state/container';
@@ -38,6 +41,12 @@ function useSelectedCertNotifier(): SelectedCertNotifier {
 
 export function useSelectedCert(): CertType | null {
   return useNotifierState(useSelectedCertNotifier());
+}
+
+/** The device record and the user name it is kept under; none while signed out. */
+export function useDeviceRecord(): { record: DeviceRecord; user: string | null } {
+  const record = useAppContainer().read(recordProvider);
+  return { record, user: useAuthSession()?.username ?? null };
 }
 
 export function useApiClient(): ApiClient {

@@ -17,6 +17,7 @@ import { ScreenFrame } from '@/core/ui/screen_frame';
 import { useFocusOnChange } from '@/core/ui/screen_focus';
 import { useFontScale } from '@/core/ui/web_reading';
 import { ExamClock, monotonicMs } from '@/features/exams/exam_clock';
+import { useExamRecording } from '@/features/exams/exam_recording';
 import {
   canGoForward,
   examSession,
@@ -33,6 +34,7 @@ export interface ExamRunnerScreenProps {
 export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const api = useApiClient();
   const [state, dispatch] = useReducer(examSession, initialExamState);
+  useExamRecording(examId, state);
 
   const loadQuestions = useCallback(() => api.examQuestions(examId), [api, examId]);
   useScreenFetch(state, loadQuestions, {

@@ -20,6 +20,7 @@ import { QuestionImage } from '@/core/ui/question_image';
 import { reduceMotion } from '@/core/ui/reduce_motion';
 import { ScreenFrame } from '@/core/ui/screen_frame';
 import { useFocusOnChange } from '@/core/ui/screen_focus';
+import { usePracticeRecording } from '@/features/practice/practice_recording';
 import {
   initialPracticeState,
   practiceSession,
@@ -48,6 +49,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   const api = useApiClient();
   const [state, dispatch] = useReducer(practiceSession, initialPracticeState);
   const underSheet = useInert(state.summary !== null);
+  usePracticeRecording(state, catId);
 
   const loadQuestions = useCallback(() => api.categoryQuestions(catId), [api, catId]);
   useScreenFetch(state, loadQuestions, {

@@ -1,0 +1,7 @@
+import { createIndexedDbStore } from '@/core/record/indexeddb_store';
+import type { RecordStore } from '@/core/record/record_store';
+
+/** In the browser: IndexedDB, where an append is one object. */
+export function createDeviceStore(): RecordStore {
+  return createIndexedDbStore();
+}

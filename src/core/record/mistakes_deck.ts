@@ -1,0 +1,73 @@
+// The mistakes deck as Leitner boxes, folded from the record's verdicts. Days are whole local
+// days (see `localDay`), always given: nothing here reads a clock.
+
+export type Box = 1 | 2 | 3;
+
+export interface Card {
+  readonly questionId: bigint;
+  readonly box: Box;
+  /** The local day from which the card is due. */
+  readonly dueDay: number;
+  /** The order the card was last sent to box 1 in; the older comes first among equals. */
+  readonly since: number;
+}
+
+export type DeckEvent =
+  | {
+      readonly kind: 'verdict';
+      readonly questionId: bigint;
+      readonly correct: boolean;
+      readonly day: number;
+    }
+  | { readonly kind: 'gone'; readonly questionId: bigint };
+
+export type Deck = ReadonlyMap<bigint, Card>;
+
+/** Days until a card is due again after a right answer moves it into a box. */
+const DAYS_UNTIL_DUE: Readonly<Record<2 | 3, number>> = { 2: 1, 3: 3 };
+
+export const REVIEW_RUN_SIZE = 20;
+
+/**
+ * One verdict or removal applied to the deck. A wrong verdict sends the question to box 1, due
+ * at once; a right one moves a card up a box, out of the deck from box 3; a question the service
+ * no longer knows leaves it.
+ */
+export function deckStep(deck: Deck, event: DeckEvent, order: number): Deck {
+  const next = new Map(deck);
+  const card = deck.get(event.questionId);
+  if (event.kind === 'gone') {
+    next.delete(event.questionId);
+  } else if (!event.correct) {
+    next.set(event.questionId, {
+      questionId: event.questionId,
+      box: 1,
+      dueDay: event.day,
+      since: order,
+    });
+  } else if (card !== undefined) {
+    if (card.box === 3) next.delete(event.questionId);
+    else {
+      const box = (card.box + 1) as 2 | 3;
+      next.set(event.questionId, { ...card, box, dueDay: event.day + DAYS_UNTIL_DUE[box] });
+    }
+  }
+  return next;
+}
+
+export function buildDeck(events: readonly DeckEvent[]): Deck {
+  return events.reduce<Deck>((deck, event, order) => deckStep(deck, event, order), new Map());
+}
+
+/** The cards due on `today`, the longest due first, at most `limit`. */
+export function dueCards(deck: Deck, today: number, limit = REVIEW_RUN_SIZE): Card[] {
+  return [...deck.values()]
+    .filter((card) => card.dueDay <= today)
+    .sort((a, b) => a.dueDay - b.dueDay || a.since - b.since)
+    .slice(0, limit);
+}
+
+/** The local calendar day of an instant, counted from 1970-01-01, for a UTC offset in minutes. */
+export function localDay(epochMs: number, utcOffsetMinutes: number): number {
+  return Math.floor((epochMs + utcOffsetMinutes * 60_000) / 86_400_000);
+}

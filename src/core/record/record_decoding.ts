@@ -1,0 +1,150 @@
+// Reads back what device_record.ts wrote, entry by entry.
+import { asInt64, isJsonObject, parseJson } from '@/core/models/json';
+import { Question } from '@/core/models/models';
+import type {
+  AnswerEntry,
+  ExamAttempt,
+  ExamEntry,
+  KeptQuestion,
+  RecordSnapshot,
+} from '@/core/record/device_record';
+import { buildDeck, type DeckEvent } from '@/core/record/mistakes_deck';
+import type { RecordContents } from '@/core/record/record_store';
+
+class Unreadable extends Error {}
+
+function objectOf(json: string): Readonly<Record<string, unknown>> {
+  const value = parseJson(json);
+  if (!isJsonObject(value)) throw new Unreadable('not an object');
+  return value;
+}
+
+function int(o: Readonly<Record<string, unknown>>, key: string): bigint {
+  const value = asInt64(o[key]);
+  if (value === undefined) throw new Unreadable(key);
+  return value;
+}
+
+function optionalInt(o: Readonly<Record<string, unknown>>, key: string): bigint | null {
+  return o[key] === null || o[key] === undefined ? null : int(o, key);
+}
+
+function num(o: Readonly<Record<string, unknown>>, key: string): number {
+  return Number(int(o, key));
+}
+
+function bool(o: Readonly<Record<string, unknown>>, key: string): boolean {
+  if (typeof o[key] !== 'boolean') throw new Unreadable(key);
+  return o[key];
+}
+
+function str(o: Readonly<Record<string, unknown>>, key: string): string {
+  if (typeof o[key] !== 'string') throw new Unreadable(key);
+  return o[key];
+}
+
+function decodeAnswer(json: string): AnswerEntry {
+  const o = objectOf(json);
+  return {
+    questionId: int(o, 'questionId'),
+    categoryId: int(o, 'categoryId'),
+    certTypeId: int(o, 'certTypeId'),
+    pickedOptionId: int(o, 'pickedOptionId'),
+    correctOptionId: int(o, 'correctOptionId'),
+    correct: bool(o, 'correct'),
+    at: num(o, 'at'),
+    day: num(o, 'day'),
+  };
+}
+
+function decodeExam(json: string): ExamEntry {
+  const o = objectOf(json);
+  return {
+    examId: int(o, 'examId'),
+    title: str(o, 'title'),
+    certTypeId: int(o, 'certTypeId'),
+    score: int(o, 'score'),
+    passed: bool(o, 'passed'),
+    correct: int(o, 'correct'),
+    total: int(o, 'total'),
+    durationSec: int(o, 'durationSec'),
+    examDurationSec: optionalInt(o, 'examDurationSec'),
+    passScore: optionalInt(o, 'passScore'),
+    at: num(o, 'at'),
+  };
+}
+
+function decodeQuestion(json: string): KeptQuestion {
+  const o = objectOf(json);
+  return {
+    question: Question.fromJson(o.question),
+    categoryId: int(o, 'categoryId'),
+    certTypeId: int(o, 'certTypeId'),
+    explanation: typeof o.explanation === 'string' ? o.explanation : null,
+  };
+}
+
+function decodeAttempt(json: string): ExamAttempt {
+  const o = objectOf(json);
+  const picks = o.picks;
+  if (!Array.isArray(picks)) throw new Unreadable('picks');
+  return {
+    examId: int(o, 'examId'),
+    picks: picks.map((pick: unknown) => {
+      if (!Array.isArray(pick) || pick.length !== 2) throw new Unreadable('pick');
+      const [questionId, optionId] = pick.map(asInt64);
+      if (questionId === undefined || optionId === undefined) throw new Unreadable('pick');
+      return [questionId, optionId] as const;
+    }),
+    index: num(o, 'index'),
+    elapsedSec: num(o, 'elapsedSec'),
+    savedAt: num(o, 'savedAt'),
+  };
+}
+
+/** The snapshot of what a store holds; an entry that cannot be decoded is counted, not lost. */
+export function decodeRecord(contents: RecordContents): RecordSnapshot {
+  let unreadable = 0;
+  const readable = <T>(read: () => T): T | undefined => {
+    try {
+      return read();
+    } catch {
+      unreadable += 1;
+      return undefined;
+    }
+  };
+  const answers: AnswerEntry[] = [];
+  const exams: ExamEntry[] = [];
+  const events: DeckEvent[] = [];
+  for (const { kind, json } of contents.log) {
+    if (kind === 'answer') {
+      const answer = readable(() => decodeAnswer(json));
+      if (answer === undefined) continue;
+      answers.push(answer);
+      events.push({
+        kind: 'verdict',
+        questionId: answer.questionId,
+        correct: answer.correct,
+        day: answer.day,
+      });
+    } else if (kind === 'exam') {
+      const exam = readable(() => decodeExam(json));
+      if (exam !== undefined) exams.push(exam);
+    } else if (kind === 'gone') {
+      const gone = readable(() => int(objectOf(json), 'questionId'));
+      if (gone !== undefined) events.push({ kind: 'gone', questionId: gone });
+    }
+  }
+  const questions = new Map<bigint, KeptQuestion>();
+  const attempts = new Map<bigint, ExamAttempt>();
+  for (const { kind, json } of contents.items) {
+    if (kind === 'question') {
+      const kept = readable(() => decodeQuestion(json));
+      if (kept !== undefined) questions.set(kept.question.id, kept);
+    } else if (kind === 'attempt') {
+      const attempt = readable(() => decodeAttempt(json));
+      if (attempt !== undefined) attempts.set(attempt.examId, attempt);
+    }
+  }
+  return { answers, exams, questions, attempts, deck: buildDeck(events), unreadable };
+}

@@ -1,0 +1,26 @@
+// Where a candidate's record lives on the device: an append-only log of graded answers and
+// exam results, and a few keyed items (questions kept whole, an exam in progress). Values are
+// JSON text written by device_record.ts; the stores only keep them, per user, in order.
+
+export type LogKind = 'answer' | 'exam' | 'gone';
+export type ItemKind = 'question' | 'attempt';
+
+export interface RecordContents {
+  /** The log in the order it was appended. */
+  readonly log: readonly { readonly kind: LogKind; readonly json: string }[];
+  readonly items: readonly {
+    readonly kind: ItemKind;
+    readonly key: string;
+    readonly json: string;
+  }[];
+}
+
+export interface RecordStore {
+  /** Adds one entry at the end of `user`'s log: nothing written before is rewritten. */
+  append(user: string, kind: LogKind, json: string): Promise<void>;
+  /** Sets (or with `null` removes) one keyed item of `user`. */
+  put(user: string, kind: ItemKind, key: string, json: string | null): Promise<void>;
+  read(user: string): Promise<RecordContents>;
+  /** Removes everything of `user`, and nothing of anyone else. */
+  clear(user: string): Promise<void>;
+}
