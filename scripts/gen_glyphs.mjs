@@ -34,6 +34,7 @@ const appGlyphs = {
   emoji_events: ['filled', 'emoji_events'],
   timer: ['filled', 'timer'],
   logout: ['filled', 'logout'],
+  insights: ['filled', 'insights'],
 };
 
 // Glyphs that Paper's own components ask for (mapped from its icon names in icon.tsx).

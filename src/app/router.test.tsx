@@ -19,6 +19,12 @@ jest.mock('@/features/home/home_screen', () => ({ HomeScreen: () => MockStateful
 jest.mock('@/features/practice/practice_screen', () => ({
   PracticeScreen: () => mockLabel('Practice'),
 }));
+jest.mock('@/features/progress/progress_screen', () => ({
+  ProgressScreen: () => mockLabel('Progress'),
+}));
+jest.mock('@/features/practice/review_screen', () => ({
+  ReviewScreen: () => mockLabel('Review'),
+}));
 jest.mock('@/features/exams/exam_list_screen', () => ({
   ExamListScreen: () => mockLabel('ExamList'),
 }));
@@ -142,6 +148,8 @@ describe('buildRouter', () => {
       '/practice/:catId',
       '/exams/:certId',
       '/exam/:examId',
+      '/progress',
+      '/review',
     ]);
   });
 });
@@ -301,6 +309,8 @@ describe('the Android back button', () => {
     ['/practice/7?name=Trafik', '/home', 'Home pressed 0'],
     ['/exams/3', '/home', 'Home pressed 0'],
     ['/exam/5', '/home', 'Home pressed 0'],
+    ['/progress', '/home', 'Home pressed 0'],
+    ['/review', '/progress', 'Progress'],
     ['/home', '/cert-select', 'CertSelect'],
   ])('leads from %s to %s', (from, to, shown) => {
     const table = at(from);

@@ -20,6 +20,8 @@ import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import { HomeScreen } from '@/features/home/home_screen';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
+import { ReviewScreen } from '@/features/practice/review_screen';
+import { ProgressScreen } from '@/features/progress/progress_screen';
 
 export interface Route<P extends RoutePattern = RoutePattern> {
   readonly pattern: P;
@@ -46,6 +48,8 @@ const SCREENS: { [P in RoutePattern]: (args: RouteArgs[P]) => ReactElement } = {
   '/practice/:catId': ({ catId, name }) => <PracticeScreen catId={catId} name={name} />,
   '/exams/:certId': ({ certId }) => <ExamListScreen certId={certId} />,
   '/exam/:examId': ({ examId }) => <ExamRunnerScreen examId={examId} />,
+  '/progress': () => <ProgressScreen />,
+  '/review': () => <ReviewScreen />,
 };
 
 function redirect(signedIn: boolean, path: string): string | undefined {
@@ -148,6 +152,8 @@ const BACK_TARGETS: Partial<Record<RoutePattern, string>> = {
   '/practice/:catId': '/home',
   '/exams/:certId': '/home',
   '/exam/:examId': '/home',
+  '/progress': '/home',
+  '/review': '/progress',
   '/home': '/cert-select',
 };
 

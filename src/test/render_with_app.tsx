@@ -88,6 +88,7 @@ export interface RenderSignedInOptions {
   preferences?: Record<string, string>;
   /** Shared state to set before the session is restored. */
   arrange?: (container: AppContainer) => void;
+  recordStore?: RecordStore;
 }
 
 /** Renders `ui` for the session restored from a stored token "tok", as the app root would. */
@@ -98,6 +99,7 @@ export async function renderSignedIn(ui: ReactElement, options: RenderSignedInOp
     baseUrl: options.baseUrl,
     credentialStore,
     preferenceStore,
+    recordStore: options.recordStore,
   });
   await act(async () => {
     options.arrange?.(view.container);

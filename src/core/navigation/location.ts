@@ -9,6 +9,8 @@ export interface RouteArgs {
   '/practice/:catId': { catId: bigint; name: string };
   '/exams/:certId': { certId: bigint };
   '/exam/:examId': { examId: bigint };
+  '/progress': Record<string, never>;
+  '/review': Record<string, never>;
 }
 
 export type RoutePattern = keyof RouteArgs;
@@ -16,7 +18,8 @@ export type RoutePattern = keyof RouteArgs;
 declare const builtLocation: unique symbol;
 
 /** A location `navigate` accepts: a fixed one as written, any other from a builder below. */
-export type AppLocation = '/' | '/cert-select' | '/home' | (string & { [builtLocation]: true });
+export type AppLocation =
+  '/' | '/cert-select' | '/home' | '/progress' | '/review' | (string & { [builtLocation]: true });
 
 const built = (location: string) => location as AppLocation;
 
@@ -87,6 +90,8 @@ const ROUTE_ARGS: { [P in RoutePattern]: (params: Params, query: Query) => Route
   }),
   '/exams/:certId': (params) => ({ certId: int64(params, 'certId') }),
   '/exam/:examId': (params) => ({ examId: int64(params, 'examId') }),
+  '/progress': () => ({}),
+  '/review': () => ({}),
 };
 
 class BadArgument extends Error {}

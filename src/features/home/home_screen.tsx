@@ -101,6 +101,14 @@ function HomePage({ cert, session }: { cert: CertType; session: AuthSession | nu
             onPress={() => navigate('/cert-select')}
           />
         </ButtonTooltip>
+        <ButtonTooltip title="İlerlemem">
+          <IconButton
+            mode="contained-tonal"
+            icon={glyphSource('insights')}
+            accessibilityLabel="İlerlemem"
+            onPress={() => navigate('/progress')}
+          />
+        </ButtonTooltip>
         <ButtonTooltip title="Çıkış yap">
           <IconButton
             mode="contained-tonal"

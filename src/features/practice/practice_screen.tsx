@@ -20,7 +20,11 @@ import { QuestionImage } from '@/core/ui/question_image';
 import { reduceMotion } from '@/core/ui/reduce_motion';
 import { ScreenFrame } from '@/core/ui/screen_frame';
 import { useFocusOnChange } from '@/core/ui/screen_focus';
-import { usePracticeRecording } from '@/features/practice/practice_recording';
+import {
+  isGoneFailure,
+  usePracticeRecording,
+  type PracticeSource,
+} from '@/features/practice/practice_recording';
 import {
   initialPracticeState,
   practiceSession,
@@ -44,14 +48,26 @@ function verdictAnnouncement(state: PracticeState): Announcement | null {
 const questionEffects = entranceEffects().fade().slide({ x: 0.1 });
 const explanationEffects = entranceEffects().fade();
 
-export function PracticeScreen({ catId, name }: { catId: bigint; name: string }) {
+export function PracticeScreen({
+  catId,
+  name,
+  source,
+}: {
+  catId: bigint;
+  name: string;
+  /** Where the questions come from when not the category's own (the mistakes deck). */
+  source?: PracticeSource;
+}) {
   const theme = useAppTheme();
   const api = useApiClient();
   const [state, dispatch] = useReducer(practiceSession, initialPracticeState);
   const underSheet = useInert(state.summary !== null);
-  usePracticeRecording(state, catId);
+  usePracticeRecording(state, source?.categoryOf ?? (() => catId));
 
-  const loadQuestions = useCallback(() => api.categoryQuestions(catId), [api, catId]);
+  const loadQuestions = useCallback(
+    () => (source ? source.load() : api.categoryQuestions(catId)),
+    [api, catId, source],
+  );
   useScreenFetch(state, loadQuestions, {
     loaded: (questions, attempt) => dispatch({ type: 'loaded', attempt, questions }),
     failed: (message, attempt) => dispatch({ type: 'loadFailed', attempt, message }),
@@ -64,14 +80,20 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
     if (grading === null) return;
     api.answer(grading.questionId, grading.optionId).then(
       (result) => dispatch({ type: 'graded', ticket: grading.ticket, result }),
-      (failure: unknown) =>
+      (failure: unknown) => {
+        if (source !== undefined && isGoneFailure(failure)) {
+          source.gone(grading.questionId);
+          dispatch({ type: 'questionGone', ticket: grading.ticket });
+          return;
+        }
         dispatch({
           type: 'gradingFailed',
           ticket: grading.ticket,
           message: failureText(failure),
-        }),
+        });
+      },
     );
-  }, [grading, api]);
+  }, [grading, api, source]);
 
   // The phone's touch for each verdict as it comes.
   const verdictTicket = state.verdict?.ticket;
@@ -140,6 +162,11 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
           contentContainerStyle={styles.column}
           onContentSizeChange={onContentSize}
         >
+          {state.notice !== '' ? (
+            <Text variant="bodyMedium" accessibilityRole="alert">
+              {state.notice}
+            </Text>
+          ) : null}
           <Text variant="labelLarge" style={{ color: tones.muted }}>
             {`Soru ${state.index + 1}/${count}`}
           </Text>

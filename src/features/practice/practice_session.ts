@@ -50,6 +50,8 @@ export interface PracticeState extends ScreenFetch {
   readonly verdict: Verdict | null;
   readonly summary: Summary | null;
   readonly nextTicket: number;
+  /** Said once a question the service no longer knows has left the run; empty otherwise. */
+  readonly notice: string;
 }
 
 export type PracticeEvent =
@@ -59,6 +61,7 @@ export type PracticeEvent =
   | { readonly type: 'picked'; readonly optionId: bigint }
   | { readonly type: 'graded'; readonly ticket: number; readonly result: AnswerResult }
   | { readonly type: 'gradingFailed'; readonly ticket: number; readonly message: string }
+  | { readonly type: 'questionGone'; readonly ticket: number }
   | { readonly type: 'next' }
   | { readonly type: 'summaryClosed' };
 
@@ -77,7 +80,15 @@ export const initialPracticeState: PracticeState = {
   verdict: null,
   summary: null,
   nextTicket: 1,
+  notice: '',
 };
+
+const GONE = 'Bu soru artık yok.';
+
+const summaryOf = (state: PracticeState): Summary => ({
+  correct: state.correctCount,
+  count: state.questions.length,
+});
 
 /** The shown question as a fresh, open one. */
 const openQuestion = {
@@ -113,6 +124,7 @@ export function practiceSession(state: PracticeState, event: PracticeEvent): Pra
         awaiting: ticket,
         outstanding: [...state.outstanding, ticket],
         answerError: '',
+        notice: '',
         nextTicket: ticket + 1,
       };
     }
@@ -145,6 +157,18 @@ export function practiceSession(state: PracticeState, event: PracticeEvent): Pra
       // Ungraded is not wrong: the question opens again for another pick.
       if (event.ticket !== state.awaiting) return failed;
       return { ...failed, ...openQuestion, answerError: event.message };
+    }
+
+    case 'questionGone': {
+      // The question leaves the run and the run goes on from the next one.
+      if (!state.outstanding.includes(event.ticket) || event.ticket !== state.awaiting) {
+        return practiceSession(state, { type: 'gradingFailed', ticket: event.ticket, message: '' });
+      }
+      const outstanding = state.outstanding.filter((ticket) => ticket !== event.ticket);
+      const questions = state.questions.filter((_, i) => i !== state.index);
+      const left = { ...state, ...openQuestion, outstanding, questions, notice: GONE };
+      if (state.index < questions.length) return left;
+      return { ...left, index: Math.max(0, questions.length - 1), summary: summaryOf(left) };
     }
 
     case 'next': {

@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CertType, Question } from '@/core/models/models';
+import { DeviceRecord, type DeviceClock } from '@/core/record/device_record';
+import type { RecordStore } from '@/core/record/record_store';
+import { selectedCertProvider } from '@/core/state/container';
+import { ProgressScreen } from '@/features/progress/progress_screen';
+import { freshRecordStore, renderSignedIn } from '@/test/render_with_app';
+import { setUpScreenTest, shows, until } from '@/test/screen_test_env';
+
+const env = setUpScreenTest();
+
+const cert = CertType.fromJson({
+  id: 1n,
+  code: 'B',
+  name: 'B Sınıfı Ehliyet',
+  description: '',
+  colorHex: '#2563EB',
+  icon: 'car',
+});
+
+// Noon in UTC on the 29th: the same calendar day in every zone from UTC-11 to UTC+11.
+const clock: DeviceClock = {
+  now: () => Date.UTC(2026, 11, 29, 12),
+  day: (ms) => Math.floor(ms / 86_400_000),
+};
+
+const question = (id: bigint) =>
+  Question.fromJson({ id, text: `Soru ${id}`, options: [{ id: id * 10n, text: 'A' }] });
+
+function answer(questionId: bigint, categoryId: bigint, correct: boolean) {
+  return {
+    questionId,
+    categoryId,
+    certTypeId: 1n,
+    pickedOptionId: questionId * 10n,
+    correctOptionId: correct ? questionId * 10n : questionId * 10n + 1n,
+    correct,
+  };
+}
+
+async function filledStore(): Promise<RecordStore> {
+  const store = freshRecordStore();
+  const record = new DeviceRecord(store, clock);
+  record.recordAnswer('ayse', answer(1n, 10n, true), question(1n), '');
+  record.recordAnswer('ayse', answer(1n, 10n, true), question(1n), '');
+  record.recordAnswer('ayse', answer(2n, 10n, false), question(2n), '');
+  // Another user on the same device: none of this is hers.
+  record.recordAnswer('mehmet', answer(3n, 11n, true), question(3n), '');
+  record.recordExam('ayse', {
+    examId: 5n,
+    title: 'Deneme 1',
+    certTypeId: 1n,
+    score: 85n,
+    passed: true,
+    correct: 17n,
+    total: 20n,
+    durationSec: 2280n,
+    examDurationSec: 2700n,
+    passScore: 70n,
+  });
+  await record.settled();
+  return store;
+}
+
+async function renderProgress(recordStore: RecordStore) {
+  env.server.route('GET', '/api/certtypes/1/categories', {
+    json: [
+      { id: 10, name: 'Trafik', questionCount: 40 },
+      { id: 11, name: 'Motor', questionCount: 12 },
+    ],
+  });
+  return renderSignedIn(<ProgressScreen />, {
+    baseUrl: env.server.url,
+    signedOut: <Text>signed out</Text>,
+    preferences: { username: 'ayse' },
+    arrange: (container) => (container.read(selectedCertProvider).state = cert),
+    recordStore,
+  });
+}
+
+describe('the progress screen', () => {
+  it('shows per category what was answered right, the deck and the exam history', async () => {
+    await renderProgress(await filledStore());
+    await until(shows('1 / 40 soru'), 'the categories');
+    expect(screen.getByText('0 / 12 soru')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Trafik: 1 / 40 soru')).toBeOnTheScreen();
+    expect(screen.getByText('Destede 1 soru, bugün 1 tanesi sırada.')).toBeOnTheScreen();
+    expect(screen.getByText('Deneme 1')).toBeOnTheScreen();
+    expect(screen.getByText('29 Aralık 2026')).toBeOnTheScreen();
+    expect(screen.getByText('%85 · Geçti · 17 / 20 doğru · 38 dk / 45 dk')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yanlışlarımı çalış' }));
+    expect(env.visited).toEqual(['/review']);
+  });
+
+  it('says so when there is nothing yet', async () => {
+    await renderProgress(freshRecordStore());
+    await until(shows('Henüz soru çözmedin.'), 'the empty record');
+    expect(screen.getByText('Henüz deneme sınavı yok.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Yanlışlarımı çalış' })).toBeNull();
+  });
+
+  it("removes this user's record after the confirmation, and no one else's", async () => {
+    const store = await filledStore();
+    await renderProgress(store);
+    await until(shows('1 / 40 soru'), 'the categories');
+    fireEvent.press(screen.getByRole('button', { name: 'Kayıtlarımı sil' }));
+    expect(screen.getByText('Kayıtların silinsin mi?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    await until(shows('Henüz soru çözmedin.'), 'the cleared record');
+    expect(screen.getByText('Henüz deneme sınavı yok.')).toBeOnTheScreen();
+    expect((await store.read('ayse')).log).toEqual([]);
+    expect((await store.read('mehmet')).log).toHaveLength(1);
+  });
+
+  it('says the record could not be read when the store fails, and goes on working', async () => {
+    const broken: RecordStore = {
+      ...freshRecordStore(),
+      read: () => Promise.reject(new Error('the database is locked')),
+    };
+    await renderProgress(broken);
+    await until(shows('Kayıtların okunamadı.'), 'the failure');
+  });
+});

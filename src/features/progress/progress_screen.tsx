@@ -1,0 +1,233 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, ProgressBar, Text } from 'react-native-paper';
+
+import type { CertType } from '@/core/models/models';
+import { navigate } from '@/core/navigation/navigate';
+import type { RecordSnapshot } from '@/core/record/device_record';
+import { useCategories, useDeviceRecord, useSelectedCert } from '@/core/state/hooks';
+import { interFont, useAppTheme } from '@/core/theme/app_theme';
+import { useTextTones } from '@/core/theme/text_tones';
+import { ConfirmDialog } from '@/core/ui/confirm_dialog';
+import { useInert } from '@/core/ui/inert';
+import { LoadingPage } from '@/core/ui/loading';
+import { ScreenFrame } from '@/core/ui/screen_frame';
+import {
+  categoryProgress,
+  deckCounts,
+  examHistory,
+  type ExamLine,
+} from '@/features/progress/progress_summary';
+
+type Loaded =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'ready'; readonly snapshot: RecordSnapshot };
+
+export function ProgressScreen() {
+  const cert = useSelectedCert();
+  if (cert === null) {
+    return (
+      <ScreenFrame title="İlerlemem">
+        <View style={styles.centred}>
+          <Text variant="bodyLarge">Önce bir belge seç.</Text>
+          <Button mode="text" onPress={() => navigate('/cert-select')}>
+            Belge seç
+          </Button>
+        </View>
+      </ScreenFrame>
+    );
+  }
+  return <ProgressPage cert={cert} />;
+}
+
+function ProgressPage({ cert }: { cert: CertType }) {
+  const { record, user } = useDeviceRecord();
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const [reads, setReads] = useState(0);
+  const [confirming, setConfirming] = useState(false);
+  const underDialog = useInert(confirming);
+
+  useEffect(() => {
+    if (user === null) return undefined;
+    let live = true;
+    record.read(user).then(
+      (snapshot) => live && setLoaded({ status: 'ready', snapshot }),
+      () => live && setLoaded({ status: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [record, user, reads]);
+
+  const clear = () => {
+    setConfirming(false);
+    if (user === null) return;
+    record
+      .clear(user)
+      .catch(() => {})
+      .then(() => setReads((n) => n + 1));
+  };
+
+  let body;
+  if (loaded.status === 'loading') body = <LoadingPage />;
+  else if (loaded.status === 'failed') {
+    body = (
+      <View style={styles.centred}>
+        <Text variant="bodyLarge" accessibilityRole="alert">
+          Kayıtların okunamadı.
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ProgressBody
+        cert={cert}
+        snapshot={loaded.snapshot}
+        today={record.clock.day(record.clock.now())}
+        onClear={() => setConfirming(true)}
+      />
+    );
+  }
+
+  return (
+    <>
+      <ScreenFrame {...underDialog} title="İlerlemem">
+        {body}
+      </ScreenFrame>
+      <ConfirmDialog
+        visible={confirming}
+        id="progress-clear"
+        title="Kayıtların silinsin mi?"
+        message="Bu cihazdaki ilerlemen, yanlışların ve sınav geçmişin silinir."
+        cancelLabel="Vazgeç"
+        confirmLabel="Sil"
+        onCancel={() => setConfirming(false)}
+        onConfirm={clear}
+      />
+    </>
+  );
+}
+
+function ProgressBody(props: {
+  cert: CertType;
+  snapshot: RecordSnapshot;
+  today: number;
+  onClear: () => void;
+}) {
+  const { cert, snapshot, today } = props;
+  const theme = useAppTheme();
+  const tones = useTextTones();
+  const categories = useCategories(cert.id);
+  const answers = snapshot.answers.filter((answer) => answer.certTypeId === cert.id);
+  const rows = categoryProgress(categories.data ?? [], answers);
+  const deck = deckCounts(snapshot, cert.id, today);
+  const exams = examHistory(snapshot.exams, cert.id);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Section title="Konular">
+        {answers.length === 0 ? (
+          <Text variant="bodyMedium" style={{ color: tones.muted }}>
+            Henüz soru çözmedin.
+          </Text>
+        ) : (
+          rows.map((row) => {
+            const text = `${row.learned} / ${row.total} soru`;
+            return (
+              <View key={String(row.id)} style={styles.row}>
+                <View style={styles.rowTexts}>
+                  <Text variant="bodyLarge" style={styles.rowName}>
+                    {row.name}
+                  </Text>
+                  <Text variant="bodyMedium" style={{ color: tones.muted }}>
+                    {text}
+                  </Text>
+                </View>
+                <ProgressBar
+                  progress={row.total === 0 ? 0 : row.learned / row.total}
+                  accessibilityLabel={`${row.name}: ${text}`}
+                  style={styles.bar}
+                />
+              </View>
+            );
+          })
+        )}
+      </Section>
+
+      <Section title="Yanlışlarım">
+        <Text variant="bodyMedium">
+          {deck.inDeck === 0
+            ? 'Yanlışlar destende soru yok.'
+            : `Destede ${deck.inDeck} soru, bugün ${deck.dueToday} tanesi sırada.`}
+        </Text>
+        {deck.dueToday > 0 ? (
+          <Button
+            mode="contained"
+            {...theme.components.filledButton}
+            onPress={() => navigate('/review')}
+          >
+            Yanlışlarımı çalış
+          </Button>
+        ) : null}
+      </Section>
+
+      <Section title="Deneme sınavları">
+        {exams.length === 0 ? (
+          <Text variant="bodyMedium" style={{ color: tones.muted }}>
+            Henüz deneme sınavı yok.
+          </Text>
+        ) : (
+          exams.map((line) => <ExamRow key={line.key} line={line} />)
+        )}
+      </Section>
+
+      <Button mode="outlined" textColor={tones.error} onPress={props.onClear} style={styles.clear}>
+        Kayıtlarımı sil
+      </Button>
+    </ScrollView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="titleMedium" role="heading" aria-level={2} style={interFont('700')}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function ExamRow({ line }: { line: ExamLine }) {
+  const theme = useAppTheme();
+  const tones = useTextTones();
+  return (
+    <View style={[styles.exam, { backgroundColor: theme.colors.surfaceContainerLow }]}>
+      <Text variant="bodyLarge" style={interFont('600')}>
+        {line.title}
+      </Text>
+      <Text variant="bodyMedium" style={{ color: tones.muted }}>
+        {line.date}
+      </Text>
+      <Text variant="bodyMedium">
+        {[line.score, line.passed ? 'Geçti' : 'Kaldı', line.correct, line.time]
+          .filter((part) => part !== null)
+          .join(' · ')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 24 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  section: { gap: 12 },
+  row: { gap: 6 },
+  rowTexts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap' },
+  rowName: { flexShrink: 1 },
+  bar: { height: 8, borderRadius: 4 },
+  exam: { borderRadius: 16, padding: 16, gap: 4 },
+  clear: { alignSelf: 'flex-start' },
+});

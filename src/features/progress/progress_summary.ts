@@ -1,0 +1,99 @@
+// What the progress screen shows, worked out from the record alone: pure, for the tests.
+import type { Category } from '@/core/models/models';
+import type { AnswerEntry, ExamEntry, RecordSnapshot } from '@/core/record/device_record';
+import { dueCards } from '@/core/record/mistakes_deck';
+
+export interface CategoryProgress {
+  readonly id: bigint;
+  readonly name: string;
+  /** Questions of the category answered right at least once. */
+  readonly learned: number;
+  readonly total: number;
+}
+
+/** Per category, in the order given (the home screen's), how many were answered right. */
+export function categoryProgress(
+  categories: readonly Category[],
+  answers: readonly AnswerEntry[],
+): CategoryProgress[] {
+  const right = new Map<bigint, Set<bigint>>();
+  for (const answer of answers) {
+    if (!answer.correct) continue;
+    const set = right.get(answer.categoryId) ?? new Set<bigint>();
+    set.add(answer.questionId);
+    right.set(answer.categoryId, set);
+  }
+  return categories.map((category) => {
+    const total = Number(category.questionCount);
+    const learned = right.get(category.id)?.size ?? 0;
+    return { id: category.id, name: category.name, learned: Math.min(learned, total), total };
+  });
+}
+
+/** The deck's cards of one certificate type, and how many of them are due `today`. */
+export function deckCounts(
+  snapshot: RecordSnapshot,
+  certTypeId: bigint,
+  today: number,
+): { inDeck: number; dueToday: number } {
+  const ofType = new Map(
+    [...snapshot.deck].filter(
+      ([questionId]) => snapshot.questions.get(questionId)?.certTypeId === certTypeId,
+    ),
+  );
+  return { inDeck: ofType.size, dueToday: dueCards(ofType, today, Infinity).length };
+}
+
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+/** "29 Aralık 2026", on the device's calendar. */
+export function turkishDate(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+export interface ExamLine {
+  readonly key: string;
+  readonly title: string;
+  readonly date: string;
+  readonly score: string;
+  readonly passed: boolean;
+  readonly correct: string;
+  /** "38 dk / 45 dk" when the exam's duration is known. */
+  readonly time: string | null;
+}
+
+const minutes = (seconds: bigint) => `${Math.round(Number(seconds) / 60)} dk`;
+
+/** One certificate type's mock exams, newest first. */
+export function examHistory(exams: readonly ExamEntry[], certTypeId: bigint): ExamLine[] {
+  return exams
+    .map((exam, order) => ({ exam, order }))
+    .filter(({ exam }) => exam.certTypeId === certTypeId)
+    .sort((a, b) => b.exam.at - a.exam.at || b.order - a.order)
+    .map(({ exam, order }) => ({
+      key: `${order}`,
+      title: exam.title,
+      date: turkishDate(exam.at),
+      score: `%${exam.score}`,
+      passed: exam.passed,
+      correct: `${exam.correct} / ${exam.total} doğru`,
+      time:
+        exam.examDurationSec === null
+          ? null
+          : `${minutes(exam.durationSec)} / ${minutes(exam.examDurationSec)}`,
+    }));
+}
