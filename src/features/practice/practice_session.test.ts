@@ -250,3 +250,44 @@ describe('tile verdicts', () => {
     expect([11n, 12n, 13n].map((id) => tileVerdict(state, id))).toEqual(expected);
   });
 });
+
+describe('a question the service no longer knows', () => {
+  const gone = (ticket: number): PracticeEvent => ({ type: 'questionGone', ticket });
+
+  it.each<
+    [
+      string,
+      PracticeEvent[],
+      { questions: number; index: number; summary: boolean; notice: string },
+    ]
+  >([
+    [
+      'leaves the run, which goes on from the next question',
+      [loaded, pick(11), gone(1)],
+      { questions: 1, index: 0, summary: false, notice: 'Bu soru artık yok.' },
+    ],
+    [
+      'the last one leaving ends the run with the summary',
+      [loaded, pick(11), graded(1, true, 11), next, pick(21), gone(2)],
+      { questions: 1, index: 0, summary: true, notice: 'Bu soru artık yok.' },
+    ],
+    [
+      'the notice goes with the next pick',
+      [loaded, pick(11), gone(1), pick(21)],
+      { questions: 1, index: 0, summary: false, notice: '' },
+    ],
+    [
+      'a late refusal of a pick no longer shown removes nothing',
+      [loaded, pick(11), graded(1, true, 11), gone(1)],
+      { questions: 2, index: 0, summary: false, notice: '' },
+    ],
+  ])('%s', (_, events, expected) => {
+    const state = run(events);
+    expect({
+      questions: state.questions.length,
+      index: state.index,
+      summary: state.summary !== null,
+      notice: state.notice,
+    }).toEqual(expected);
+  });
+});
