@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ExamInfo } from '@/core/models/models';
+import type { ExamAttempt } from '@/core/record/device_record';
 import { examsProvider } from '@/core/state/lists';
 import { useApiClient, useDeviceRecord, useSelectedCert } from '@/core/state/hooks';
 import { useAppContainer } from '@/core/state/container';
 import { monotonicMs } from '@/features/exams/exam_clock';
-import { elapsedSeconds, type ExamState } from '@/features/exams/exam_session';
+import { elapsedSeconds, type ExamEvent, type ExamState } from '@/features/exams/exam_session';
 
 /** How often an exam in progress is saved at the least: the clock is never more behind. */
 const SAVE_EVERY_MS = 1000;
@@ -23,17 +24,26 @@ function useListedExam(examId: bigint): { certTypeId: bigint; exam: ExamInfo | u
  * Keeps the exam in progress in the device record (its picks, the question shown, the seconds
  * spent; at most a second behind) and its result once the service has graded it.
  */
-export function useExamRecording(examId: bigint, state: ExamState): void {
+export function useExamRecording(
+  examId: bigint,
+  state: ExamState,
+  dispatch: (event: ExamEvent) => void,
+): ResumeQuestion {
   const { record, user } = useDeviceRecord();
   const { certTypeId, exam } = useListedExam(examId);
+  const resume = useResume(examId, state, dispatch);
   const sentSeconds = useRef(0);
   const sending = state.submission?.durationSec;
   useEffect(() => {
     if (sending !== undefined) sentSeconds.current = sending;
   }, [sending]);
 
+  // Nothing is saved over a kept attempt before the candidate has said what becomes of it.
   const inProgress =
-    state.startedAt !== null && state.result === null && state.questions.length > 0;
+    resume.decided &&
+    state.startedAt !== null &&
+    state.result === null &&
+    state.questions.length > 0;
   const { startedAt, answers, index } = state;
   useEffect(() => {
     if (!inProgress || user === null || startedAt === null) return undefined;
@@ -67,4 +77,73 @@ export function useExamRecording(examId: bigint, state: ExamState): void {
     // Once per result.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result]);
+
+  return resume;
+}
+
+/** The question asked when an unfinished attempt of the exam is kept. */
+export interface ResumeQuestion {
+  /** Whether the kept attempt, if any, has been resumed or set aside. */
+  readonly decided: boolean;
+  readonly asking: boolean;
+  resume(): void;
+  restart(): void;
+  /** The exam is left through the leave question: nothing of it is kept. */
+  left(): void;
+}
+
+/** An attempt older than this is not offered. */
+const RESUMABLE_MS = 24 * 60 * 60 * 1000;
+
+function useResume(
+  examId: bigint,
+  state: ExamState,
+  dispatch: (event: ExamEvent) => void,
+): ResumeQuestion {
+  const { record, user } = useDeviceRecord();
+  const [readKept, setKept] = useState<ExamAttempt | null | undefined>(undefined);
+  // Signed out there is no record to offer from.
+  const kept = user === null ? null : readKept;
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (user === null) return undefined;
+    let live = true;
+    record.read(user).then(
+      (snapshot) => {
+        const attempt = snapshot.attempts.get(examId);
+        const fresh = attempt !== undefined && record.clock.now() - attempt.savedAt < RESUMABLE_MS;
+        if (live) setKept(fresh ? attempt : null);
+      },
+      // A record that cannot be read offers nothing; the exam starts as before.
+      () => live && setKept(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [record, user, examId]);
+
+  const loaded = state.startedAt !== null && state.result === null;
+  return {
+    decided: kept === null && !leaving,
+    asking: kept !== undefined && kept !== null && loaded,
+    resume: () => {
+      if (kept === null || kept === undefined) return;
+      dispatch({
+        type: 'resumed',
+        picks: kept.picks,
+        index: kept.index,
+        elapsedSec: kept.elapsedSec,
+        at: monotonicMs(),
+      });
+      setKept(null);
+    },
+    restart: () => {
+      if (user !== null) record.dropAttempt(user, examId);
+      setKept(null);
+    },
+    left: () => {
+      setLeaving(true);
+      if (user !== null) record.dropAttempt(user, examId);
+    },
+  };
 }

@@ -26,6 +26,7 @@ import {
 } from '@/features/exams/exam_session';
 import { ExamResultDialog } from '@/features/exams/exam_result_dialog';
 import { LeaveExamGuard } from '@/features/exams/leave_exam_guard';
+import { ResumeDialog } from '@/features/exams/resume_dialog';
 
 export interface ExamRunnerScreenProps {
   examId: bigint;
@@ -34,7 +35,7 @@ export interface ExamRunnerScreenProps {
 export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const api = useApiClient();
   const [state, dispatch] = useReducer(examSession, initialExamState);
-  useExamRecording(examId, state);
+  const resume = useExamRecording(examId, state, dispatch);
 
   const loadQuestions = useCallback(() => api.examQuestions(examId), [api, examId]);
   useScreenFetch(state, loadQuestions, {
@@ -73,8 +74,12 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   );
 
   return (
-    <LeaveExamGuard inProgress={state.startedAt !== null && state.result === null}>
+    <LeaveExamGuard
+      inProgress={state.startedAt !== null && state.result === null}
+      onLeave={resume.left}
+    >
       <RunnerView state={state} actions={actions} />
+      <ResumeDialog question={resume} />
     </LeaveExamGuard>
   );
 }

@@ -242,3 +242,72 @@ describe('time', () => {
     expect(formatClock(seconds)).toBe(text);
   });
 });
+
+describe('resuming a kept attempt', () => {
+  const resumed = (picks: [number, number][], index: number, elapsedSec = 600): ExamEvent => ({
+    type: 'resumed',
+    picks: picks.map(([q, o]) => [BigInt(q), BigInt(o)] as const),
+    index,
+    elapsedSec,
+    at: 5000,
+  });
+  const run = (events: ExamEvent[]) => events.reduce(examSession, initialExamState);
+
+  it.each<
+    [string, ExamEvent[], { answers: [number, number][]; index: number; startedAt: number | null }]
+  >([
+    [
+      'restores the picks, the question and the clock',
+      [
+        loaded,
+        resumed(
+          [
+            [101, 12],
+            [103, 31],
+          ],
+          2,
+        ),
+      ],
+      {
+        answers: [
+          [101, 12],
+          [103, 31],
+        ],
+        index: 2,
+        startedAt: 5000 - 600_000,
+      },
+    ],
+    [
+      'drops picks of questions or options the exam no longer has, and keeps the index in range',
+      [
+        loaded,
+        resumed(
+          [
+            [101, 99],
+            [999, 11],
+            [102, 21],
+          ],
+          7,
+        ),
+      ],
+      { answers: [[102, 21]], index: 2, startedAt: 5000 - 600_000 },
+    ],
+    [
+      'comes to nothing once the candidate has picked on the fresh exam',
+      [loaded, pick(11), resumed([[102, 21]], 1)],
+      { answers: [[101, 11]], index: 0, startedAt: 1000 },
+    ],
+    [
+      'comes to nothing before the questions are there',
+      [resumed([[101, 11]], 1)],
+      { answers: [], index: 0, startedAt: null },
+    ],
+  ])('%s', (_, events, expected) => {
+    const state = run(events);
+    expect({
+      answers: [...state.answers].map(([q, o]) => [Number(q), Number(o)]),
+      index: state.index,
+      startedAt: state.startedAt,
+    }).toEqual(expected);
+  });
+});

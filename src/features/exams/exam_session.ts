@@ -57,7 +57,15 @@ export type ExamEvent =
     }
   | { readonly type: 'submitFailed'; readonly ticket: number; readonly message: string }
   | { readonly type: 'resultClosed' }
-  | { readonly type: 'resultReopened' };
+  | { readonly type: 'resultReopened' }
+  | {
+      /** An attempt kept from before: its picks, the question shown and the time spent. */
+      readonly type: 'resumed';
+      readonly picks: readonly (readonly [questionId: bigint, optionId: bigint])[];
+      readonly index: number;
+      readonly elapsedSec: number;
+      readonly at: number;
+    };
 
 export const initialExamState: ExamState = {
   ...initialScreenFetch,
@@ -115,6 +123,19 @@ export function examSession(state: ExamState, event: ExamEvent): ExamState {
       if (state.answers.get(question.id) === event.optionId) return state;
       // A Map keeps a key's first position when it is set again.
       return { ...state, answers: new Map(state.answers).set(question.id, event.optionId) };
+    }
+
+    case 'resumed': {
+      // Only onto the exam as just loaded: nothing picked, nothing sent.
+      if (state.startedAt === null || state.answers.size > 0 || !canGoForward(state)) return state;
+      const known = new Map(state.questions.map((q) => [q.id, q]));
+      const answers = new Map(
+        event.picks.filter(([questionId, optionId]) =>
+          known.get(questionId)?.options.some((option) => option.id === optionId),
+        ),
+      );
+      const index = Math.min(Math.max(0, event.index), state.questions.length - 1);
+      return { ...state, answers, index, startedAt: event.at - event.elapsedSec * 1000 };
     }
 
     case 'previous':

@@ -12,9 +12,12 @@ import { useInert } from '@/core/ui/inert';
  */
 export function LeaveExamGuard({
   inProgress,
+  onLeave,
   children,
 }: {
   inProgress: boolean;
+  /** Told when the candidate leaves through the question. */
+  onLeave?: () => void;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
@@ -32,7 +35,10 @@ export function LeaveExamGuard({
         confirmLabel="Çık"
         confirmColor={theme.colors.error}
         onCancel={guard.stay}
-        onConfirm={guard.leave}
+        onConfirm={() => {
+          onLeave?.();
+          guard.leave();
+        }}
       />
     </View>
   );
