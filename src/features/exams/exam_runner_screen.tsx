@@ -26,7 +26,7 @@ import {
 } from '@/features/exams/exam_session';
 import { ExamResultDialog } from '@/features/exams/exam_result_dialog';
 import { LeaveExamGuard } from '@/features/exams/leave_exam_guard';
-import { ResumeDialog } from '@/features/exams/resume_dialog';
+import { ResumeGate } from '@/features/exams/resume_dialog';
 
 export interface ExamRunnerScreenProps {
   examId: bigint;
@@ -78,8 +78,9 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       inProgress={state.startedAt !== null && state.result === null}
       onLeave={resume.left}
     >
-      <RunnerView state={state} actions={actions} />
-      <ResumeDialog question={resume} />
+      <ResumeGate question={resume}>
+        <RunnerView state={state} actions={actions} />
+      </ResumeGate>
     </LeaveExamGuard>
   );
 }

@@ -1,17 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { ConfirmDialog } from '@/core/ui/confirm_dialog';
+import { useInert } from '@/core/ui/inert';
 import type { ResumeQuestion } from '@/features/exams/exam_recording';
 
-/** Asked on opening an exam whose unfinished attempt of the last 24 hours is kept. */
-export function ResumeDialog({ question }: { question: ResumeQuestion }) {
+/**
+ * The exam page, under the question asked on opening an exam whose unfinished attempt of the
+ * last 24 hours is kept; the page is inert while it is asked.
+ */
+export function ResumeGate({
+  question,
+  children,
+}: {
+  question: ResumeQuestion;
+  children: ReactNode;
+}) {
+  const underDialog = useInert(question.asking);
   return (
-    <ConfirmDialog
-      visible={question.asking}
-      id="resume-exam"
-      title="Yarım kalan bir sınavın var. Kaldığın yerden devam etmek ister misin?"
-      cancelLabel="Baştan başla"
-      confirmLabel="Devam et"
-      onCancel={question.restart}
-      onConfirm={question.resume}
-    />
+    <View {...underDialog} style={styles.page}>
+      {children}
+      <ConfirmDialog
+        visible={question.asking}
+        id="resume-exam"
+        title="Yarım kalan bir sınavın var. Kaldığın yerden devam etmek ister misin?"
+        cancelLabel="Baştan başla"
+        confirmLabel="Devam et"
+        onCancel={question.restart}
+        onConfirm={question.resume}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
