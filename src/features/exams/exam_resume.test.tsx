@@ -26,7 +26,7 @@ async function keptAttempt(savedAgoMs: number): Promise<RecordStore> {
   return store;
 }
 
-async function openExam(recordStore: RecordStore) {
+async function openExam(recordStore: RecordStore, shown = 'Soru 1/3') {
   env.server.route('GET', '/api/exams/5/questions', { json: questions });
   env.server.route('POST', '/api/exams/submit', {
     json: { score: 100, correct: 3, total: 3, passed: true },
@@ -37,7 +37,7 @@ async function openExam(recordStore: RecordStore) {
     preferences: { username: 'ayse' },
     recordStore,
   });
-  await until(shows('Soru 1/3'), 'the questions');
+  await until(shows(shown), shown);
   return view;
 }
 
@@ -62,8 +62,8 @@ const submittedBody = () =>
 
 describe('an exam left unfinished', () => {
   it('is offered again; "Devam et" brings back the picks, the question and the clock', async () => {
-    const view = await openExam(await keptAttempt(60_000));
-    await until(shows(ASKED), 'the question');
+    // The page under the question is hidden from readers until it is answered.
+    const view = await openExam(await keptAttempt(60_000), ASKED);
     fireEvent.press(screen.getByRole('button', { name: 'Devam et' }));
     await until(shows('Soru 2/3'), 'the question it was left at');
 
@@ -87,8 +87,8 @@ describe('an exam left unfinished', () => {
   });
 
   it('"Baştan başla" starts afresh and forgets the kept attempt', async () => {
-    const view = await openExam(await keptAttempt(60_000));
-    await until(shows(ASKED), 'the question');
+    // The page under the question is hidden from readers until it is answered.
+    const view = await openExam(await keptAttempt(60_000), ASKED);
     fireEvent.press(screen.getByRole('button', { name: 'Baştan başla' }));
     expect(screen.getByText('Soru 1/3')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);

@@ -131,28 +131,27 @@ function ProgressBody(props: {
           <Text variant="bodyMedium" style={{ color: tones.muted }}>
             Henüz soru çözmedin.
           </Text>
-        ) : (
-          rows.map((row) => {
-            const text = `${row.learned} / ${row.total} soru`;
-            return (
-              <View key={String(row.id)} style={styles.row}>
-                <View style={styles.rowTexts}>
-                  <Text variant="bodyLarge" style={styles.rowName}>
-                    {row.name}
-                  </Text>
-                  <Text variant="bodyMedium" style={{ color: tones.muted }}>
-                    {text}
-                  </Text>
-                </View>
-                <ProgressBar
-                  progress={row.total === 0 ? 0 : row.learned / row.total}
-                  accessibilityLabel={`${row.name}: ${text}`}
-                  style={styles.bar}
-                />
+        ) : null}
+        {rows.map((row) => {
+          const text = `${row.learned} / ${row.total} soru`;
+          return (
+            <View key={String(row.id)} style={styles.row}>
+              <View style={styles.rowTexts}>
+                <Text variant="bodyLarge" style={styles.rowName}>
+                  {row.name}
+                </Text>
+                <Text variant="bodyMedium" style={{ color: tones.muted }}>
+                  {text}
+                </Text>
               </View>
-            );
-          })
-        )}
+              <ProgressBar
+                progress={row.total === 0 ? 0 : row.learned / row.total}
+                accessibilityLabel={`${row.name}: ${text}`}
+                style={styles.bar}
+              />
+            </View>
+          );
+        })}
       </Section>
 
       <Section title="Yanlışlarım">
