@@ -28,35 +28,35 @@ const DAYS_UNTIL_DUE: Readonly<Record<2 | 3, number>> = { 2: 1, 3: 3 };
 
 export const REVIEW_RUN_SIZE = 20;
 
+/** The deck after every event in order; one map, changed in place, however long the record. */
+export function buildDeck(events: readonly DeckEvent[]): Deck {
+  const deck = new Map<bigint, Card>();
+  events.forEach((event, order) => apply(deck, event, order));
+  return deck;
+}
+
 /**
- * One verdict or removal applied to the deck. A wrong verdict sends the question to box 1, due
- * at once; a right one moves a card up a box, out of the deck from box 3; a question the service
- * no longer knows leaves it.
+ * A wrong verdict sends the question to box 1, due at once; a right one moves a card up a box,
+ * out of the deck from box 3; a question the service no longer knows leaves it.
  */
-export function deckStep(deck: Deck, event: DeckEvent, order: number): Deck {
-  const next = new Map(deck);
+function apply(deck: Map<bigint, Card>, event: DeckEvent, order: number): void {
   const card = deck.get(event.questionId);
   if (event.kind === 'gone') {
-    next.delete(event.questionId);
+    deck.delete(event.questionId);
   } else if (!event.correct) {
-    next.set(event.questionId, {
+    deck.set(event.questionId, {
       questionId: event.questionId,
       box: 1,
       dueDay: event.day,
       since: order,
     });
   } else if (card !== undefined) {
-    if (card.box === 3) next.delete(event.questionId);
+    if (card.box === 3) deck.delete(event.questionId);
     else {
       const box = (card.box + 1) as 2 | 3;
-      next.set(event.questionId, { ...card, box, dueDay: event.day + DAYS_UNTIL_DUE[box] });
+      deck.set(event.questionId, { ...card, box, dueDay: event.day + DAYS_UNTIL_DUE[box] });
     }
   }
-  return next;
-}
-
-export function buildDeck(events: readonly DeckEvent[]): Deck {
-  return events.reduce<Deck>((deck, event, order) => deckStep(deck, event, order), new Map());
 }
 
 /** The cards due on `today`, the longest due first, at most `limit`. */
