@@ -1,7 +1,8 @@
 // The candidate's record: the progress screen for 50 categories over a record of 10,000 answers
 // and 200 exam results against the same screen over an empty record (press of "İlerlemem" to
-// the frame with its whole page), an append on the web, and the record's size on the device
-// (IndexedDB in Chromium; SQLite, the phone's store, on better-sqlite3).
+// the frame with its whole page, after a restart with the stored session), an append on the
+// web, and the record's size on the device (IndexedDB in Chromium; SQLite, the phone's store,
+// on better-sqlite3).
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -143,6 +144,10 @@ async function main() {
         const { context, page } = await signedInPage(browser, host.url);
         if (kind === 'full')
           webBytes = await page.evaluate(`(${fillScript})(${JSON.stringify({ answers, exams })})`);
+        // The app starts again on this device: the stored session comes back and reads the
+        // record as the app does at every session's start.
+        await page.reload();
+        await page.getByText('Hangi belgeye hazırlanıyorsun?').waitFor();
         await openHome(page);
         (kind === 'full' ? full : empty).push(await page.evaluate(`(${openProgressScript})()`));
         if (kind === 'full' && run === 0) {

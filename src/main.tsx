@@ -15,6 +15,7 @@ import {
   AppContainerProvider,
   authProvider,
   createAppContainer,
+  recordProvider,
   useAppContainer,
 } from '@/core/state/container';
 import { useAuthSession } from '@/core/state/hooks';
@@ -86,6 +87,14 @@ export function VanduroApp() {
   }, [container]);
 
   const session = useAuthSession();
+  // The record is read once as a session starts, so the screens that show it open from memory.
+  useEffect(() => {
+    if (session !== null)
+      container
+        .read(recordProvider)
+        .read(session.username)
+        .catch(() => {});
+  }, [container, session]);
   // Keyed on the session object itself: every new session, not just a flip of signed-in,
   // brings a new table that starts again at "/".
   const table = useMemo(() => buildRouter(session !== null), [session]);

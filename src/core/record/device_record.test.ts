@@ -99,6 +99,35 @@ describe('the device record', () => {
     expect(snapshot.unreadable).toBe(0);
   });
 
+  it('once read, keeps in memory what a fresh read of the store gives after each write', async () => {
+    const record = new DeviceRecord(store, clock);
+    record.recordAnswer('ayse', answer(true), question, '');
+    await record.read('ayse');
+    record.recordAnswer('ayse', answer(false), question, 'neden');
+    record.recordAnswer('ayse', { ...answer(false), questionId: 7n }, question, '');
+    record.recordGone('ayse', 7n);
+    record.saveAttempt('ayse', { examId: 4n, picks: [[1n, 2n]], index: 0, elapsedSec: 3 });
+    record.recordExam('ayse', {
+      examId: 9n,
+      title: 'Deneme',
+      certTypeId: 3n,
+      score: 40n,
+      passed: false,
+      correct: 8n,
+      total: 20n,
+      durationSec: 60n,
+      examDurationSec: null,
+      passScore: null,
+    });
+    const inMemory = await record.read('ayse');
+    const fresh = await new DeviceRecord(store, clock).read('ayse');
+    expect(inMemory.answers).toEqual(fresh.answers);
+    expect(inMemory.exams).toEqual(fresh.exams);
+    expect([...inMemory.deck]).toEqual([...fresh.deck]);
+    expect([...inMemory.attempts]).toEqual([...fresh.attempts]);
+    expect([...inMemory.questions.keys()]).toEqual([...fresh.questions.keys()]);
+  });
+
   it('a result ends the attempt of its exam; leaving drops it too', async () => {
     const record = new DeviceRecord(store, clock);
     record.saveAttempt('ayse', { examId: 4n, picks: [], index: 0, elapsedSec: 1 });

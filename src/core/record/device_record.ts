@@ -4,7 +4,7 @@
 // next write and never shown.
 import { stringifyJson } from '@/core/models/json';
 import type { Question } from '@/core/models/models';
-import { localDay, type Deck } from '@/core/record/mistakes_deck';
+import { deckAfter, localDay, type Deck } from '@/core/record/mistakes_deck';
 import { decodeRecord } from '@/core/record/record_decoding';
 import type { RecordStore } from '@/core/record/record_store';
 
@@ -74,9 +74,23 @@ export const deviceClock: DeviceClock = {
   day: (epochMs) => localDay(epochMs, -new Date(epochMs).getTimezoneOffset()),
 };
 
+interface Cached {
+  snapshot: RecordSnapshot;
+  /** Deck events so far: the order of the next one. */
+  events: number;
+}
+
 export class DeviceRecord {
   private queue: Promise<void> = Promise.resolve();
   private failed: (() => Promise<void>)[] = [];
+  // What each user's record holds, once read: kept up to date by every write, so a screen
+  // that opens later reads memory, not 10,000 entries again.
+  private readonly cached = new Map<string, Cached>();
+  private readonly versions = new Map<string, number>();
+  private readonly reading = new Map<
+    string,
+    { version: number; snapshot: Promise<RecordSnapshot> }
+  >();
 
   constructor(
     private readonly store: RecordStore,
@@ -93,6 +107,20 @@ export class DeviceRecord {
     const at = this.clock.now();
     const entry: AnswerEntry = { ...answer, at, day: this.clock.day(at) };
     const kept = { question: questionJson(question), explanation, ...ids(answer) };
+    this.amend(user, (s, events) => ({
+      ...s,
+      answers: [...s.answers, entry],
+      questions: new Map(s.questions).set(question.id, {
+        question,
+        explanation,
+        ...ids(answer),
+      }),
+      deck: deckAfter(
+        s.deck,
+        { kind: 'verdict', questionId: answer.questionId, correct: answer.correct, day: entry.day },
+        events,
+      ),
+    }));
     this.write(() =>
       this.store.put(user, 'question', String(answer.questionId), stringifyJson(kept)),
     );
@@ -101,34 +129,78 @@ export class DeviceRecord {
 
   /** The service no longer knows the question: it leaves the deck. */
   recordGone(user: string, questionId: bigint): void {
+    this.amend(user, (s, events) => ({
+      ...s,
+      deck: deckAfter(s.deck, { kind: 'gone', questionId }, events),
+    }));
     this.write(() => this.store.append(user, 'gone', stringifyJson({ questionId })));
   }
 
   recordExam(user: string, exam: Omit<ExamEntry, 'at'>): void {
     const entry: ExamEntry = { ...exam, at: this.clock.now() };
+    this.amend(user, (s) => ({
+      ...s,
+      exams: [...s.exams, entry],
+      attempts: without(s.attempts, exam.examId),
+    }));
     this.write(() => this.store.append(user, 'exam', stringifyJson(entry)));
     this.write(() => this.store.put(user, 'attempt', String(exam.examId), null));
   }
 
   saveAttempt(user: string, attempt: Omit<ExamAttempt, 'savedAt'>): void {
     const entry: ExamAttempt = { ...attempt, savedAt: this.clock.now() };
+    this.amend(user, (s) => ({ ...s, attempts: new Map(s.attempts).set(attempt.examId, entry) }));
     this.write(() => this.store.put(user, 'attempt', String(attempt.examId), stringifyJson(entry)));
   }
 
   dropAttempt(user: string, examId: bigint): void {
+    this.amend(user, (s) => ({ ...s, attempts: without(s.attempts, examId) }));
     this.write(() => this.store.put(user, 'attempt', String(examId), null));
   }
 
   /** Everything of `user`, after the writes asked for so far. */
   async read(user: string): Promise<RecordSnapshot> {
     await this.queue;
-    return decodeRecord(await this.store.read(user));
+    const cached = this.cached.get(user);
+    if (cached !== undefined) return cached.snapshot;
+    const version = this.versions.get(user) ?? 0;
+    // Readers that come while the store is being read share that read.
+    const inFlight = this.reading.get(user);
+    if (inFlight !== undefined && inFlight.version === version) return inFlight.snapshot;
+    const snapshot = this.store.read(user).then((contents) => {
+      const decoded = decodeRecord(contents);
+      // A write that came while the store was read is in the store, perhaps, but not here.
+      if ((this.versions.get(user) ?? 0) === version) this.cached.set(user, decoded);
+      return decoded.snapshot;
+    });
+    this.reading.set(user, { version, snapshot });
+    try {
+      return await snapshot;
+    } finally {
+      if (this.reading.get(user)?.snapshot === snapshot) this.reading.delete(user);
+    }
   }
 
   async clear(user: string): Promise<void> {
     await this.queue;
     this.failed = [];
+    this.forget(user);
     await this.store.clear(user);
+  }
+
+  /** Applies a write to the user's record in memory, if it has been read. */
+  private amend(user: string, change: (s: RecordSnapshot, events: number) => RecordSnapshot) {
+    this.versions.set(user, (this.versions.get(user) ?? 0) + 1);
+    const cached = this.cached.get(user);
+    if (cached === undefined) return;
+    const snapshot = change(cached.snapshot, cached.events);
+    const events = cached.events + (snapshot.deck === cached.snapshot.deck ? 0 : 1);
+    this.cached.set(user, { snapshot, events });
+  }
+
+  private forget(user: string): void {
+    this.cached.delete(user);
+    this.versions.set(user, (this.versions.get(user) ?? 0) + 1);
   }
 
   /** Resolves once every write asked for so far has been tried. */
@@ -145,6 +217,12 @@ export class DeviceRecord {
       });
     });
   }
+}
+
+function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
+  const next = new Map(map);
+  next.delete(key);
+  return next;
 }
 
 function ids(answer: { categoryId: bigint; certTypeId: bigint }) {

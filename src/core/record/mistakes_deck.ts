@@ -28,6 +28,13 @@ const DAYS_UNTIL_DUE: Readonly<Record<2 | 3, number>> = { 2: 1, 3: 3 };
 
 export const REVIEW_RUN_SIZE = 20;
 
+/** The deck after one more event, the `order`-th; the deck given stays as it was. */
+export function deckAfter(deck: Deck, event: DeckEvent, order: number): Deck {
+  const next = new Map(deck);
+  apply(next, event, order);
+  return next;
+}
+
 /** The deck after every event in order; one map, changed in place, however long the record. */
 export function buildDeck(events: readonly DeckEvent[]): Deck {
   const deck = new Map<bigint, Card>();

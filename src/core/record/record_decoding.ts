@@ -103,7 +103,10 @@ function decodeAttempt(json: string): ExamAttempt {
 }
 
 /** The snapshot of what a store holds; an entry that cannot be decoded is counted, not lost. */
-export function decodeRecord(contents: RecordContents): RecordSnapshot {
+export function decodeRecord(contents: RecordContents): {
+  snapshot: RecordSnapshot;
+  events: number;
+} {
   let unreadable = 0;
   const readable = <T>(read: () => T): T | undefined => {
     try {
@@ -146,5 +149,6 @@ export function decodeRecord(contents: RecordContents): RecordSnapshot {
       if (attempt !== undefined) attempts.set(attempt.examId, attempt);
     }
   }
-  return { answers, exams, questions, attempts, deck: buildDeck(events), unreadable };
+  const snapshot = { answers, exams, questions, attempts, deck: buildDeck(events), unreadable };
+  return { snapshot, events: events.length };
 }
