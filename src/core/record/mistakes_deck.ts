@@ -26,7 +26,7 @@ export type Deck = ReadonlyMap<bigint, Card>;
 /** Days until a card is due again after a right answer moves it into a box. */
 const DAYS_UNTIL_DUE: Readonly<Record<2 | 3, number>> = { 2: 1, 3: 3 };
 
-export const REVIEW_RUN_SIZE = 20;
+const REVIEW_RUN_SIZE = 20;
 
 /** The deck after one more event, the `order`-th; the deck given stays as it was. */
 export function deckAfter(deck: Deck, event: DeckEvent, order: number): Deck {
