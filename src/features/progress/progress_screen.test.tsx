@@ -115,6 +115,32 @@ describe('the progress screen', () => {
     expect((await store.read('mehmet')).log).toHaveLength(1);
   });
 
+  it('shows the ten newest exams first and the rest on request', async () => {
+    const store = freshRecordStore();
+    const record = new DeviceRecord(store, clock);
+    for (let i = 1; i <= 12; i++) {
+      record.recordExam('ayse', {
+        examId: BigInt(i),
+        title: `Deneme ${i}`,
+        certTypeId: 1n,
+        score: 50n,
+        passed: false,
+        correct: 10n,
+        total: 20n,
+        durationSec: 600n,
+        examDurationSec: null,
+        passScore: null,
+      });
+    }
+    await record.settled();
+    await renderProgress(store);
+    await until(shows('Deneme 12'), 'the history');
+    expect(screen.queryByText('Deneme 2')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tümünü göster (12)' }));
+    expect(screen.getByText('Deneme 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tümünü göster (12)' })).toBeNull();
+  });
+
   it('says the record could not be read when the store fails, and goes on working', async () => {
     const broken: RecordStore = {
       ...freshRecordStore(),

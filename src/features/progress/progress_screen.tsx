@@ -19,6 +19,9 @@ import {
   type ExamLine,
 } from '@/features/progress/progress_summary';
 
+/** The newest exams shown at first; the rest on request, so a long history opens as fast. */
+const FIRST_EXAMS = 10;
+
 type Loaded =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
@@ -123,6 +126,7 @@ function ProgressBody(props: {
   const rows = categoryProgress(categories.data ?? [], answers);
   const deck = deckCounts(snapshot, cert.id, today);
   const exams = examHistory(snapshot.exams, cert.id);
+  const [showAll, setShowAll] = useState(false);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -177,7 +181,16 @@ function ProgressBody(props: {
             Henüz deneme sınavı yok.
           </Text>
         ) : (
-          exams.map((line) => <ExamRow key={line.key} line={line} />)
+          <>
+            {(showAll ? exams : exams.slice(0, FIRST_EXAMS)).map((line) => (
+              <ExamRow key={line.key} line={line} />
+            ))}
+            {!showAll && exams.length > FIRST_EXAMS ? (
+              <Button mode="text" onPress={() => setShowAll(true)} style={styles.more}>
+                {`Tümünü göster (${exams.length})`}
+              </Button>
+            ) : null}
+          </>
         )}
       </Section>
 
@@ -229,4 +242,5 @@ const styles = StyleSheet.create({
   bar: { height: 8, borderRadius: 4 },
   exam: { borderRadius: 16, padding: 16, gap: 4 },
   clear: { alignSelf: 'flex-start' },
+  more: { alignSelf: 'flex-start' },
 });
