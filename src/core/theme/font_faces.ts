@@ -15,3 +15,6 @@ export const interFaces = {
   Inter_800ExtraBold,
   Inter_900Black,
 };
+
+/** The font family a style names for an Inter family: the family itself. */
+export const fontStack = (family: string): string => family;
