@@ -9,6 +9,7 @@
 import { spawn } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -118,7 +119,6 @@ const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
 ];
 
 async function publicConfig(env: Env): Promise<PublicConfig> {
@@ -205,7 +205,11 @@ async function checkPrebuild(): Promise<void> {
     const kept = permissions.filter((p) => !p.includes('tools:node="remove"'));
     const removed = permissions.filter((p) => p.includes('tools:node="remove"'));
     const nameOf = (attributes: string) => /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '';
-    sameSet(kept.map(nameOf), ['android.permission.INTERNET'], 'release Android permissions');
+    sameSet(
+      kept.map(nameOf),
+      ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+      'release Android permissions',
+    );
     sameSet(removed.map(nameOf), BLOCKED, 'permissions removed from libraries');
     check(
       /<data android:scheme="vanduro"\/>/.test(manifest),
@@ -260,6 +264,60 @@ function bundlesOf(dir: string): Map<string, string> {
   return bundles;
 }
 
+// The exported page: an installable web app that speaks Turkish before its script runs.
+function checkWebPage(out: string): void {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const meta = (name: string) =>
+    [...html.matchAll(new RegExp(`<meta\\s+name="${name}"([^>]*)>`, 'g'))].map((m) => m[1]!);
+  const attribute = (tag: string, name: string) =>
+    new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1] ?? '';
+  check(!/httpEquiv/.test(html), 'the page has no invalid httpEquiv attribute');
+  check(
+    /[çğıöşü]/i.test(attribute(meta('description')[0] ?? '', 'content')),
+    'a Turkish description',
+  );
+  check(/<noscript>[^<]*JavaScript'i aç[^<]*<\/noscript>/.test(html), 'a Turkish <noscript> text');
+  const themes = meta('theme-color').map(
+    (t) => `${attribute(t, 'media')} ${attribute(t, 'content')}`,
+  );
+  sameSet(
+    themes,
+    [
+      `(prefers-color-scheme: light) ${themeHex('lightBackground')}`,
+      `(prefers-color-scheme: dark) ${themeHex('darkBackground')}`,
+    ],
+    'theme colours',
+  );
+  const link = (rel: string) => new RegExp(`<link rel="${rel}" href="([^"]+)"`).exec(html)?.[1];
+  const touchIcon = link('apple-touch-icon');
+  check(touchIcon && existsSync(join(out, touchIcon)), 'the apple-touch-icon is exported');
+  const manifestPath = link('manifest');
+  check(manifestPath && existsSync(join(out, manifestPath)), 'the web app manifest is exported');
+  const manifest = JSON.parse(readFileSync(join(out, manifestPath), 'utf8')) as {
+    name: string;
+    display: string;
+    start_url: string;
+    theme_color: string;
+    background_color: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  check(manifest.name === 'Vanduro' && manifest.display === 'standalone', 'manifest name, display');
+  check(manifest.start_url === '/', 'manifest start URL');
+  check(manifest.theme_color === themeHex('lightBackground'), 'manifest theme colour');
+  check(manifest.background_color === themeHex('lightBackground'), 'manifest background colour');
+  for (const size of ['192x192', '512x512']) {
+    check(
+      manifest.icons.some((i) => i.sizes === size && i.purpose === 'any'),
+      `a ${size} icon`,
+    );
+  }
+  check(
+    manifest.icons.some((i) => i.purpose === 'maskable'),
+    'a maskable icon',
+  );
+  for (const icon of manifest.icons) check(existsSync(join(out, icon.src)), `${icon.src} exported`);
+}
+
 async function checkTwoExports(): Promise<void> {
   const urls = ['https://first.vanduro.test', 'https://second.vanduro.test'];
   await withTemp('vanduro-export-', async (dir) => {
@@ -275,6 +333,10 @@ async function checkTwoExports(): Promise<void> {
         TMPDIR: cache,
       });
       log(`exported web, Android and iOS for ${url}`);
+      if (i === 0) {
+        checkWebPage(out);
+        log('the web page is an installable app with Turkish texts');
+      }
       outputs.push(bundlesOf(out));
     }
     outputs.forEach((bundles, i) => {

@@ -1,5 +1,6 @@
 // Draws the app icon, Android's adaptive icon, the splash image and the favicon from the sign-in
-// emblem: the same car glyph, in white, on the same brandBlue gradient tile. Writes assets/*.png.
+// emblem: the same car glyph, in white, on the same brandBlue gradient tile. Writes assets/*.png
+// and the web app's icons in public/icons/.
 //   npm run app-icons            after changing the glyph, the palette or the gradient
 //   npm run app-icons -- --check  fails when a committed PNG differs from what this draws
 import { Resvg } from '@resvg/resvg-js';
@@ -9,8 +10,6 @@ import { join } from 'node:path';
 import { argbChannels } from '../src/core/theme/color';
 import { glyphs } from '../src/core/ui/glyphs';
 import { ROOT, themeConstant } from './theme_source';
-
-const ASSETS = join(ROOT, 'assets');
 
 const brandBlue = themeConstant('brandBlue');
 const gradientShade = themeConstant('gradientShade');
@@ -59,18 +58,42 @@ function svg(size: number, body: string): string {
 // The splash shows the image 160 pt wide (app.config.ts), so an 88/160 tile is the sign-in's.
 const SPLASH_IMAGE_PT = 160;
 
+// Full bleed: iOS and the launchers round the corners themselves.
+function fullBleed(size: number): string {
+  return svg(
+    size,
+    `<defs>${gradientDef('brand')}</defs><rect width="${size}" height="${size}" fill="url(#brand)"/>` +
+      glyph(size / 2, (size * EMBLEM.glyph) / EMBLEM.tile),
+  );
+}
+
+// A maskable icon keeps its glyph inside the central 80 % circle that every mask shows.
+function maskable(size: number): string {
+  return svg(
+    size,
+    `<defs>${gradientDef('brand')}</defs><rect width="${size}" height="${size}" fill="url(#brand)"/>` +
+      glyph(size / 2, size * 0.45),
+  );
+}
+
 const images: Record<string, string> = {
-  // Full bleed: iOS and the launchers round the corners themselves.
-  'icon.png': svg(
-    1024,
-    `<defs>${gradientDef('brand')}</defs><rect width="1024" height="1024" fill="url(#brand)"/>` +
-      glyph(512, (1024 * EMBLEM.glyph) / EMBLEM.tile),
-  ),
+  'assets/icon.png': fullBleed(1024),
   // 108 dp canvas, 72 dp shown: the glyph takes of the shown part what it takes of the emblem.
   // The background is brandBlue (app.config.ts); the same white shape serves as the themed icon.
-  'adaptive-icon.png': svg(1024, glyph(512, ((1024 * 72) / 108) * (EMBLEM.glyph / EMBLEM.tile))),
-  'splash-icon.png': svg(1024, emblem(1024, Math.round((1024 * EMBLEM.tile) / SPLASH_IMAGE_PT))),
-  'favicon.png': svg(48, emblem(48, 48)),
+  'assets/adaptive-icon.png': svg(
+    1024,
+    glyph(512, ((1024 * 72) / 108) * (EMBLEM.glyph / EMBLEM.tile)),
+  ),
+  'assets/splash-icon.png': svg(
+    1024,
+    emblem(1024, Math.round((1024 * EMBLEM.tile) / SPLASH_IMAGE_PT)),
+  ),
+  'assets/favicon.png': svg(48, emblem(48, 48)),
+  // The installed web app: the manifest's icons and the iOS home-screen icon.
+  'public/icons/icon-192.png': fullBleed(192),
+  'public/icons/icon-512.png': fullBleed(512),
+  'public/icons/maskable-512.png': maskable(512),
+  'public/icons/apple-touch-icon.png': fullBleed(180),
 };
 
 function render(source: string): Buffer {
@@ -81,7 +104,7 @@ const check = process.argv.includes('--check');
 const stale: string[] = [];
 for (const [file, source] of Object.entries(images)) {
   const png = render(source);
-  const path = join(ASSETS, file);
+  const path = join(ROOT, file);
   if (check) {
     let committed: Buffer | undefined;
     try {
@@ -92,7 +115,7 @@ for (const [file, source] of Object.entries(images)) {
     if (!committed?.equals(png)) stale.push(file);
   } else {
     writeFileSync(path, png);
-    console.log(`wrote assets/${file} (${png.length} bytes)`);
+    console.log(`wrote ${file} (${png.length} bytes)`);
   }
 }
 if (stale.length > 0) {

@@ -3,13 +3,14 @@ import { useState, useSyncExternalStore } from 'react';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ApiClient } from '@/core/network/api_client';
-import { AppContainerProvider, authProvider, createAppContainer } from '@/core/providers';
+import { AppContainerProvider, authProvider, createAppContainer } from '@/core/state/container';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { holdSplash, SPLASH_HOLD_MS, VanduroApp } from '@/main';
 import { startFixtureServer } from '@/test/fixture_server';
 import type { FixtureServer } from '@/test/fixture_server';
 import { MemoryStore } from '@/test/memory_store';
+import { flushPromises } from '@/test/screen_actions';
 
 // Stand-ins keep these tests about the root: which screen it shows, and when.
 jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('SignIn') }));
@@ -97,8 +98,6 @@ function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStor
   );
   return container;
 }
-
-const settle = () => act(async () => {});
 
 describe('the native splash', () => {
   // What was on the screen each time the app let the splash go.
@@ -188,7 +187,7 @@ describe('VanduroApp', () => {
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
     expect(credentials.log).toEqual([]);
 
-    await settle();
+    await flushPromises();
     expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
     expect(screen.queryByText('SignIn')).toBeNull();
     expect(container.read(authProvider).state?.displayName).toBe('Ayşe');
@@ -206,7 +205,7 @@ describe('VanduroApp', () => {
   ])('stays on sign-in when %s', async (_case, credentials) => {
     const store = credentials();
     renderApp(store, new MemoryStore());
-    await settle();
+    await flushPromises();
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
   });
@@ -214,7 +213,7 @@ describe('VanduroApp', () => {
   it('starts a new table at "/" on every new session, discarding the screens of the old one', async () => {
     const { credentials, preferences } = storedSession();
     const container = renderApp(credentials, preferences);
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Count' }));
     expect(screen.getByText('CertSelect 1')).toBeOnTheScreen();
 

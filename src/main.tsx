@@ -15,8 +15,8 @@ import {
   authProvider,
   createAppContainer,
   useAppContainer,
-  useAuthSession,
-} from '@/core/providers';
+} from '@/core/state/container';
+import { useAuthSession } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { interFonts } from '@/core/theme/fonts';
@@ -34,7 +34,7 @@ const PAPER_SETTINGS = { icon: paperIcon };
 /** The longest the native splash waits for the stored session. */
 export const SPLASH_HOLD_MS = 1000;
 
-let _releaseSplash: (() => void) | undefined;
+let splashRelease: (() => void) | undefined;
 
 /**
  * Keeps the native splash up until the stored session has been read and shown, or for
@@ -45,16 +45,16 @@ export function holdSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
   const release = () => {
     clearTimeout(timer);
-    _releaseSplash = undefined;
+    splashRelease = undefined;
     SplashScreen.hideAsync().catch(() => {});
   };
   const timer = setTimeout(release, SPLASH_HOLD_MS);
-  _releaseSplash = release;
+  splashRelease = release;
 }
 
 function releaseSplashAfterNextFrame(): void {
   // The session, if any, is in the store already; its table is drawn by the next frame.
-  requestAnimationFrame(() => _releaseSplash?.());
+  requestAnimationFrame(() => splashRelease?.());
 }
 
 export function main(): void {

@@ -6,7 +6,8 @@ import type { DestinationStream } from 'pino';
 import { bearerGuard } from './bearer_guard';
 import { openContent } from './content';
 import type { Engine } from './db';
-import { answerFailuresInShape, clientErrorReply, frameworkErrorReply } from './failures';
+import { answerFailuresInShape, frameworkErrorReply } from './failures';
+import { answerServerEdges, clientErrorReply, serverTimeouts } from './http_edges';
 import { isInt64 } from './int64';
 import { parseJsonBody } from './json_body';
 import { OneLinePerRequest, openLog, standardOutputLog } from './request_log';
@@ -14,6 +15,7 @@ import { accountRoutes } from './routes/accounts';
 import { contentRoutes } from './routes/content';
 import type { RouteDeps } from './routes/deps';
 import { examRoutes } from './routes/exams';
+import { mediaRoutes } from './routes/media';
 import { practiceRoutes } from './routes/practice';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
@@ -41,6 +43,8 @@ export async function buildApp({
     // Requests log through the controller with their own fields: no per-request child loggers.
     childLoggerFactory: (parent) => parent,
     bodyLimit: schema.bodyLimit.other,
+    requestTimeout: limits.requestTimeoutMs,
+    http: serverTimeouts(limits.requestTimeoutMs),
     clientErrorHandler: clientErrorReply(logRequest),
     frameworkErrors: frameworkErrorReply(logRequest),
     ajv: {
@@ -76,11 +80,13 @@ export async function buildApp({
   });
   await app.register(rateLimit, { global: false });
   answerFailuresInShape(app, logger);
+  answerServerEdges(app, logger, logRequest, limits.maxConnections);
 
   const store = openStore(db);
   const deps: RouteDeps = { store, content: openContent(store), guard: bearerGuard(store), limits };
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {
     await app.register(routes, deps);
   }
+  await app.register(mediaRoutes);
   return app;
 }

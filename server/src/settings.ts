@@ -15,6 +15,10 @@ export interface Limits {
   hashWorkers: number;
   /** Password checks that may wait for a free worker; beyond that a sign-in is refused with 503. */
   hashQueue: number;
+  /** The longest a request may take to arrive, headers and body; then 408. */
+  requestTimeoutMs: number;
+  /** Connections one process holds at once; more are closed as they come. */
+  maxConnections: number;
 }
 
 // A person retyping a password stays far below these; one address or one account guessing does
@@ -27,6 +31,8 @@ export const DEFAULT_LIMITS: Limits = {
   refusalDelayMs: 1000,
   hashWorkers: 2,
   hashQueue: 8,
+  requestTimeoutMs: 30_000,
+  maxConnections: 4096,
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -89,6 +95,13 @@ export function readSettings(env: Environment): Settings {
       ),
       hashWorkers: whole(env, 'VANDURO_HASH_WORKERS', DEFAULT_LIMITS.hashWorkers, 1),
       hashQueue: whole(env, 'VANDURO_HASH_QUEUE', DEFAULT_LIMITS.hashQueue, 0),
+      requestTimeoutMs: whole(
+        env,
+        'VANDURO_REQUEST_TIMEOUT_MS',
+        DEFAULT_LIMITS.requestTimeoutMs,
+        100,
+      ),
+      maxConnections: whole(env, 'VANDURO_MAX_CONNECTIONS', DEFAULT_LIMITS.maxConnections, 1),
     },
   };
 }

@@ -16,6 +16,8 @@ describe('settings', () => {
       VANDURO_SIGNIN_REFUSAL_DELAY_MS: '0',
       VANDURO_HASH_WORKERS: '4',
       VANDURO_HASH_QUEUE: '0',
+      VANDURO_REQUEST_TIMEOUT_MS: '5000',
+      VANDURO_MAX_CONNECTIONS: '64',
     });
     assert.deepEqual(limits, {
       signInPerUser: 3,
@@ -23,6 +25,8 @@ describe('settings', () => {
       refusalDelayMs: 0,
       hashWorkers: 4,
       hashQueue: 0,
+      requestTimeoutMs: 5000,
+      maxConnections: 64,
     });
   });
 
@@ -32,6 +36,8 @@ describe('settings', () => {
     ['VANDURO_HASH_WORKERS', '1.5'],
     ['VANDURO_HASH_QUEUE', 'many'],
     ['VANDURO_SIGNIN_REFUSAL_DELAY_MS', '1e3'],
+    ['VANDURO_REQUEST_TIMEOUT_MS', '50'],
+    ['VANDURO_MAX_CONNECTIONS', '0'],
   ];
   for (const [name, value] of refused) {
     it(`refuses ${name}="${value}" with a message naming it`, () => {

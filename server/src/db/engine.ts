@@ -31,6 +31,8 @@ export interface DatabaseConfig {
   file?: string;
   /** Connections PostgreSQL may hold open at once. */
   poolMax?: number;
+  /** SQLite: how long a write waits for another client's lock before failing (503). */
+  writeWaitMs?: number;
 }
 
 /** True for a failure of the database's availability (gone, restarting, busy), not of the query. */

@@ -46,6 +46,11 @@ export function postgresEngine(url: string, max: number): Engine {
   async function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
     const client = await pool.connect();
     let broken: Error | undefined;
+    // pg-pool takes its own error listener off a client it lends out: without this one, a
+    // connection ended by the server mid-transaction (a restart) would end the process. The
+    // query in flight fails as well, and the client is dropped on release.
+    const onError = (err: Error) => (broken = err);
+    client.on('error', onError);
     try {
       await client.query('BEGIN');
       const value = await work(over(client));
@@ -55,6 +60,8 @@ export function postgresEngine(url: string, max: number): Engine {
       await client.query('ROLLBACK').catch((e: Error) => (broken = e));
       throw err;
     } finally {
+      // A broken client keeps the listener while it is torn down.
+      if (broken === undefined) client.off('error', onError);
       client.release(broken);
     }
   }

@@ -203,8 +203,8 @@ describe('themes', () => {
   });
 
   it('builds a new theme on every call', () => {
-    const first = AppTheme._build('light');
-    const second = AppTheme._build('light');
+    const first = AppTheme.light();
+    const second = AppTheme.light();
     expect(second).not.toBe(first);
     expect(second.colors).not.toBe(first.colors);
     expect(second).toEqual(first);

@@ -7,8 +7,7 @@ import type { Rgba } from './color';
 import { fontStack, interFamily } from './fonts';
 import { tonalSpot } from './schemes';
 
-export { argbChannels, rgbaToCss, toCss } from './color';
-export type { Rgba } from './color';
+export { toCss } from './color';
 export { interFamily, interFont, interFonts } from './fonts';
 
 export const brandBlue = 0xff2563eb;
@@ -19,7 +18,7 @@ export const accentCyan = 0xff22d3ee;
 export const lightBackground = 0xfff7f8fc;
 export const darkBackground = 0xff0b1020;
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 export type AppColors = MD3Theme['colors'] & {
   surfaceDim: string;
@@ -37,6 +36,8 @@ export const shapes = {
   buttonRadius: 16,
   fieldRadius: 16,
   fieldPadding: 18,
+  /** Answer options and the boxes beside them. */
+  optionRadius: 16,
 } as const;
 
 /**
@@ -217,7 +218,7 @@ function gradientStops(color: number): readonly [Rgba, Rgba] {
 }
 
 /** Props for expo-linear-gradient's `LinearGradient`: top-left to bottom-right. */
-export type GradientProps = {
+type GradientProps = {
   colors: readonly [string, string];
   start: { x: number; y: number };
   end: { x: number; y: number };
@@ -232,10 +233,12 @@ function gradient(color: number): GradientProps {
   };
 }
 
+/** Text and glyphs on a `gradient` fill: white, and a faded white for the quieter lines. */
+export const onGradient = { full: '#FFFFFF', faded: 'rgba(255, 255, 255, 0.85)' } as const;
+
 export const AppTheme = {
   light: (): AppThemeData => build('light'),
   dark: (): AppThemeData => build('dark'),
-  _build: build,
   gradient,
   /** The exact channel fractions behind `gradient`, before they become strings. */
   gradientStops,

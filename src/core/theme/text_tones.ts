@@ -3,15 +3,7 @@
 // nearest tone that reads (contrast.ts); tiles, borders and decoration keep the palette as is.
 import { useMemo } from 'react';
 
-import {
-  accentAmber,
-  accentCyan,
-  dangerRed,
-  successGreen,
-  toCss,
-  useAppTheme,
-  type AppThemeData,
-} from './app_theme';
+import { dangerRed, successGreen, toCss, useAppTheme, type AppThemeData } from './app_theme';
 import { BODY_TEXT, GLYPH, LARGE_TEXT, cssToArgb, over, readableOn } from './contrast';
 
 export interface TonePair {
@@ -66,23 +58,18 @@ export function tonePairs(theme: AppThemeData) {
   };
 }
 
-export type TonePairs = ReturnType<typeof tonePairs>;
-
-/** The accents the quick tiles use. */
-export const TILE_ACCENTS = [accentAmber, accentCyan] as const;
-
-const _css = (pair: TonePair) => toCss(readableOn(pair.color, pair.on, pair.minRatio));
+const readableCss = (pair: TonePair) => toCss(readableOn(pair.color, pair.on, pair.minRatio));
 
 /** The readable colour of each pair, as the screens draw it. */
 export function textTones(theme: AppThemeData) {
   const pairs = tonePairs(theme);
   return {
-    muted: _css(pairs.muted()),
-    error: _css(pairs.error()),
-    tileLabel: (accent: number) => _css(pairs.tileLabel(accent)),
-    badgeNumber: (certColor: number) => _css(pairs.badgeNumber(certColor)),
-    verdictGlyph: (correct: boolean) => _css(pairs.verdictGlyph(correct)),
-    examVerdict: (passed: boolean) => _css(pairs.examVerdict(passed)),
+    muted: readableCss(pairs.muted()),
+    error: readableCss(pairs.error()),
+    tileLabel: (accent: number) => readableCss(pairs.tileLabel(accent)),
+    badgeNumber: (certColor: number) => readableCss(pairs.badgeNumber(certColor)),
+    verdictGlyph: (correct: boolean) => readableCss(pairs.verdictGlyph(correct)),
+    examVerdict: (passed: boolean) => readableCss(pairs.examVerdict(passed)),
   };
 }
 

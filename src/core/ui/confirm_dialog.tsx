@@ -24,13 +24,13 @@ export function ConfirmDialog(props: {
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={props.onCancel} style={styles.dialog}>
-        <_Question {...props} />
+        <Question {...props} />
       </Dialog>
     </Portal>
   );
 }
 
-const _Question = function Question(props: Parameters<typeof ConfirmDialog>[0]) {
+function Question(props: Parameters<typeof ConfirmDialog>[0]) {
   const cancel = useRef<View>(null);
   useFocusOnMount(cancel);
   const titleId = `${props.id}-title`;
@@ -63,7 +63,7 @@ const _Question = function Question(props: Parameters<typeof ConfirmDialog>[0]) 
       </Dialog.Actions>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28 },

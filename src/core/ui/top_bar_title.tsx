@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -12,10 +12,12 @@ export function TopBarTitle({
   title,
   lines = 1,
   style,
+  textStyle,
 }: {
   title: string;
   lines?: number | null;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }) {
   const theme = useAppTheme();
   return (
@@ -26,7 +28,7 @@ export function TopBarTitle({
           variant="titleLarge"
           numberOfLines={lines ?? undefined}
           {...screenHeading}
-          style={{ color: theme.colors.onSurface, textAlign: 'center' }}
+          style={[{ color: theme.colors.onSurface, textAlign: 'center' }, textStyle]}
         >
           {title}
         </Text>

@@ -16,7 +16,7 @@ export function webFontScale(): number {
   return Number.isFinite(root) && root > 0 ? root / BROWSER_DEFAULT_FONT_PX : 1;
 }
 
-let _webScale: number | undefined;
+let webScale: number | undefined;
 
 /**
  * The text scale in force, for layouts that must make room for large text: the phone's own
@@ -25,8 +25,8 @@ let _webScale: number | undefined;
 export function useFontScale(): number {
   const { fontScale } = useWindowDimensions();
   if (Platform.OS !== 'web') return fontScale;
-  _webScale ??= webFontScale();
-  return _webScale;
+  webScale ??= webFontScale();
+  return webScale;
 }
 
 /** The theme with every type style's size and line height scaled by `scale`. */
@@ -70,13 +70,13 @@ export function useWebFocusRing(ring: string, gap: string): void {
   }, [ring, gap]);
 }
 
-type _Sized = { fontSize: number; lineHeight: number };
+type SizedText = { fontSize: number; lineHeight: number };
 
 /**
  * The type sizes of a Paper list row, from the theme: Paper sets them as fixed numbers, which
  * the web's text scale would not reach.
  */
-export function listRowText(fonts: { bodyLarge: _Sized; bodyMedium: _Sized }) {
-  const size = ({ fontSize, lineHeight }: _Sized) => ({ fontSize, lineHeight });
+export function listRowText(fonts: { bodyLarge: SizedText; bodyMedium: SizedText }) {
+  const size = ({ fontSize, lineHeight }: SizedText) => ({ fontSize, lineHeight });
   return { title: size(fonts.bodyLarge), description: size(fonts.bodyMedium) };
 }

@@ -6,11 +6,11 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
-import { authProvider, useAppContainer } from '@/core/providers';
-import { AppTheme, brandBlue, interFont, useAppTheme } from '@/core/theme/app_theme';
+import { authProvider, useAppContainer } from '@/core/state/container';
+import { AppTheme, brandBlue, interFont, onGradient, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
-import { fx, Entrance } from '@/core/ui/entrance';
+import { Entrance, entranceEffects } from '@/core/ui/entrance';
 import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { Spinner } from '@/core/ui/loading';
 
@@ -18,13 +18,13 @@ const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
 const SESSION_ENDED = 'Oturumun sona erdi. Lütfen yeniden giriş yap.';
 
-interface _State {
+interface LoginState {
   registerMode: boolean;
   busy: boolean;
   errorText: string | null;
 }
 
-const logoEffects = fx().scale({ duration: 400 });
+const logoEffects = entranceEffects().scale({ duration: 400 });
 
 // Stops iOS from turning "--" into a dash or quotes into curly ones, and keeps the keyboard
 // from guessing; the same for every field, since all of them are credentials or names.
@@ -37,7 +37,7 @@ const plainTextInput = {
 } as const;
 
 // A field's leading glyph only decorates: not a button, not announced, not a Tab stop.
-function _FieldGlyph({ name }: { name: GlyphName }) {
+function FieldGlyph({ name }: { name: GlyphName }) {
   return (
     <TextInput.Icon
       icon={glyphSource(name)}
@@ -57,7 +57,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
   // Arriving here because the service refused the session says so, until the next press.
-  const [state, setState] = useState<_State>(() => ({
+  const [state, setState] = useState<LoginState>(() => ({
     registerMode: false,
     busy: false,
     errorText: container.read(authProvider).endedByService ? SESSION_ENDED : null,
@@ -128,7 +128,7 @@ export function LoginScreen() {
           <View style={styles.column}>
             <Entrance effects={logoEffects} style={styles.logoWrap}>
               <LinearGradient {...AppTheme.gradient(brandBlue)} style={styles.logo}>
-                <Icon name="directions_car_filled" size={48} color="#FFFFFF" />
+                <Icon name="directions_car_filled" size={48} color={onGradient.full} />
               </LinearGradient>
             </Entrance>
             <Text
@@ -151,7 +151,7 @@ export function LoginScreen() {
                   accessibilityLabel="Ad Soyad"
                   value={name}
                   onChangeText={setName}
-                  left={<_FieldGlyph name="badge_outlined" />}
+                  left={<FieldGlyph name="badge_outlined" />}
                   autoCapitalize="words"
                   textContentType="name"
                   autoComplete="name"
@@ -168,7 +168,7 @@ export function LoginScreen() {
                 accessibilityLabel="Kullanıcı adı / Telefon"
                 value={user}
                 onChangeText={setUser}
-                left={<_FieldGlyph name="person_outline" />}
+                left={<FieldGlyph name="person_outline" />}
                 textContentType="username"
                 autoComplete="username"
                 returnKeyType="next"
@@ -183,7 +183,7 @@ export function LoginScreen() {
                 accessibilityLabel="Şifre"
                 value={password}
                 onChangeText={setPassword}
-                left={<_FieldGlyph name="lock_outline" />}
+                left={<FieldGlyph name="lock_outline" />}
                 secureTextEntry
                 textContentType={registerMode ? 'newPassword' : 'password'}
                 autoComplete={registerMode ? 'new-password' : 'current-password'}

@@ -9,7 +9,7 @@ import {
   fetchFailed,
   initialScreenFetch,
   type ScreenFetch,
-} from '@/core/ui/screen_fetch';
+} from '@/core/state/screen_fetch';
 
 export interface Submission {
   readonly ticket: number;

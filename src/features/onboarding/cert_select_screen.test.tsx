@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectedCertProvider, type AppContainer } from '@/core/providers';
+import { selectedCertProvider, type AppContainer } from '@/core/state/container';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { glyphIn, hostAbove, opacityOf, styleOf, type Instance } from '@/test/queries';
 import { renderWithApp } from '@/test/render_with_app';
 import { readOut } from '@/test/read_out';
 import { setUpScreenTest } from '@/test/screen_test_env';
+import { finishEntrances } from '@/test/screen_actions';
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -63,19 +64,15 @@ const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^$
 const shadowOf = (element: Instance) =>
   styleOf(hostAbove(element, (style) => style.shadowColor !== undefined));
 
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(2000));
-}
-
 describe('CertSelectScreen', () => {
   it('shows a card per type in order, with name and description, never id or code', async () => {
     env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
-    expect(screen.getByText('Hangi belgeye hazırlanıyorsun?')).toBeTruthy();
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByText('Hangi belgeye hazırlanıyorsun?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
 
     await screen.findByText('SRC Belgesi');
-    await settle();
+    await finishEntrances();
     const labels = screen.getAllByRole('button').map(readOut);
     expect(labels).toEqual([
       'SRC Belgesi, Ticari taşımacılık',
@@ -125,10 +122,10 @@ describe('CertSelectScreen', () => {
     renderScreen();
     await env.server.waitForRequests(1);
     while (env.server.requests.length < 11) {
-      expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+      expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
-    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
+    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(env.server.requests).toHaveLength(11);
   });
@@ -136,7 +133,7 @@ describe('CertSelectScreen', () => {
   it('shows an unreadable list at once as a failure', async () => {
     env.server.route('GET', '/api/certtypes', { json: [{ id: 'x' }] });
     renderScreen();
-    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
+    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeOnTheScreen();
     expect(env.server.requests).toHaveLength(1);
   });
 
@@ -144,7 +141,7 @@ describe('CertSelectScreen', () => {
     env.server.route('GET', '/api/certtypes', { json: [] });
     renderScreen();
     await env.server.waitForRequests(1);
-    await settle();
+    await finishEntrances();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText(/Yüklenemedi/)).toBeNull();
@@ -154,7 +151,7 @@ describe('CertSelectScreen', () => {
     env.server.route('GET', '/api/certtypes', { json: certTypes });
     const first = renderScreen();
     await screen.findByText('ÜDY');
-    await settle();
+    await finishEntrances();
     first.unmount();
 
     // Shown again: the kept list is there at once and the entrance plays afresh.
