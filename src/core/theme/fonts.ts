@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { fontStack, interFaces } from './font_faces';
+import { fontStack, interFaces, useInterFonts } from './font_faces';
 
-export { fontStack };
+export { fontStack, useInterFonts };
 
 /** The map for expo-font's `useFonts`: every Inter weight the app draws (none on the web). */
 export const interFonts = interFaces;
