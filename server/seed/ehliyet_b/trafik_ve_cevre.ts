@@ -127,18 +127,14 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-12',
       text: 'Yoğun siste görüş çok azaldığında hangi lambalar kullanılmalıdır?',
       correct: 'Sis lambaları ile kısa hüzmeli farlar',
-      wrong: [
-        'Uzun hüzmeli farlar',
-        'Yalnızca park lambaları',
-        'Hiçbir lamba yakılmadan hız düşürülmelidir',
-      ],
+      wrong: ['Uzun hüzmeli farlar', 'Yalnızca park lambaları', 'Yalnızca dörtlü flaşörler'],
       explanation:
         'Uzun hüzmeli farın ışığı sis damlacıklarından sürücünün gözüne yansır ve görüşü daha da azaltır. Kısa far ve sis lambası hem görmeyi hem görülmeyi sağlar.',
     },
     {
       key: 'b-tc-13',
       image: 'tehlike-sola-tehlikeli-viraj',
-      text: 'Görseldeki işaret sürücüyü ileride neye karşı uyarır?',
+      text: 'Şekildeki işaret sürücüyü ileride neye karşı uyarır?',
       correct: 'Sola tehlikeli viraj',
       wrong: ['Sağa tehlikeli viraj', 'Sola mecburi dönüş', 'Sola dönülmez'],
       explanation:
@@ -147,7 +143,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-14',
       image: 'tehlike-yaya-gecidi',
-      text: 'Görseldeki işareti gören sürücü ne yapmalıdır?',
+      text: 'Şekildeki işareti gören sürücü ne yapmalıdır?',
       correct: 'Hızını azaltmalı, ileride yaya geçidinde yayalara yol vermeye hazır olmalıdır.',
       wrong: [
         'Yayaların yola girmesinin yasak olduğunu bilip hızını korumalıdır.',
@@ -191,7 +187,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-18',
       image: 'tehlike-kontrollu-demiryolu-gecidi',
-      text: 'Görseldeki tehlike uyarı işareti neyi haber verir?',
+      text: 'Şekildeki tehlike uyarı işareti neyi haber verir?',
       correct: 'Bariyerli (kontrollü) demiryolu geçidi',
       wrong: ['Bariyersiz (kontrolsüz) demiryolu geçidi', 'Köprü girişi', 'Yol çalışması bariyeri'],
       explanation:
@@ -230,7 +226,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: 'Başka bir işaretle gösterilemeyen bir tehlikeye karşı dikkat',
       wrong: ['Duraklamak yasaktır', 'İlk yardım noktası', 'Yol bitti'],
       explanation:
-        '"Dikkat" işaretinin altına çoğu zaman tehlikenin ne olduğunu yazan bir levha eklenir. Sürücü hızını düşürüp yolu daha dikkatli izler.',
+        '“Dikkat” işaretinin altına çoğu zaman tehlikenin ne olduğunu yazan bir levha eklenir. Sürücü hızını düşürüp yolu daha dikkatli izler.',
     },
     {
       key: 'b-tc-22',
@@ -244,7 +240,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-23',
       image: 'tehlike-kaygan-yol',
-      text: 'Görseldeki işareti gören sürücü hangi tehlikeye karşı hazırlıklı olmalıdır?',
+      text: 'Şekildeki işareti gören sürücü hangi tehlikeye karşı hazırlıklı olmalıdır?',
       correct: 'Yolun kaygan olabileceğine',
       wrong: [
         'Yolun bozuk ve tümsekli olduğuna',
@@ -274,7 +270,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: '50',
       wrong: ['40', '90', '110'],
       explanation:
-        'Kırmızı kenarlı dairedeki sayı azami hızı gösterir ve yolun genel hız sınırının önüne geçer. Sınırlama, sonunu bildiren işarete ya da bir kavşağa kadar sürer.',
+        'Kırmızı kenarlı dairedeki sayı azami hızı gösterir ve bu yol kesiminde yolun genel hız sınırının önüne geçer. Yerleşim yeri dışındaki genel sınır daha yüksek olsa da işarete uyulur.',
     },
     {
       key: 'b-tc-26',
@@ -301,7 +297,7 @@ export const trafikVeCevre: SeedCategory = {
         'Sokağa girip ilk boş yere park edebilir.',
       ],
       explanation:
-        'Kırmızı daire üzerindeki beyaz yatay bant "Girişi olmayan yol" işaretidir. Çoğunlukla tek yönlü bir yolun çıkış ucuna konur; bu yönden girmek karşıdan gelenlerle çarpışmaya yol açar.',
+        'Kırmızı daire üzerindeki beyaz yatay bant “Girişi olmayan yol” işaretidir. Çoğunlukla tek yönlü bir yolun çıkış ucuna konur; bu yönden girmek karşıdan gelenlerle çarpışmaya yol açar.',
     },
     {
       key: 'b-tc-28',
@@ -319,7 +315,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: 'Motorlu taşıtların öndeki aracı geçmesi (sollaması)',
       wrong: ['Şerit izleyerek yol almak', 'Hızı azaltmak', 'Kısa hüzmeli far yakmak'],
       explanation:
-        'Yan yana iki araçtan kırmızı olanı, geçmenin yasak olduğunu anlatır. Yasak, "Geçme yasağı sonu" işaretine ya da bir kavşağa kadar sürer.',
+        'Yan yana iki araçtan kırmızı olanı, öndeki aracı geçmenin yasak olduğunu anlatır. Yasak, geçme yasağının sona erdiğini bildiren işarete kadar sürer.',
     },
     {
       key: 'b-tc-30',
@@ -394,7 +390,7 @@ export const trafikVeCevre: SeedCategory = {
         'Engelin iki yanından da geçebileceğini',
       ],
       explanation:
-        'Aşağı sağa bakan ok "Sağdan gidiniz" işaretidir; ada, refüj ya da yol çalışması gibi bir engelin sağından geçilmesini zorunlu kılar.',
+        'Aşağı sağa bakan ok “Sağdan gidiniz” işaretidir; ada, refüj ya da yol çalışması gibi bir engelin sağından geçilmesini zorunlu kılar.',
     },
     {
       key: 'b-tc-37',
@@ -407,7 +403,7 @@ export const trafikVeCevre: SeedCategory = {
         'Asgari hız sınırının başladığını',
       ],
       explanation:
-        'Mavi daire içindeki yukarı ok "Mecburi ileri yön" işaretidir. Mavi kare ya da dikdörtgen içindeki benzer ok ise bir bilgi işaretidir ve tek yönlü yolu bildirir.',
+        'Mavi daire içindeki yukarı ok “Mecburi ileri yön” işaretidir. Mavi kare ya da dikdörtgen içindeki benzer ok ise bir bilgi işaretidir ve tek yönlü yolu bildirir.',
     },
     {
       key: 'b-tc-38',
@@ -473,7 +469,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: 'Tek yönlü yol',
       wrong: ['İki yönlü yol', 'Otoyol başlangıcı', 'Duraklama yeri'],
       explanation:
-        'Bu bilgi işareti yolun okun gösterdiği yönde tek yönlü olduğunu bildirir. Tek yönlü yolda karşıdan araç gelmez; bu yüzden sol kenarda da duraklanabilir.',
+        'Bu bilgi işareti yolun okun gösterdiği yönde tek yönlü olduğunu bildirir. Bu yolda karşıdan araç gelmez; yola okun tersi yönünden girilmez.',
     },
     {
       key: 'b-tc-44',
@@ -521,7 +517,7 @@ export const trafikVeCevre: SeedCategory = {
         'Korna çalarak kavşağa girmelidir.',
       ],
       explanation:
-        'Sekizgen "DUR" işareti görüşün kısıtlı olduğu kavşaklara konur ve yol boş olsa bile tam durmayı zorunlu kılar. Sürücü durduktan sonra yolu kontrol eder ve ancak güvenliyse geçer.',
+        'Sekizgen “DUR” işareti görüşün kısıtlı olduğu kavşaklara konur ve yol boş olsa bile tam durmayı zorunlu kılar. Sürücü durduktan sonra yolu kontrol eder ve ancak güvenliyse geçer.',
     },
     {
       key: 'b-tc-48',
@@ -534,25 +530,25 @@ export const trafikVeCevre: SeedCategory = {
         'Yolun tek yönlü olduğunu bilmesi',
       ],
       explanation:
-        '"Yol ver" işaretinde, "DUR" işaretinden farklı olarak, yol boşsa durmak zorunlu değildir; ancak ana yoldaki bir aracın yavaşlamasına ya da yön değiştirmesine yol açmadan geçilir.',
+        '“Yol ver” işaretinde, “DUR” işaretinden farklı olarak, yol boşsa durmak zorunlu değildir; ancak ana yoldaki bir aracın yavaşlamasına ya da yön değiştirmesine yol açmadan geçilir.',
     },
     {
       key: 'b-tc-49',
       image: 'ana-yol',
       text: 'Sarı kare köşesi üstüne oturtulmuş bu işaret neyi bildirir?',
-      correct: 'Sürücünün ana yolda olduğunu; kavşaklarda geçiş önceliğinin kendisinde olduğunu',
+      correct: 'Sürücünün ana yolda olduğunu; kavşaklarda geçiş hakkının kendisinde olduğunu',
       wrong: [
         'Sürücünün tali yola girdiğini',
         'İleride yol çalışması bulunduğunu',
         'Kavşakta sağdan gelene yol vermesi gerektiğini',
       ],
       explanation:
-        '"Ana yol" işareti geçiş önceliğini gösterir; bu yola bağlanan yollarda "Yol ver" ya da "DUR" işareti bulunur. Öncelik sahibi sürücü de kavşağa dikkatle yaklaşır.',
+        '“Ana yol” işareti geçiş hakkının kimde olduğunu gösterir; bu yola bağlanan yollarda “Yol ver” ya da “DUR” işareti bulunur. Geçiş hakkı olan sürücü de kavşağa dikkatle yaklaşır.',
     },
     {
       key: 'b-tc-50',
       image: 'isaret-devamli-cizgi',
-      text: 'Görseldeki yolda A aracının sürücüsü, iki yönü ayıran devamlı çizgi için neyi bilmelidir?',
+      text: 'Şekildeki yolda A aracının sürücüsü, iki yönü ayıran devamlı çizgi için neyi bilmelidir?',
       correct: 'Çizginin üzerine basılamaz ve geçilemez; sollama yapılamaz.',
       wrong: [
         'Dikkat ederek sollama yapılabilir.',
@@ -578,7 +574,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-52',
       image: 'isaret-kesik-ve-devamli-cizgi',
-      text: 'Görselde iki yönü ayıran çizgilerden A aracının yanındaki kesik, öteki devamlıdır. A aracının sürücüsü için hangisi doğrudur?',
+      text: 'Şekilde iki yönü ayıran çizgilerden A aracının yanındaki kesik, öteki devamlıdır. A aracının sürücüsü için hangisi doğrudur?',
       correct: 'Güvenliyse sollama için çizgiyi geçebilir; karşı yöndekiler geçemez.',
       wrong: [
         'İki yöndeki sürücüler de sollama yapamaz.',
@@ -605,7 +601,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-54',
       image: 'isaret-dur-cizgisi',
-      text: 'Kavşak girişinde yola çizilmiş "DUR" yazısı ve enine kalın çizgi A aracının sürücüsüne ne bildirir?',
+      text: 'Kavşak girişinde yola çizilmiş “DUR” yazısı ve enine kalın çizgi A aracının sürücüsüne ne bildirir?',
       correct: 'Enine çizgide tam durup yolu kontrol ettikten sonra kavşağa girmesi gerektiğini',
       wrong: [
         'Çizgiyi geçip kavşağın ortasında durması gerektiğini',
@@ -613,7 +609,7 @@ export const trafikVeCevre: SeedCategory = {
         'Bu noktadan sonra park edebileceğini',
       ],
       explanation:
-        'Durma çizgisi aracın duracağı yeri gösterir; araç çizgiyi aşmadan durur. Çizginin önündeki "DUR" yazısı, "DUR" işaretiyle aynı anlamı taşır.',
+        'Durma çizgisi aracın duracağı yeri gösterir; araç çizgiyi aşmadan durur. Çizginin önündeki “DUR” yazısı, “DUR” işaretiyle aynı anlamı taşır.',
     },
     {
       key: 'b-tc-55',
@@ -631,7 +627,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-56',
       image: 'kavsak-sola-donen',
-      text: 'Görselde A aracı sola dönecek, karşıdan gelen B aracı düz gidecek; ikisi kontrolsüz kavşağa aynı anda geliyor. Önce hangisi geçer?',
+      text: 'Şekilde A aracı sola dönecek, karşıdan gelen B aracı düz gidecek; ikisi kontrolsüz kavşağa aynı anda geliyor. Önce hangisi geçer?',
       correct: 'B aracı; sola dönen araç karşıdan düz gelene yol verir.',
       wrong: [
         'A aracı; dönüş yapan araç önceliklidir.',
@@ -644,15 +640,15 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-57',
       image: 'kavsak-ana-yol',
-      text: 'Görselde B aracının yolunda "Yol ver", A aracının yolunda "Ana yol" işareti var. Bu kavşakta önce hangisi geçer?',
-      correct: 'A aracı; işaretler sağdan gelen kuralından önce gelir.',
+      text: 'Şekilde B aracının yolunda “Yol ver”, A aracının yolunda “Ana yol” işareti var. Bu kavşakta önce hangisi geçer?',
+      correct: 'A aracı; işaretler, sağdan gelene yol verme kuralından önce gelir.',
       wrong: [
         'B aracı; A aracının sağından geliyor.',
         'Kavşağa hangisi önce yaklaşırsa o.',
         'Hangisi daha büyükse o.',
       ],
       explanation:
-        'Sağdan gelene yol verme kuralı yalnızca işaretsiz kavşaklarda uygulanır. Burada B aracının sürücüsü "Yol ver" işaretine uyar ve ana yoldaki A aracını bekler.',
+        'Sağdan gelene yol verme kuralı yalnızca işaretsiz kavşaklarda uygulanır. Burada B aracının sürücüsü “Yol ver” işaretine uyar ve ana yoldaki A aracını bekler.',
     },
     {
       key: 'b-tc-58',
@@ -665,7 +661,7 @@ export const trafikVeCevre: SeedCategory = {
         'İkisi aynı anda geçer.',
       ],
       explanation:
-        'Dönel kavşağa giren sürücü, kavşak içinde dönmekte olan araçlara yol verir; giriş ağzında genellikle "Yol ver" işareti bulunur.',
+        'Dönel kavşağa giren sürücü, kavşak içinde dönmekte olan araçlara yol verir; giriş ağzında genellikle “Yol ver” işareti bulunur.',
     },
     {
       key: 'b-tc-59',
@@ -793,7 +789,7 @@ export const trafikVeCevre: SeedCategory = {
         'Bölünmüş yolda boş sol şeritten',
       ],
       explanation:
-        'Yaya geçidinde ve demiryolu geçidinde geçmek yasaktır; kavşaklarda, tünellerde, köprülerde ve görüşün yetersiz olduğu tepe üstlerinde ve virajlarda da sollanmaz.',
+        'Yaya ve demiryolu geçitlerinde, bunlara yaklaşırken de öndeki araç geçilmez. Kavşaklar, iki yönlü ve iki şeritli köprü ve tüneller ile görüşün yetersiz olduğu tepe üstleri ve virajlar da geçme yasağı olan yerlerdir.',
     },
     {
       key: 'b-tc-72',
@@ -829,11 +825,11 @@ export const trafikVeCevre: SeedCategory = {
     },
     {
       key: 'b-tc-75',
-      text: 'Kavşaklarda ve kavşaklara kaç metre mesafe içinde duraklamak ve park etmek yasaktır?',
+      text: 'Yerleşim yeri içinde kavşaklarda ve kavşaklara kaç metre mesafe içinde duraklamak ve park etmek yasaktır?',
       correct: '5',
-      wrong: ['1', '15', '50'],
+      wrong: ['1', '15', '100'],
       explanation:
-        'Kavşağa 5 metreden yakın duran araç dönen sürücülerin görüşünü kapatır ve dönüş yolunu daraltır. Yaya ve okul geçitleri için de aynı uzaklık geçerlidir.',
+        'Kavşağa 5 metreden yakın duran araç dönen sürücülerin görüşünü kapatır ve dönüş yolunu daraltır. Yerleşim yeri dışında bu mesafe 100 metredir; duraklamanın yasak olduğu yerde park etmek de yasaktır.',
     },
     {
       key: 'b-tc-76',
@@ -850,15 +846,14 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-77',
       text: 'Tünele giren sürücü hangi kurala uymalıdır?',
-      correct:
-        'Tünel aydınlatılmış olsa da kısa hüzmeli farlarını yakmalı ve sollama yapmamalıdır.',
+      correct: 'Tünel aydınlatılmış olsa da kısa hüzmeli farlarını yakmalıdır.',
       wrong: [
         'Uzun hüzmeli farla gidip karşıdan gelenleri uyarmalıdır.',
         'Farlarını söndürüp tünel aydınlatmasıyla gitmelidir.',
         'Yorulduysa tünel içinde durup dinlenmelidir.',
       ],
       explanation:
-        'Tünelde göz ışık değişimine geç alışır; kısa far hem görmeyi hem görülmeyi sağlar. Tünelde geçmek, durmak ve geri dönmek yasaktır.',
+        'Tünelde göz ışık değişimine geç alışır; kısa far hem görmeyi hem görülmeyi sağlar. Tünelde duraklamak ve park etmek yasaktır; iki yönlü ve iki şeritli tünelde öndeki aracı geçmek de yasaktır.',
     },
     {
       key: 'b-tc-78',
@@ -914,7 +909,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: '2 yılda bir',
       wrong: ['Her yıl', '5 yılda bir', 'Yalnızca satılırken'],
       explanation:
-        'Yeni bir hususi otomobilin ilk muayenesi üçüncü yılında yapılır, sonra 2 yılda bir tekrarlanır. Muayenesi geçmiş araçla trafiğe çıkılamaz.',
+        'Yeni bir hususi otomobil, trafiğe çıktığı tarihten 3 yıl sonra ilk muayenesine girer; sonra 2 yılda bir muayene edilir. Muayene süresi dolmuş araçla trafiğe çıkılamaz.',
     },
     {
       key: 'b-tc-84',
@@ -1009,7 +1004,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: '1 Aralık ile 1 Nisan arasında',
       wrong: ['1 Ekim ile 1 Mart arasında', 'Yalnızca kar yağdığı günlerde', 'Yıl boyunca'],
       explanation:
-        'Kış lastiği zorunluluğu 2016–2017 kışından beri şehirlerarası yolcu ve eşya taşıyan ticari araçlar için 1 Aralık–1 Nisan arasında uygulanır; valilikler bölgenin iklimine göre bu tarihleri değiştirebilir. Hususi otomobillerde zorunlu değildir, ancak kışın kullanılması önerilir.',
+        'Yolcu ve yük taşıyan ticari araçlarda kış lastiği 1 Aralık–1 Nisan arasında zorunludur; valilikler bölgenin iklimine göre bu tarihleri değiştirebilir. Hususi otomobillerde genel bir zorunluluk yoktur, ancak kışın kullanılması önerilir.',
     },
     {
       key: 'b-tc-93',
