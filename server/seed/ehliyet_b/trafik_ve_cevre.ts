@@ -877,7 +877,7 @@ export const trafikVeCevre: SeedCategory = {
         'Düz yolda mesaj yazarak',
       ],
       explanation:
-        'Seyir hâlinde telefonu elde tutarak konuşmak ya da ekrana bakmak yasaktır. Birkaç saniyelik dikkat dağınıklığında araç onlarca metre yol alır.',
+        'Seyir hâlinde telefonu elde tutarak konuşmak ya da ekrana bakmak yasaktır; 2026’da ağırlaştırılan kurala göre bir yıl içinde üçüncü kez yakalanan sürücünün belgesi 30 gün geri alınır. Birkaç saniyelik dikkat dağınıklığında araç onlarca metre yol alır.',
     },
     {
       key: 'b-tc-80',
@@ -929,7 +929,7 @@ export const trafikVeCevre: SeedCategory = {
         'Kimseye haber vermeden karşı tarafla anlaşmalıdır.',
       ],
       explanation:
-        'Yaralanmalı ya da ölümlü kazada kusur durumunun belirlenebilmesi için araçlar ve izler yerinde bırakılır. Kazaya karışan sürücü, yardım gelene kadar olay yerinden ayrılmaz.',
+        'Yaralanmalı ya da ölümlü kazada kusur durumunun belirlenebilmesi için araçlar ve izler yerinde bırakılır. Kazaya karışan sürücü, zabıtanın izni olmadan olay yerinden ayrılamaz; 2026’da yapılan değişiklikle bu, hapis cezası gerektiren bir suç olmuştur.',
     },
     {
       key: 'b-tc-86',
@@ -1000,11 +1000,11 @@ export const trafikVeCevre: SeedCategory = {
     },
     {
       key: 'b-tc-92',
-      text: 'Ticari araçlar için kış lastiği hangi dönemde zorunludur?',
-      correct: '1 Aralık ile 1 Nisan arasında',
-      wrong: ['1 Ekim ile 1 Mart arasında', 'Yalnızca kar yağdığı günlerde', 'Yıl boyunca'],
+      text: 'Şehirlerarası yolcu ve eşya taşıyan ticari araçlar için kış lastiği hangi dönemde zorunludur?',
+      correct: '15 Kasım ile 15 Nisan arasında',
+      wrong: ['1 Aralık ile 1 Nisan arasında', 'Yalnızca kar yağdığı günlerde', 'Yıl boyunca'],
       explanation:
-        'Yolcu ve yük taşıyan ticari araçlarda kış lastiği 1 Aralık–1 Nisan arasında zorunludur; valilikler bölgenin iklimine göre bu tarihleri değiştirebilir. Hususi otomobillerde genel bir zorunluluk yoktur, ancak kışın kullanılması önerilir.',
+        '2025’te değişen kurala göre bu araçlarda kış lastiği her yıl 15 Kasım–15 Nisan arasında zorunludur; önceden bu dönem 1 Aralık–1 Nisan idi. Hususi otomobillerde genel bir zorunluluk yoktur, ancak kışın kullanılması önerilir.',
     },
     {
       key: 'b-tc-93',
