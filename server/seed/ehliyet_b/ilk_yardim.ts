@@ -33,19 +33,19 @@ export const ilkYardim: SeedCategory = {
         'Derinlik önemli değildir, dakikada 60 bası yeterlidir',
       ],
       explanation:
-        'Yeterli derinlik ve hızda yapılan bası kalbin kanı pompalamasını sağlar. Her basıdan sonra göğsün eski haline dönmesine izin verilir.',
+        'Yeterli derinlik ve hızda yapılan bası kalbin kanı pompalamasını sağlar. Her basıdan sonra göğsün eski hâline dönmesine izin verilir.',
     },
     {
       key: 'b-iy-04',
-      text: 'Birinci ve ikinci derece bir yanıkta ilk yapılması gereken nedir?',
-      correct: 'Yanık bölgeyi 10–20 dakika serin, akan suyla soğutmak',
+      text: 'Birinci ya da ikinci derece bir yanıkta ilk yapılması gereken nedir?',
+      correct: 'Yanık bölgeyi hemen, uzun süre serin ve akan suyla soğutmak',
       wrong: [
         'Üzerine diş macunu ya da yoğurt sürmek',
         'Oluşan su kabarcıklarını patlatmak',
         'Buz kalıbını doğrudan yanığın üzerine bastırmak',
       ],
       explanation:
-        'Serin su dokudaki ısıyı uzaklaştırır ve yanığın derinleşmesini önler. Kabarcıklar patlatılmaz; buz dokuya ayrıca zarar verir.',
+        'Serin su dokudaki ısıyı uzaklaştırır ve yanığın derinleşmesini önler; soğutma en az 10, mümkünse 20 dakika sürdürülür. Kabarcıklar patlatılmaz; buz dokuya ayrıca zarar verir.',
     },
     {
       key: 'b-iy-05',
@@ -110,7 +110,7 @@ export const ilkYardim: SeedCategory = {
       correct: 'Araçların kontağı kapatılır, dörtlü flaşör yakılır ve yola reflektör konur.',
       wrong: [
         'Yaralılar hemen ilk geçen araca bindirilir.',
-        'Araçlar çalışır halde bırakılır ve farları söndürülür.',
+        'Araçlar çalışır hâlde bırakılır ve farları söndürülür.',
         'Kaza yerindeki araçlar önce yıkanıp temizlenir.',
       ],
       explanation:
@@ -170,7 +170,7 @@ export const ilkYardim: SeedCategory = {
         'Ambulans gelene kadar kazazedeye dokunulmaz.',
       ],
       explanation:
-        'Güncel ilk yardım rehberleri yetişkinde göğüs basısıyla başlamayı öğütler; eskiden önerilen önce solunum verme sırası, kan dolaşımını geciktirdiği için bırakılmıştır.',
+        '2010’dan bu yana ilk yardım rehberleri yetişkinde göğüs basısıyla başlamayı öğütler; eskiden önerilen önce solunum verme sırası, kan dolaşımını geciktirdiği için bırakılmıştır. Solunum, ilk 30 basıdan sonra 2 kez verilir.',
       difficulty: 2,
     },
     {
@@ -212,7 +212,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-19',
-      text: 'Bir yaşından büyük bir çocukta göğüs basısı ne kadar derinlikte yapılır?',
+      text: 'Bir yaşını geçmiş küçük bir çocukta göğüs basısı ne kadar derinlikte yapılır?',
       correct: 'Göğsün ön–arka çapının üçte biri kadar, yaklaşık 5 cm',
       wrong: [
         'Yaklaşık 1 cm, yalnızca hafifçe dokunarak',
@@ -220,7 +220,7 @@ export const ilkYardim: SeedCategory = {
         'Göğüs tamamen çökene kadar',
       ],
       explanation:
-        'Çocukta bası, çocuğun yapısına göre tek ya da iki elle, göğüs kemiğinin alt yarısına yapılır. Yetişkindeki gibi 30 bası ve 2 solunum döngüsü uygulanır.',
+        'Çocukta bası, çocuğun yapısına göre tek ya da iki elle, göğüs kemiğinin alt yarısına yapılır. Basılara başlamadan önce 5 kurtarıcı solunum verilir, ardından 30 bası ve 2 solunumla devam edilir.',
       difficulty: 2,
     },
     {
@@ -259,7 +259,7 @@ export const ilkYardim: SeedCategory = {
         'Lokmanın aşağı inmesi için su içirilir.',
       ],
       explanation:
-        'Kısmi tıkanmada en etkili yöntem kişinin kendi öksürüğüdür. Sırta vurma ve karın basısı, kişi öksüremez ve soluyamaz hale gelirse uygulanır.',
+        'Kısmi tıkanmada en etkili yöntem kişinin kendi öksürüğüdür. Sırta vurma ve karın basısı, kişi öksüremez ve soluyamaz hâle gelirse uygulanır.',
     },
     {
       key: 'b-iy-23',
@@ -271,7 +271,7 @@ export const ilkYardim: SeedCategory = {
         'Sol kaburgaların alt kenarına',
       ],
       explanation:
-        'İlk yardımcı kazazedenin arkasına geçer, yumruğunu bu noktaya koyup diğer eliyle kavrar ve içe-yukarı doğru hızlı basılar yapar. Bası, sırta vurmayla dönüşümlü olarak beşer kez uygulanır.',
+        'İlk yardımcı kazazedenin arkasına geçer, yumruğunu bu noktaya koyup diğer eliyle kavrar ve içe ve yukarı doğru hızlı basılar yapar. Bası, sırta vurmayla dönüşümlü olarak beşer kez uygulanır.',
       difficulty: 2,
     },
     {
@@ -433,7 +433,7 @@ export const ilkYardim: SeedCategory = {
         'Ağrı geçene kadar kişi yürütülür.',
       ],
       explanation:
-        'Soğuk uygulama ve yükseltme şişliği ve ağrıyı azaltır. Masaj ve sıcak uygulama ilk saatlerde şişliği artırır.',
+        'Soğuk uygulama ile yükseltme, şişliği ve ağrıyı azaltır. Masaj ve sıcak uygulama ilk saatlerde şişliği artırır.',
     },
     {
       key: 'b-iy-37',
@@ -561,7 +561,7 @@ export const ilkYardim: SeedCategory = {
         'Kapılar kapatılıp aracın motoru yeniden çalıştırılır.',
       ],
       explanation:
-        'Karbonmonoksit renksiz ve kokusuzdur, kanın oksijen taşımasını engeller. Kazazedeyi kurtarırken ilk yardımcı da zehirlenmemek için ortamda uzun kalmaz.',
+        'Karbon monoksit renksiz ve kokusuzdur, kanın oksijen taşımasını engeller. Kazazedeyi kurtarırken ilk yardımcı da zehirlenmemek için ortamda uzun kalmaz.',
     },
     {
       key: 'b-iy-48',
@@ -626,7 +626,7 @@ export const ilkYardim: SeedCategory = {
       correct: '12–20',
       wrong: ['4–6', '30–40', '60–80'],
       explanation:
-        'Dinlenme halindeki yetişkin dakikada 12–20 kez solur. Bundan çok yavaş ya da çok hızlı solunum ciddi bir sorunun belirtisi olabilir.',
+        'Dinlenme hâlindeki yetişkin dakikada 12–20 kez solur. Bundan çok yavaş ya da çok hızlı solunum ciddi bir sorunun belirtisi olabilir.',
     },
     {
       key: 'b-iy-54',
@@ -673,12 +673,12 @@ export const ilkYardim: SeedCategory = {
       text: 'Arı sokmasında iğne deride kalmışsa ne yapılır?',
       correct: 'İğne, kart gibi düz bir kenarla kazınarak çıkarılır ve bölgeye soğuk uygulanır.',
       wrong: [
-        'İğne iki parmakla sıkılarak çekilip çıkarılır.',
+        'İğne deride bırakılır ve bölge sıkıca ovulur.',
         'Acıyı azaltmak için bölgeye sıcak yağ sürülür.',
         'Bölge jiletle kesilip zehir ağızla emilir.',
       ],
       explanation:
-        'İğneyi sıkmak kesedeki zehrin deriye daha çok geçmesine yol açar. Nefes darlığı ya da yüzde şişme olursa ağır alerji düşünülür ve 112 aranır.',
+        'İğne ne kadar erken çıkarılırsa deriye o kadar az zehir geçer; zehir kesesini sıkmamak için düz bir kenarla kazımak uygundur. Nefes darlığı ya da yüzde şişme olursa ağır alerji düşünülür ve 112 aranır.',
     },
     {
       key: 'b-iy-59',
@@ -686,7 +686,7 @@ export const ilkYardim: SeedCategory = {
       correct: 'Yara bol sabunlu suyla yıkanır ve kişi sağlık kuruluşuna yönlendirilir.',
       wrong: [
         'Yaraya tütün ya da toprak basılır.',
-        'Yaranın üstü sıkıca bağlanıp kendi haline bırakılır.',
+        'Yaranın üstü sıkıca bağlanıp kendi hâline bırakılır.',
         'Yara kesilip ağızla emilir.',
       ],
       explanation:
@@ -718,7 +718,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-62',
-      text: 'Resimdeki uygulamada ilk yardımcının kolları ve omuzları nasıl olmalıdır?',
+      text: 'Şekildeki göğüs basısı uygulamasında ilk yardımcının kolları ve omuzları nasıl olmalıdır?',
       correct: 'Kollar dirseklerden bükülmeden dik, omuzlar ellerin tam üstünde',
       wrong: [
         'Kollar dirseklerden bükülü, omuzlar kazazedenin başının üstünde',
@@ -731,7 +731,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-63',
-      text: 'Resimde görülen, bacakların yükseltildiği pozisyon hangi kazazedeye verilir?',
+      text: 'Şekilde görülen, bacakların yükseltildiği pozisyon hangi kazazedeye verilir?',
       correct: 'Şok belirtileri gösteren ya da bayılan kazazedeye',
       wrong: [
         'Kafasını çarpmış ve nefes darlığı çeken kazazedeye',
@@ -744,7 +744,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-64',
-      text: 'Resimdeki yarı oturur pozisyon en çok hangi kazazede için uygundur?',
+      text: 'Şekildeki yarı oturur pozisyon en çok hangi kazazede için uygundur?',
       correct: 'Bilinci açık, nefes darlığı çeken kazazede',
       wrong: [
         'Bilinci kapalı ve solunumu olmayan kazazede',
