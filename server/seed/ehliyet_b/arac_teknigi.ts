@@ -32,7 +32,7 @@ export const aracTeknigi: SeedCategory = {
       key: 'b-at-03',
       text: 'Motor sıcakken radyatör kapağı neden açılmamalıdır?',
       correct: 'İçerideki basınçlı ve sıcak su fışkırarak yanığa yol açabilir.',
-      wrong: ['Motor yağı hemen azalır.', 'Akü boşalır.', 'Farlar yanmaz hale gelir.'],
+      wrong: ['Motor yağı hemen azalır.', 'Akü boşalır.', 'Farlar yanmaz hâle gelir.'],
       explanation:
         'Soğutma sistemi çalışırken basınç altındadır. Kapak, motor soğuduktan sonra bir bezle ve yavaşça açılmalıdır.',
     },
@@ -89,7 +89,7 @@ export const aracTeknigi: SeedCategory = {
       wrong: [
         'Uzun bir yolculuğun hemen ardından',
         'Yalnızca lastik patladığında',
-        'Araç hareket halindeyken',
+        'Araç hareket hâlindeyken',
       ],
       explanation:
         'Isınan lastikte hava genleşir ve basınç olduğundan yüksek görünür. Doğru değer, araç kullanılmadan önce ölçülen soğuk basınçtır.',
@@ -136,7 +136,7 @@ export const aracTeknigi: SeedCategory = {
     },
     {
       key: 'b-at-12',
-      text: 'El freni indirildiği halde bu kırmızı ışık yanmaya devam ediyorsa ne düşünülür?',
+      text: 'El freni indirildiği hâlde bu kırmızı ışık yanmaya devam ediyorsa ne düşünülür?',
       correct: 'Fren hidroliği seviyesi düşmüş ya da fren sisteminde arıza vardır.',
       wrong: [
         'ABS sistemi kaygan yol nedeniyle devreye girmiştir.',
@@ -171,7 +171,7 @@ export const aracTeknigi: SeedCategory = {
         'Koltuk ısıtması açık unutulmuştur.',
       ],
       explanation:
-        'Hava yastığı ışığı kontak açılınca kısa süre yanıp sönmelidir. Yanık kalması sistemin kendini devre dışı bıraktığını gösterir ve vakit kaybetmeden onarılmalıdır.',
+        'Hava yastığı ışığı kontak açılınca kısa bir süre yanar, ardından sönmelidir. Yanık kalması sistemin kendini devre dışı bıraktığını gösterir ve vakit kaybetmeden onarılmalıdır.',
       image: 'gosterge-hava-yastigi',
     },
     {
@@ -291,7 +291,7 @@ export const aracTeknigi: SeedCategory = {
     },
     {
       key: 'b-at-24',
-      text: 'Sis kalktığı halde bu sarı ışık yanmaya devam ediyorsa sürücü ne yapmalıdır?',
+      text: 'Sis kalktığı hâlde bu sarı ışık yanmaya devam ediyorsa sürücü ne yapmalıdır?',
       correct: 'Arka sis lambasını kapatmalıdır.',
       wrong: [
         'Işık bir arızayı gösterdiği için servise gitmelidir.',
@@ -407,7 +407,7 @@ export const aracTeknigi: SeedCategory = {
         'Kablolar kutuplara bakılmadan rastgele bağlanır.',
       ],
       explanation:
-        'Ters bağlantı aküye ve aracın elektronik parçalarına zarar verir. Önce artılar bağlanır, eksi kablo en son boş aracın aküden uzak bir gövde noktasına takılır.',
+        'Ters bağlantı aküye ve aracın elektronik parçalarına zarar verir. Önce artılar bağlanır, eksi kablo en son, aküsü boşalan aracın aküsünden uzak bir gövde noktasına takılır.',
     },
     {
       key: 'b-at-34',
@@ -503,7 +503,7 @@ export const aracTeknigi: SeedCategory = {
     },
     {
       key: 'b-at-42',
-      text: 'Seyir halindeyken motor durursa direksiyon neden ağırlaşır?',
+      text: 'Seyir hâlindeyken motor durursa direksiyon neden ağırlaşır?',
       correct: 'Direksiyonun hidrolik ya da elektrikli destek sistemi devre dışı kalır.',
       wrong: [
         'Ön tekerlekler hemen kilitlenir.',
@@ -511,7 +511,7 @@ export const aracTeknigi: SeedCategory = {
         'Direksiyon simidi kendiliğinden sıkışır.',
       ],
       explanation:
-        'Destek sistemi olmadan da direksiyon döner ama çok daha fazla güç ister. Seyir halinde kontak anahtarı çıkarılmaz; çıkarılırsa direksiyon kilidi devreye girebilir.',
+        'Destek sistemi olmadan da direksiyon döner ama çok daha fazla güç ister. Seyir hâlinde kontak anahtarı çıkarılmaz; çıkarılırsa direksiyon kilidi devreye girebilir.',
     },
     {
       key: 'b-at-43',
@@ -527,7 +527,7 @@ export const aracTeknigi: SeedCategory = {
       correct: 'Küçük vitese geçilip motor freninden yararlanılmalıdır.',
       wrong: [
         'Vites boşa alınıp yalnızca fren pedalıyla inilmelidir.',
-        'Kontak kapatılıp araç kendi haline bırakılmalıdır.',
+        'Kontak kapatılıp araç kendi hâline bırakılmalıdır.',
         'Debriyaj pedalı sürekli basılı tutulmalıdır.',
       ],
       explanation:
@@ -543,14 +543,14 @@ export const aracTeknigi: SeedCategory = {
         'Yakıttaki suyu ayırıp depoya geri göndermek',
       ],
       explanation:
-        'Katalizör karbonmonoksit, yanmamış yakıt ve azot oksitleri daha zararsız gazlara çevirir. Egzoz sesini azaltan parça ise susturucudur.',
+        'Katalizör karbon monoksit, yanmamış yakıt ve azot oksitleri daha zararsız gazlara çevirir. Egzoz sesini azaltan parça ise susturucudur.',
     },
     {
       key: 'b-at-46',
       text: 'Kullanım ömrünü dolduran triger kayışı koparsa ne olabilir?',
       correct: 'Motor durur; birçok motorda supaplar ve pistonlar ağır hasar görür.',
       wrong: [
-        'Yalnızca klima çalışmaz hale gelir.',
+        'Yalnızca klima çalışmaz hâle gelir.',
         'Yalnızca cam silecekleri durur.',
         'Motor çalışmaya devam eder, yalnızca ses yapar.',
       ],
