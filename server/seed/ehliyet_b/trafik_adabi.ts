@@ -49,7 +49,7 @@ export const trafikAdabi: SeedCategory = {
     },
     {
       key: 'b-ta-05',
-      text: 'Engelliler için ayrılmış park yerleri için doğru davranış hangisidir?',
+      text: 'Engelliler için ayrılmış park yerleriyle ilgili doğru davranış hangisidir?',
       correct: 'Engelli park kartı olmayan sürücü, kısa süreliğine de olsa bu yerlere park etmez.',
       wrong: [
         'Beş dakikadan kısa süreler için park edilebilir.',
@@ -86,7 +86,7 @@ export const trafikAdabi: SeedCategory = {
     },
     {
       key: 'b-ta-08',
-      text: 'Işıklı bir kavşakta yeşil ışık yandığı halde kavşağın çıkışı araçlarla doluysa sürücü ne yapmalıdır?',
+      text: 'Işıklı bir kavşakta yeşil ışık yandığı hâlde kavşağın çıkışı araçlarla doluysa sürücü ne yapmalıdır?',
       correct: 'Kavşağa girmeyip çıkışın boşalmasını beklemelidir.',
       wrong: [
         'Yeşil ışıkta geçiş hakkı olduğu için kavşağa girmelidir.',
@@ -220,27 +220,28 @@ export const trafikAdabi: SeedCategory = {
     },
     {
       key: 'b-ta-19',
-      text: 'Öfkeli bir sürücü korna çalıp el hareketleriyle sizi kışkırtıyorsa ne yapmalısınız?',
-      correct: 'Sakin kalıp karşılık vermeden, mesafenizi koruyarak yolunuza devam edersiniz.',
+      text: 'Korna çalıp el hareketleriyle kendisini kışkırtan öfkeli bir sürücüye karşı sürücü nasıl davranmalıdır?',
+      correct: 'Sakin kalıp karşılık vermeden, mesafesini koruyarak yoluna devam etmelidir.',
       wrong: [
-        'Aynı hareketlerle karşılık verirsiniz.',
-        'Aracınızı durdurup inerek konuşmaya çalışırsınız.',
-        'Önüne geçip ani fren yaparak ona ders verirsiniz.',
+        'Aynı hareketlerle karşılık vermelidir.',
+        'Aracını durdurup inerek onunla konuşmaya çalışmalıdır.',
+        'Önüne geçip ani fren yaparak ona ders vermelidir.',
       ],
       explanation:
         'Kışkırtmaya karşılık vermek tartışmayı büyütür; olay bir kazaya ya da kavgaya dönüşebilir. Tehdit sürerse güvenli bir yerde durup 112 aranabilir.',
     },
     {
       key: 'b-ta-20',
-      text: 'Başka bir araç tarafından geçilmekte olan sürücü ne yapmalıdır?',
-      correct: 'Hızını artırmamalı, gerekirse sağa yaklaşarak geçişi kolaylaştırmalıdır.',
+      text: 'Dar bir yolda yavaş giden bir sürücü arkasında uzun bir araç kuyruğu oluştuğunu görürse ne yapmalıdır?',
+      correct:
+        'Uygun bir yerde sağa yanaşıp gerekirse durarak arkasındakilerin güvenle geçmesine olanak vermelidir.',
       wrong: [
-        'Hızlanarak geçilmesini önlemelidir.',
-        'Sola kayarak öne geçmesini engellemelidir.',
-        'Selektör yapıp korna çalarak onu uyarmalıdır.',
+        'Kuyruk kendiliğinden dağılacağı için hiçbir şey yapmamalıdır.',
+        'Sol sinyal vererek arkadakilere geçebileceklerini bildirmelidir.',
+        'Arkadakilerin sabırsızlığını cezalandırmak için daha da yavaşlamalıdır.',
       ],
       explanation:
-        'Geçilen aracın hızlanması geçişi uzatır ve geçen aracı karşı şeritte uzun süre tehlikede bırakır. Geçişi kolaylaştırmak hem kural hem de nezaket gereğidir.',
+        'Uzayan kuyruk sürücüleri sabırsızlaştırır ve tehlikeli geçişlere iter; yavaş giden sürücünün yol vermesi hem kural hem de nezaket gereğidir. Arkadaki araca dönüş ışığıyla “geç” işareti vermek ise yasaktır, çünkü yolun boş olup olmadığına geçecek sürücü kendisi karar vermelidir.',
     },
     {
       key: 'b-ta-21',
@@ -322,7 +323,7 @@ export const trafikAdabi: SeedCategory = {
       text: 'Şerit değiştirmeden önce sinyal vermek neden önemlidir?',
       correct: 'Diğer sürücülere niyetini önceden bildirerek güvenle tepki vermelerini sağlar.',
       wrong: [
-        'Sinyal veren sürücüye her durumda geçiş önceliği tanır.',
+        'Sinyal veren sürücüye her durumda geçiş hakkı tanır.',
         'Sinyal verildikten sonra aynaya bakmaya gerek kalmaz.',
         'Yalnızca trafik polisi bulunan yollarda önemlidir.',
       ],
