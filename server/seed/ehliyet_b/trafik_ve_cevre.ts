@@ -28,9 +28,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Kuru ve açık havada öndeki aracı izlerken bırakılacak en az mesafe için kullanılan pratik kural hangisidir?',
       correct: 'Hızın km/saat cinsinden değerinin yarısı kadar metre',
       wrong: [
-        'Hız ne olursa olsun 10 metre',
-        'Aracın kendi boyunun iki katı',
-        'Hızın onda biri kadar metre',
+        'Hız ne olursa olsun en az 10 metre',
+        'Aracın kendi boyunun iki katı kadar metre',
+        'Hızın km/saat cinsinden değerinin onda biri kadar metre',
       ],
       explanation:
         'Örneğin 90 km/saat hızla giderken en az 45 metre bırakılır. Yağmur, kar, sis ve buzlanmada bu mesafe artırılmalıdır.',
@@ -180,7 +180,11 @@ export const trafikVeCevre: SeedCategory = {
       image: 'tehlike-isikli-isaret-cihazi',
       text: 'Bu üçgen işarete göre ileride ne vardır?',
       correct: 'Işıklı işaret cihazı (trafik lambası)',
-      wrong: ['Yol çalışması', 'Demiryolu geçidi', 'Dönel kavşak'],
+      wrong: [
+        'Yol çalışması ve geçici trafik düzeni',
+        'Bariyerli demiryolu geçidi',
+        'Dönel kavşak (ada etrafında dönüş)',
+      ],
       explanation:
         'İşaret, özellikle görüşün kısıtlı olduğu yerlerde, trafik lambası henüz görünmeden önce konur. Sürücü hızını lambada durabileceği biçimde ayarlar.',
     },
@@ -222,9 +226,13 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-21',
       image: 'tehlike-dikkat',
-      text: 'Ünlem işareti taşıyan bu üçgen işaret ne anlama gelir?',
-      correct: 'Başka bir işaretle gösterilemeyen bir tehlikeye karşı dikkat',
-      wrong: ['Duraklamak yasaktır', 'İlk yardım noktası', 'Yol bitti'],
+      text: 'Ünlem işareti taşıyan bu üçgen işaret neyi bildirir?',
+      correct: 'İleride başka bir işaretle gösterilemeyen bir tehlikenin bulunduğu',
+      wrong: [
+        'Yakında bir ilk yardım noktasının bulunduğu',
+        'Yolun ileride taşıt trafiğine kapandığı',
+        'Bir sonraki kavşakta tam durmanın zorunlu olduğu',
+      ],
       explanation:
         '“Dikkat” işaretinin altına çoğu zaman tehlikenin ne olduğunu yazan bir levha eklenir. Sürücü hızını düşürüp yolu daha dikkatli izler.',
     },
@@ -276,12 +284,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-26',
       image: 'yasak-hiz-sinirlamasi-sonu',
       text: 'Üzeri çapraz çizgilerle çizilmiş 50 sayısını gösteren bu işaret neyi bildirir?',
-      correct:
-        'Azami hız sınırlamasının sona erdiğini; yolun genel hız sınırlarının geçerli olduğunu',
+      correct: 'Hız sınırlamasının sona erdiğini; yolun genel hız sınırının geçerli olduğunu',
       wrong: [
         'Hızın 50 km/saatin altına düşürülmesi gerektiğini',
-        'En az 50 km/saat hızla gidilmesi gerektiğini',
-        '50 metre sonra durmanın yasak olduğunu',
+        'Bu kesimde en az 50 km/saat hızla gidilmesi gerektiğini',
+        '50 metre boyunca duraklamanın ve park etmenin yasak olduğunu',
       ],
       explanation:
         'Beyaz zemin ve siyah çapraz çizgiler bir kısıtlamanın sonunu gösterir. Bundan sonra yolun türüne göre genel sınır geçerlidir; bu, her zaman hızlanılabileceği anlamına gelmez.',
@@ -312,8 +319,12 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-29',
       image: 'yasak-onu-gecme',
       text: 'Bu işaretin bulunduğu yol kesiminde hangi davranış yasaktır?',
-      correct: 'Motorlu taşıtların öndeki aracı geçmesi (sollaması)',
-      wrong: ['Şerit izleyerek yol almak', 'Hızı azaltmak', 'Kısa hüzmeli far yakmak'],
+      correct: 'Motorlu taşıtların öndeki aracı geçmesi',
+      wrong: [
+        'Şerit değiştirmeden kendi şeridinde yol almak',
+        'Öndeki aracı takip mesafesiyle izlemek',
+        'Gündüz kısa hüzmeli farlarla yol almak',
+      ],
       explanation:
         'Yan yana iki araçtan kırmızı olanı, öndeki aracı geçmenin yasak olduğunu anlatır. Yasak, geçme yasağının sona erdiğini bildiren işarete kadar sürer.',
     },
@@ -510,11 +521,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-47',
       image: 'dur',
       text: 'Bu işaretin bulunduğu kavşak ağzında sürücü ne yapmalıdır?',
-      correct: 'Durma çizgisinde tam durmalı, ana yoldaki araçlara yol verdikten sonra geçmelidir.',
+      correct: 'Durma çizgisinde tam durmalı, ana yoldakilere yol verip sonra geçmelidir.',
       wrong: [
-        'Yol boşsa durmadan yavaşlayarak geçmelidir.',
-        'Yalnızca karşıdan araç geliyorsa durmalıdır.',
-        'Korna çalarak kavşağa girmelidir.',
+        'Yol boşsa durmadan, yavaşlayıp yolu kontrol ederek geçmelidir.',
+        'Yalnızca ana yoldan bir araç yaklaşıyorsa durmalıdır.',
+        'Korna çalıp ana yoldakileri uyararak kavşağa girmelidir.',
       ],
       explanation:
         'Sekizgen “DUR” işareti görüşün kısıtlı olduğu kavşaklara konur ve yol boş olsa bile tam durmayı zorunlu kılar. Sürücü durduktan sonra yolu kontrol eder ve ancak güvenliyse geçer.',
@@ -588,12 +599,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-53',
       image: 'isaret-yaya-gecidi',
       text: 'Yol üzerindeki bu geniş beyaz şeritler neyi gösterir ve A aracının sürücüsü ne yapmalıdır?',
-      correct:
-        'Yaya geçidini; yaklaşırken yavaşlamalı, geçen ya da geçmek üzere olan yaya varsa durmalıdır.',
+      correct: 'Yaya geçidini; yavaşlamalı, geçen ya da geçecek yaya varsa durmalıdır.',
       wrong: [
-        'Hız kesici kasisi; hızlanarak geçmelidir.',
-        'Park alanını; aracını buraya bırakabilir.',
-        'Otobüs durağını; durmadan geçmelidir.',
+        'Hız kesici kasisi; yavaşlayıp tekerleklerini düz tutarak geçmelidir.',
+        'Park alanını; aracını çizgilerin arasına park edebilir.',
+        'Otobüs durağını; durakta otobüs yoksa durmadan geçmelidir.',
       ],
       explanation:
         'Yaya geçidinde geçiş hakkı yayanındır. Geçidin üzerinde ve yakınında duraklamak, park etmek ve sollamak yasaktır.',
@@ -643,9 +653,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Şekilde B aracının yolunda “Yol ver”, A aracının yolunda “Ana yol” işareti var. Bu kavşakta önce hangisi geçer?',
       correct: 'A aracı; işaretler, sağdan gelene yol verme kuralından önce gelir.',
       wrong: [
-        'B aracı; A aracının sağından geliyor.',
-        'Kavşağa hangisi önce yaklaşırsa o.',
-        'Hangisi daha büyükse o.',
+        'B aracı; A aracının sağından geldiği için önce o geçer.',
+        'Kavşağa hangisi önce yaklaşırsa önce o geçer.',
+        'Hangisi daha büyük ve ağırsa önce o geçer.',
       ],
       explanation:
         'Sağdan gelene yol verme kuralı yalnızca işaretsiz kavşaklarda uygulanır. Burada B aracının sürücüsü “Yol ver” işaretine uyar ve ana yoldaki A aracını bekler.',
@@ -722,11 +732,11 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-65',
       text: 'Kırmızı ışıkla birlikte sarı ışık yandığında bu ne anlama gelir?',
-      correct: 'Yeşil ışık yanmak üzeredir; hazırlanılır ama yeşil yanmadan hareket edilmez.',
+      correct: 'Yeşil yanmak üzeredir; sürücü hazırlanır ama yeşili bekler.',
       wrong: [
-        'Kavşağa hemen girilebilir.',
-        'Işıklar arızalıdır; görevli beklenir.',
-        'Yalnızca sağa dönenler geçebilir.',
+        'Kavşak boşsa yeşili beklemeden kavşağa girilebilir.',
+        'Işıklar arızalıdır; trafik görevlisi gelene kadar beklenir.',
+        'Yalnızca sağa dönecek araçlar dikkatle geçebilir.',
       ],
       explanation:
         'Kırmızı ve sarı birlikte yanınca sürücü kalkışa hazırlanır. Kavşak ancak yeşil ışık yandıktan sonra, içeride kalmış araç ve yaya yoksa geçilir.',
@@ -802,11 +812,11 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-73',
       text: 'Otoyollarda emniyet şeridi ne için kullanılır?',
-      correct: 'Arıza ve acil durumlarda durmak ile geçiş üstünlüğü olan araçların geçişi için',
+      correct: 'Arızada ve acil durumda durmak ile geçiş üstünlüğü olan araçların geçişi için',
       wrong: [
-        'Trafik yoğunken ilerlemek için',
-        'Öndeki aracı sağdan geçmek için',
-        'Yorulan sürücünün dinlenmesi için',
+        'Trafik yoğunlaştığında diğer şeritler gibi ilerlemek için',
+        'Sol şeritteki yavaş aracı sağdan geçmek için',
+        'Uzun yolda yorulan sürücünün mola verip dinlenmesi için',
       ],
       explanation:
         'Emniyet şeridi ambulans, itfaiye ve polis araçlarının sıkışık trafikte olay yerine ulaşabilmesi için boş tutulur. Zorunlu olmadıkça bu şeritte gidilmez ve durulmaz.',
@@ -915,7 +925,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-84',
       text: 'Trafiğe çıkan her motorlu araç için yaptırılması zorunlu olan sigorta hangisidir?',
       correct: 'Zorunlu mali sorumluluk (trafik) sigortası',
-      wrong: ['Kasko sigortası', 'Hayat sigortası', 'Konut sigortası'],
+      wrong: [
+        'Kasko (araç hasar) sigortası',
+        'Ferdi kaza (sürücü ve yolcu) sigortası',
+        'Yol yardım ve çekici sigortası',
+      ],
       explanation:
         'Trafik sigortası, sürücünün kazada başkalarına verdiği zararı karşılar. Kasko isteğe bağlıdır ve sigortalının kendi aracının zararını karşılar.',
     },
@@ -935,11 +949,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-86',
       text: 'Yalnızca maddi hasarlı bir kazada taraflar anlaşırsa ne yapmalıdır?',
       correct:
-        'Kaza tespit tutanağını birlikte doldurmalı ve araçları trafiği engellemeyecek bir yere çekmelidir.',
+        'Kaza tespit tutanağını birlikte doldurup araçları trafiği engellemeyecek yere çekmelidir.',
       wrong: [
-        'Polis gelene kadar araçları yolun ortasında bırakmalıdır.',
-        'Hiçbir belge düzenlemeden olay yerinden ayrılmalıdır.',
-        'Sigorta görevlisi gelene kadar yolu kapatmalıdır.',
+        'Polis gelene kadar araçları yolun ortasında, kaza anındaki gibi bırakmalıdır.',
+        'Tutanak düzenlemeden, araçları olduğu yerde bırakıp ayrılmalıdır.',
+        'Sigorta görevlisi gelip fotoğraf çekene kadar yolu kapatmalıdır.',
       ],
       explanation:
         'Yaralı yoksa taraflar tutanakla anlaşabilir; yolu kapatan araçlar başka kazalara yol açar. Anlaşma olmazsa ya da sürücülerden biri belgesizse polis çağrılır.',
@@ -947,12 +961,11 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-87',
       text: 'Yerleşim yeri dışında arızalanıp yol kenarında kalan aracı diğer sürücülere nasıl bildirmek gerekir?',
-      correct:
-        'Dörtlü flaşörler yakılır ve reflektör aracın arkasına, uzaktan görülecek bir yere konur.',
+      correct: 'Dörtlü flaşör yakılır, aracın arkasına uzaktan görülecek biçimde reflektör konur.',
       wrong: [
-        'Araç yolun ortasında bırakılır ki herkes görsün.',
-        'Yalnızca ara ara korna çalınır.',
-        'Uzun hüzmeli farlar yakılıp araç bırakılır.',
+        'Araç, herkes görsün diye taşıt yolunun ortasında bırakılır.',
+        'Yalnızca park lambaları yakılır, başka önlem gerekmez.',
+        'Uzun hüzmeli farlar yakılıp araç yol kenarında bırakılır.',
       ],
       explanation:
         'Reflektör, yaklaşan sürücünün duran aracı zamanında fark edip yavaşlamasını sağlar. Araç mümkünse tamamen yolun dışına çekilir, yolcular trafikten uzakta bekler.',
@@ -969,7 +982,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-89',
       text: 'Araçtan boşaltılan atık motor yağı ne yapılmalıdır?',
       correct: 'Yetkili atık yağ toplama noktasına teslim edilmelidir.',
-      wrong: ['Kanalizasyona dökülmelidir.', 'Toprağa gömülmelidir.', 'Açık havada yakılmalıdır.'],
+      wrong: [
+        'Az miktardaysa kanalizasyona dökülebilir.',
+        'Bahçede toprağa gömülerek yok edilmelidir.',
+        'Boş bir alanda açık havada yakılmalıdır.',
+      ],
       explanation:
         'Çok az miktarda atık yağ bile büyük miktarda suyu kirletir. Servisler ve akaryakıt istasyonları atık yağı toplayıp geri kazanıma gönderir.',
     },
@@ -1010,19 +1027,22 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-93',
       text: 'Aşağıdakilerden hangisi geçiş üstünlüğüne sahiptir?',
       correct: 'Görevi sırasında ışıklı ve sesli uyarı veren ambulans',
-      wrong: ['Ticari taksi', 'Şehirlerarası otobüs', 'Resmî plakalı her araç'],
+      wrong: [
+        'Acil bir hastayı taşıyan ticari taksi',
+        'Tarifesine yetişmeye çalışan şehirlerarası otobüs',
+        'Resmî plakalı, görevli memur taşıyan her araç',
+      ],
       explanation:
         'Ambulans, itfaiye ve polis gibi araçlar yalnızca görev sırasında ve ışıklı ve sesli uyarı verirken geçiş üstünlüğünü kullanır; diğer sürücüler onlara yol açar.',
     },
     {
       key: 'b-tc-94',
       text: 'Kavşakta sağa dönecek sürücü nasıl davranmalıdır?',
-      correct:
-        'Dönüş işaretini vaktinde verip yolun sağına yaklaşmalı ve dar bir kavisle dönmelidir.',
+      correct: 'Vaktinde işaret verip yolun sağına yaklaşmalı, dar bir kavisle dönmelidir.',
       wrong: [
-        'Sol şeritten geniş bir kavisle dönmelidir.',
-        'İşaret vermeden, son anda dönmelidir.',
-        'Kavşağın ortasında durup yön seçmelidir.',
+        'Sol şeritten, geniş bir kavisle ve hızını koruyarak dönmelidir.',
+        'Dönüş işaretini kavşağın ortasına gelince verip dönmelidir.',
+        'Kavşağın ortasına kadar ilerleyip orada durarak dönmelidir.',
       ],
       explanation:
         'Sağdan dönen sürücü, sağından geçmeye çalışan bisikletli ve motosikletlilere ve dönülen yoldaki yayalara dikkat eder; aynalarını ve kör noktasını kontrol eder.',
@@ -1031,7 +1051,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-95',
       text: 'İki yönlü bir yolda kavşaktan sola dönecek sürücü dönüşten önce aracını nereye almalıdır?',
       correct: 'Kendi yönündeki yol ortasına en yakın şeride',
-      wrong: ['Yolun en sağ kenarına', 'Karşı yönün şeridine', 'Banketin üzerine'],
+      wrong: [
+        'Kendi yönündeki en sağ şeride, kaldırıma yakın',
+        'Karşı yönün şeridine, erken dönebilmek için',
+        'Yol kenarındaki banketin üzerine',
+      ],
       explanation:
         'Sola dönecek sürücü işaretini verip yolun ortasına yaklaşır; böylece arkasındaki araçlar onu sağından geçebilir. Dönerken karşıdan gelenlere yol verir.',
     },
@@ -1071,7 +1095,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-100',
       text: 'Mavi zeminli daire biçimindeki trafik işaretleri sürücüye ne bildirir?',
       correct: 'Uyulması zorunlu bir yönü ya da davranışı (mecburiyet)',
-      wrong: ['Yakındaki bir tehlikeyi', 'Bir yasağı', 'Yakındaki bir tesisi'],
+      wrong: [
+        'Yolda ileride bulunan bir tehlikeyi (uyarı)',
+        'Bir davranışın yasaklandığını (yasaklama)',
+        'Yakındaki bir tesisi ya da yeri (bilgi)',
+      ],
       explanation:
         'Mavi daireler mecburiyet işaretleridir: mecburi yön, mecburi bisiklet yolu, asgari hız gibi. Aynı renkteki kare ya da dikdörtgen işaretler ise yalnızca bilgi verir.',
     },
