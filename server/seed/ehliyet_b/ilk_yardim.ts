@@ -84,9 +84,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Derisi soluk, soğuk ve nemli, nabzı hızlı ve zayıf olan, şok belirtileri gösteren kazazedeye ne yapılır?',
       correct: 'Sırtüstü yatırılır, bacakları yaklaşık 30 cm yükseltilir ve üstü örtülür.',
       wrong: [
-        'Bol su içirilir.',
-        'Ayağa kaldırılıp yürütülür.',
-        'Yüzüne soğuk su çarpılıp oturtulur.',
+        'Susuzluğu giderilsin diye bol su içirilir.',
+        'Kan dolaşımı hızlansın diye ayağa kaldırılıp yürütülür.',
+        'Yüzüne soğuk su çarpılıp dik oturur pozisyonda tutulur.',
       ],
       explanation:
         'Bacakların yükseltilmesi kanın hayati organlara dönmesine yardım eder, örtmek ısı kaybını önler. Ameliyat gerekebileceği için ağızdan bir şey verilmez.',
@@ -133,9 +133,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Bir bebekte bilinç kontrolü nasıl yapılır?',
       correct: 'Ayak tabanına hafifçe vurularak tepki verip vermediğine bakılır.',
       wrong: [
-        'Bebek havaya kaldırılıp sallanır.',
-        'Yüzüne soğuk su serpilir.',
-        'Göğsüne bastırılıp ağlaması beklenir.',
+        'Bebek kucağa alınıp tepki verene kadar sallanır.',
+        'Yüzüne soğuk su serpilip ağlaması beklenir.',
+        'Burnu sıkılıp ağzını açıp açmadığına bakılır.',
       ],
       explanation:
         'Bebeği sallamak beyninde ve boynunda ciddi hasara yol açabilir. Ayak tabanına hafif vuruşa tepki vermeyen bebeğin bilinci kapalı kabul edilir.',
@@ -203,9 +203,9 @@ export const ilkYardim: SeedCategory = {
       correct:
         'Sağlık ekibi gelene, kazazede normal solumaya başlayana ya da ilk yardımcı tükenene kadar',
       wrong: [
-        'Saat tutularak tam beş dakika boyunca',
-        'Kazazedenin yüzünün rengi kızarana kadar',
-        'İlk 30 basıya tepki alınamazsa hemen bırakılarak',
+        'Saat tutularak tam beş dakika boyunca, sonra bırakılarak',
+        'Kazazedenin yüzünün rengi pembeleşip kızarana kadar',
+        'İlk 30 basıya tepki alınamazsa umut kalmadığı için bırakılarak',
       ],
       explanation:
         'Basıya verilen her ara beyne giden kanı keser. Uygulama, yardım devralınana ya da kazazede kendiliğinden solumaya başlayana kadar sürdürülür.',
@@ -328,9 +328,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Turnike hangi durumda uygulanır?',
       correct: 'Kol ya da bacak koptuğunda veya kanama bası ile durdurulamadığında',
       wrong: [
-        'Her küçük kesik ve sıyrıkta',
-        'Burun kanamasında boyna',
-        'Kafa yaralanmalarında alın çevresine',
+        'Kanama ne kadar az olursa olsun her kesik ve sıyrıkta',
+        'Durmayan burun kanamasında boynun çevresine',
+        'Kanayan kafa yaralanmalarında alnın çevresine',
       ],
       explanation:
         'Turnike yalnızca kol ve bacaktaki hayati kanamalarda, yara ile kalp arasına uygulanır. Uygulama saati not edilir ve turnikenin üstü örtülmeden bırakılır.',
@@ -339,12 +339,11 @@ export const ilkYardim: SeedCategory = {
     {
       key: 'b-iy-29',
       text: 'Kazada kopan bir parmak sağlık kuruluşuna nasıl götürülür?',
-      correct:
-        'Temiz bir beze sarılıp naylon torbaya, o da buzlu su dolu ikinci bir torbaya konur.',
+      correct: 'Temiz beze sarılıp naylon torbaya, o da buzlu su dolu ikinci torbaya konur.',
       wrong: [
-        'Doğrudan buz kalıplarının arasına gömülür.',
-        'Kolonya dolu bir şişenin içine konur.',
-        'Sıcak suyla yıkanıp açıkta taşınır.',
+        'Soğuk kalsın diye doğrudan buz kalıplarının arasına gömülür.',
+        'Mikrop kapmasın diye kolonya dolu bir şişenin içine konur.',
+        'Sıcak suyla yıkanıp kuruması için açıkta taşınır.',
       ],
       explanation:
         'Soğuk ortam kopan dokunun yaşama süresini uzatır ve yeniden dikilme şansını artırır. Parça buza doğrudan değerse donarak zarar görür.',
@@ -389,12 +388,11 @@ export const ilkYardim: SeedCategory = {
     {
       key: 'b-iy-33',
       text: 'Karın yaralanmasında iç organlar dışarı çıkmışsa ne yapılır?',
-      correct:
-        'Organlar içeri itilmez, üzeri nemli ve temiz bir bezle örtülür, dizler bükülü tutulur.',
+      correct: 'Organlar içeri itilmez, üzeri nemli temiz bir bezle örtülür, dizler bükülür.',
       wrong: [
-        'Organlar içeri itilip yara sıkıca sarılır.',
-        'Kazazedenin susuzluğu için bol su içirilir.',
-        'Kazazede yüzüstü yatırılıp sırtına bastırılır.',
+        'Organlar nazikçe içeri itilip yara sıkıca sarılır.',
+        'Kazazedenin susuzluğunu gidermek için bol su içirilir.',
+        'Kanama azalsın diye kazazede yüzüstü yatırılıp sırtına bastırılır.',
       ],
       explanation:
         'İçeri itmek enfeksiyona ve organ hasarına yol açar. Bükülü dizler karın kaslarını gevşetir; ameliyat gerekebileceğinden ağızdan bir şey verilmez.',
@@ -512,9 +510,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Donmuş bir el ya da ayak için doğru ilk yardım hangisidir?',
       correct: 'Kazazede ılık bir ortama alınır, donan bölge ovulmadan yavaşça ısıtılır.',
       wrong: [
-        'Donan bölge karla ovulur.',
-        'Bölge sobaya tutularak hızla ısıtılır.',
-        'Isınması için kazazedeye alkol içirilir.',
+        'Kan dolaşımı açılsın diye donan bölge karla ovulur.',
+        'Donan bölge sobaya ya da ateşe tutularak hızla ısıtılır.',
+        'Vücudu ısınsın diye kazazedeye alkollü içki içirilir.',
       ],
       explanation:
         'Donmuş doku çok kolay zarar görür; ovmak ve hızlı ısıtmak hasarı artırır. Alkol damarları genişletip ısı kaybını hızlandırır.',
@@ -522,11 +520,11 @@ export const ilkYardim: SeedCategory = {
     {
       key: 'b-iy-44',
       text: 'Sıcak çarpması geçiren, derisi sıcak ve kuru olan bir kişiye ne yapılır?',
-      correct: 'Serin bir yere alınır, giysileri gevşetilir ve vücudu ıslak bezlerle soğutulur.',
+      correct: 'Serin bir yere alınır, giysileri gevşetilir, vücudu ıslak bezlerle soğutulur.',
       wrong: [
-        'Üstü kalın bir battaniyeyle örtülür.',
-        'Güneş altında yürütülerek dinçleştirilir.',
-        'Bilinci kapalıyken ağzına su dökülür.',
+        'Üşümesin diye üstü kalın bir battaniyeyle örtülür.',
+        'Kendine gelsin diye güneş altında biraz yürütülür.',
+        'Bilinci kapalı olsa da serinlesin diye ağzına su dökülür.',
       ],
       explanation:
         'Sıcak çarpmasında vücut kendi ısısını düzenleyemez; hızlı soğutma hayat kurtarır. Bilinç kapalıysa ağızdan bir şey verilmez ve 112 aranır.',
@@ -568,9 +566,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Bayılan bir kişiye ilk yardımda ne yapılır?',
       correct: 'Sırtüstü yatırılır, bacakları yükseltilir ve sıkan giysileri gevşetilir.',
       wrong: [
-        'Hemen ayağa kaldırılıp yürütülür.',
-        'Ağzına şekerli su dökülerek ayıltılır.',
-        'Yüzüne tokat atılarak kendine getirilir.',
+        'Kan dolaşımı hızlansın diye hemen ayağa kaldırılıp yürütülür.',
+        'Bilinci yerine gelsin diye ağzına şekerli su dökülür.',
+        'Yüzüne hafifçe tokat atılarak kendine getirilmeye çalışılır.',
       ],
       explanation:
         'Bayılma beyne giden kanın kısa süre azalmasıdır; bacakların yükseltilmesi kanın beyne dönmesini kolaylaştırır. Kendine gelmezse solunumu kontrol edilir ve 112 aranır.',
@@ -580,9 +578,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Sara (epilepsi) nöbeti geçiren bir kişiye ne yapılır?',
       correct: 'Çevresindeki sert eşyalar uzaklaştırılır, başının altına yumuşak bir şey konur.',
       wrong: [
-        'Dilini tutmak için ağzına kaşık sokulur.',
-        'Kolları ve bacakları zorla tutulur.',
-        'Nöbet sırasında ağzından su içirilir.',
+        'Dilini yutmasın diye ağzına kaşık ya da mendil sokulur.',
+        'Kasılmalar dursun diye kolları ve bacakları zorla tutulur.',
+        'Kendine gelsin diye nöbet sırasında ağzından su içirilir.',
       ],
       explanation:
         'Nöbet sırasında hareketleri engellemek ve ağza bir şey sokmak yaralanmaya yol açar. Nöbet bitince kişi yan yatırılır; nöbet uzarsa 112 aranır.',
@@ -673,9 +671,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Arı sokmasında iğne deride kalmışsa ne yapılır?',
       correct: 'İğne, kart gibi düz bir kenarla kazınarak çıkarılır ve bölgeye soğuk uygulanır.',
       wrong: [
-        'İğne deride bırakılır ve bölge sıkıca ovulur.',
-        'Acıyı azaltmak için bölgeye sıcak yağ sürülür.',
-        'Bölge jiletle kesilip zehir ağızla emilir.',
+        'İğne deride bırakılır, acısı geçsin diye bölge sıkıca ovulur.',
+        'Acıyı azaltmak için iğne çıkarılmadan bölgeye sıcak yağ sürülür.',
+        'Bölge jiletle hafifçe kesilip zehir ağızla emilerek çıkarılır.',
       ],
       explanation:
         'İğne ne kadar erken çıkarılırsa deriye o kadar az zehir geçer; zehir kesesini sıkmamak için düz bir kenarla kazımak uygundur. Nefes darlığı ya da yüzde şişme olursa ağır alerji düşünülür ve 112 aranır.',
