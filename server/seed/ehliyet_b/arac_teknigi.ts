@@ -6,12 +6,11 @@ export const aracTeknigi: SeedCategory = {
     {
       key: 'b-at-01',
       text: 'Motor yağı seviyesi nasıl kontrol edilir?',
-      correct:
-        'Araç düz zemindeyken, motor durdurulup birkaç dakika beklendikten sonra yağ çubuğuyla',
+      correct: 'Düz zeminde, motor durdurulup birkaç dakika beklendikten sonra yağ çubuğuyla',
       wrong: [
-        'Motor yüksek devirde çalışırken yağ çubuğuyla',
-        'Araç yokuşta dururken depo kapağından bakarak',
-        'Yalnızca hız göstergesine bakarak',
+        'Yağ her yere dağılsın diye motor yüksek devirde çalışırken yağ çubuğuyla',
+        'Araç hangi zeminde olursa olsun yağ doldurma kapağından bakarak',
+        'Yalnızca gösterge panelindeki yağ uyarı ışığına bakarak',
       ],
       explanation:
         'Yağın karterde toplanması için motor durdurulup biraz beklenir. Eğimli zeminde çubuk yanlış seviye gösterir; seviye iki çizgi arasında olmalıdır.',
@@ -21,9 +20,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Soğutma suyuna katılan antifrizin görevi nedir?',
       correct: 'Suyun donmasını önlemek, kaynama noktasını yükseltmek ve paslanmayı azaltmak',
       wrong: [
-        'Yakıttaki suyu ayırmak',
-        'Fren hidroliğinin basıncını artırmak',
-        'Lastik basıncını dengelemek',
+        'Motor yağını inceltip soğukta ilk çalıştırmayı kolaylaştırmak',
+        'Fren hidroliğine karışarak frenlerin donmasını önlemek',
+        'Klimanın soğutucu gazını tamamlayıp kabini serinletmek',
       ],
       explanation:
         'Donan su genleşerek motor bloğunu ve radyatörü çatlatabilir. Antifriz yaz kış soğutma sisteminde kalmalıdır.',
@@ -32,7 +31,11 @@ export const aracTeknigi: SeedCategory = {
       key: 'b-at-03',
       text: 'Motor sıcakken radyatör kapağı neden açılmamalıdır?',
       correct: 'İçerideki basınçlı ve sıcak su fışkırarak yanığa yol açabilir.',
-      wrong: ['Motor yağı hemen azalır.', 'Akü boşalır.', 'Farlar yanmaz hâle gelir.'],
+      wrong: [
+        'Soğutma suyu buharlaşıp motor yağına karışır.',
+        'Radyatör fanı durur ve akü boşalır.',
+        'Termostat açık kalır ve motor geç ısınır.',
+      ],
       explanation:
         'Soğutma sistemi çalışırken basınç altındadır. Kapak, motor soğuduktan sonra bir bezle ve yavaşça açılmalıdır.',
     },
@@ -42,9 +45,9 @@ export const aracTeknigi: SeedCategory = {
       correct:
         'Ani frenlemede tekerleklerin kilitlenmesini önleyerek direksiyon hâkimiyetini korur.',
       wrong: [
-        'Yakıt tüketimini azaltır.',
-        'Motorun aşırı ısınmasını önler.',
-        'Her koşulda fren mesafesini sıfıra indirir.',
+        'Frenlemede motor gücünü keserek yakıt tüketimini azaltır.',
+        'Uzun inişlerde frenlerin ve motorun aşırı ısınmasını önler.',
+        'Kaygan zeminde bile fren mesafesini kuru yoldaki kadar kısa tutar.',
       ],
       explanation:
         'Kilitlenen tekerlek kayar ve araç yönlendirilemez. ABS, frene tam basılıyken bile aracın direksiyonla yönlendirilebilmesini sağlar.',
@@ -62,9 +65,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Dizel motorlarda yakıt nasıl tutuşur?',
       correct: 'Sıkıştırılarak ısınan havanın içine püskürtülen yakıt kendiliğinden tutuşur.',
       wrong: [
-        'Bujinin çaktığı kıvılcımla tutuşur.',
-        'Akü yakıtı doğrudan ateşler.',
-        'Egzoz gazları yakıtı ateşler.',
+        'Benzinli motordaki gibi bujinin çaktığı kıvılcımla tutuşur.',
+        'Aküden gelen akım yakıtı enjektörde doğrudan ateşler.',
+        'Sıcak egzoz gazları emme manifolduna dönerek yakıtı ateşler.',
       ],
       explanation:
         'Dizel motorda buji yoktur; yüksek sıkıştırma havayı yakıtı tutuşturacak kadar ısıtır. Soğuk havada kızdırma bujileri ilk çalıştırmaya yardım eder.',
@@ -179,9 +182,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Motor çalışırken yanan bu sarı uyarı ışığı neyi haber verir?',
       correct: 'Motor yönetim ya da egzoz emisyon sisteminde bir arıza algılanmıştır.',
       wrong: [
-        'Farların yükseklik ayarı bozulmuştur.',
-        'Akü tamamen şarj olmuştur.',
-        'Vites kutusuna fazla yağ konmuştur.',
+        'Farların yükseklik ayarı bozulmuş, ışıklar karşıdakini kamaştırmaktadır.',
+        'Akü tamamen şarj olmuş, alternatör devreden çıkmıştır.',
+        'Bakımda vites kutusuna gereğinden fazla yağ konmuştur.',
       ],
       explanation:
         'Motor arıza ışığı, motor kontrol ünitesinin bir sensörde ya da yanmada sorun bulduğunu gösterir. Işık yanıp sönüyorsa ciddi bir tekleme vardır; hız düşürülüp hemen servise gidilir.',
@@ -377,9 +380,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Amortisörleri bozuk bir araçta hangisi görülür?',
       correct: 'Araç bozuk yolda sekerek yol tutuşunu kaybeder ve fren mesafesi uzar.',
       wrong: [
-        'Yakıt göstergesi yanlış değer gösterir.',
-        'Motor ilk çalıştırmada zor çalışır.',
-        'Klima kabini yeterince soğutamaz.',
+        'Sarsıntı nedeniyle yakıt göstergesi yanlış değer gösterir.',
+        'Motor özellikle soğuk sabahlarda zor çalışır.',
+        'Lastikler ortasından aşınır, yakıt tüketimi azalır.',
       ],
       explanation:
         'Amortisörler yaylardaki salınımı söndürerek tekerleklerin yola basmasını sağlar. Bozuk amortisörle tekerlek yoldan kalkar, fren ve direksiyon etkisi azalır.',
@@ -427,9 +430,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Egzozdan siyah duman çıkması genellikle neye işaret eder?',
       correct: 'Yakıtın tam yanmadığına, karışımda yakıtın fazla olduğuna',
       wrong: [
-        'Motor yağının tamamen bittiğine',
-        'Radyatördeki suyun donduğuna',
-        'Akünün aşırı şarj olduğuna',
+        'Motor yağının tamamen bittiğine, motorun kuru çalıştığına',
+        'Radyatördeki suyun donduğuna ya da azaldığına',
+        'Şarj sisteminin aküyü aşırı doldurduğuna',
       ],
       explanation:
         'Siyah duman, hava filtresi tıkanması ya da enjektör arızası gibi nedenlerle yakıtın tam yanmadığını gösterir; hem çevreyi kirletir hem de yakıt tüketimini artırır.',
@@ -439,9 +442,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Islak yolda aracın su kızağına (aquaplaning) girdiğini hisseden sürücü ne yapmalıdır?',
       correct: 'Gazı yavaşça bırakmalı, ani fren ve sert direksiyon hareketinden kaçınmalıdır.',
       wrong: [
-        'Hemen frene sonuna kadar basmalıdır.',
-        'Gaza yüklenerek sudan hızla çıkmalıdır.',
-        'Direksiyonu sağa sola hızla çevirmelidir.',
+        'Aracı hemen durdurmak için frene sonuna kadar basmalıdır.',
+        'Gaza yüklenerek su birikintisinden bir an önce çıkmalıdır.',
+        'Yol tutuşunu bulmak için direksiyonu sağa sola hızla çevirmelidir.',
       ],
       explanation:
         'Su kızağında lastik ile yol arasında su tabakası oluşur ve araç yönlendirilemez. Hız düşünce lastik yeniden yolu tutar; aşınmış lastik ve yüksek hız bu tehlikeyi artırır.',
@@ -506,9 +509,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Seyir hâlindeyken motor durursa direksiyon neden ağırlaşır?',
       correct: 'Direksiyonun hidrolik ya da elektrikli destek sistemi devre dışı kalır.',
       wrong: [
-        'Ön tekerlekler hemen kilitlenir.',
-        'Ön lastiklerin havası boşalır.',
-        'Direksiyon simidi kendiliğinden sıkışır.',
+        'Motor durunca ön tekerlekler kendiliğinden kilitlenir.',
+        'Direksiyon kutusundaki yağ motora geri akar.',
+        'Direksiyon kilidi, kontak açık olsa bile hemen devreye girer.',
       ],
       explanation:
         'Destek sistemi olmadan da direksiyon döner ama çok daha fazla güç ister. Seyir hâlinde kontak anahtarı çıkarılmaz; çıkarılırsa direksiyon kilidi devreye girebilir.',
@@ -563,9 +566,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Fren hidroliği neden üreticinin önerdiği aralıklarla değiştirilir?',
       correct: 'Zamanla nem çeker, kaynama noktası düşer ve ısınan frenler etkisini yitirebilir.',
       wrong: [
-        'Zamanla buharlaşarak motor yağına karışır.',
-        'Soğuk havada donarak pedalı kilitler.',
-        'Eskidikçe lastiklerin aşınmasını hızlandırır.',
+        'Zamanla buharlaşarak azalır ve motor yağına karışır.',
+        'Eskiyen hidrolik soğuk havada donarak fren pedalını kilitler.',
+        'Eskidikçe frenleri sertleştirip lastiklerin aşınmasını hızlandırır.',
       ],
       explanation:
         'Nemli hidrolik uzun frenlemede kaynayıp kabarcık oluşturur ve pedal boşa gider. Bu yüzden hidroliğin seviyesi kadar yaşı da önemlidir.',
