@@ -8,9 +8,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Trafikte empati kurmak ne demektir?',
       correct: 'Kendini diğer yol kullanıcılarının yerine koyarak onların durumunu anlamak',
       wrong: [
-        'Yalnızca kendi hakkını savunmak',
-        'Diğer sürücülerin hatalarını cezalandırmak',
-        'Hızlı giderek zaman kazanmak',
+        'Trafikte yalnızca kendi hakkını bilip onu savunmak',
+        'Diğer sürücülerin hatalarını görüp onları uyarmak ve cezalandırmak',
+        'Diğer sürücülerin de kendisi gibi davranmasını beklemek',
       ],
       explanation:
         'Empati kuran sürücü yayanın, bisikletlinin ya da yeni sürücünün zorluğunu anlar, sabırlı davranır ve çatışmayı önler.',
@@ -31,7 +31,11 @@ export const trafikAdabi: SeedCategory = {
       key: 'b-ta-03',
       text: 'Gereksiz yere korna çalmak neye yol açar?',
       correct: 'Gürültü kirliliğine ve çevredeki insanların gerilmesine',
-      wrong: ['Trafik akışının hızlanmasına', 'Yakıt tasarrufuna', 'Kazaların azalmasına'],
+      wrong: [
+        'Öndeki araçları uyararak trafik akışının hızlanmasına',
+        'Sürücünün dikkatini toplamasına ve yorgunluğunu atmasına',
+        'Yayaların daha dikkatli olup kazaların azalmasına',
+      ],
       explanation:
         'Korna yalnızca bir tehlikeyi önlemek için kısa süreli kullanılır. Gereksiz korna sinirleri bozar ve öfkeli davranışları tetikler.',
     },
@@ -160,12 +164,11 @@ export const trafikAdabi: SeedCategory = {
     {
       key: 'b-ta-14',
       text: 'Karşı yöndeki şeritte olmuş bir kazanın yanından geçen sürücü nasıl davranmalıdır?',
-      correct:
-        'Dikkatini kendi yoluna ve önündeki araca verir; kazayı izlemek ya da görüntülemekle oyalanmaz.',
+      correct: 'Dikkatini kendi yoluna verir; kazayı izlemek ya da görüntülemekle oyalanmaz.',
       wrong: [
-        'Kazayı cep telefonuyla görüntülemek için yavaşlar.',
+        'Yetkililere yardımcı olsun diye kazayı cep telefonuyla görüntüler.',
         'Aracını yol kenarına bırakıp kazayı izlemeye gider.',
-        'Korna çalarak kaza yerindekilere geçmiş olsun der.',
+        'Yavaşlayıp korna çalarak kaza yerindekilere geçmiş olsun der.',
       ],
       explanation:
         'Merakla yavaşlayan sürücüler kendi yönlerinde de sıkışıklığa ve ikinci bir kazaya yol açar. Yardım gerekiyorsa güvenli bir yerde durulup 112 aranır.',
@@ -309,11 +312,11 @@ export const trafikAdabi: SeedCategory = {
       key: 'b-ta-26',
       text: 'Trafik adabı açısından yayaların uyması gereken davranış hangisidir?',
       correct:
-        'Karşıya yaya geçidinden, ışıklara uyarak ve sürücülerin kendisini gördüğünden emin olarak geçmek',
+        'Yaya geçidinden, ışıklara uyarak ve sürücülerin kendisini gördüğünden emin olarak geçmek',
       wrong: [
         'Araçlar durmak zorunda olduğu için yola bakmadan çıkmak',
-        'Kulaklıkla müzik dinlerken koşarak karşıya geçmek',
-        'Duran araçların arasından aniden yola çıkmak',
+        'Zaman kaybetmemek için kulaklıkla müzik dinlerken koşarak geçmek',
+        'Yaya geçidi uzaksa duran araçların arasından aniden yola çıkmak',
       ],
       explanation:
         'Trafik adabı yalnızca sürücüleri değil yayaları da kapsar. Yayanın görünür ve öngörülebilir davranması sürücünün zamanında durabilmesini sağlar.',
