@@ -216,9 +216,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Bölünmüş yolun bittiği yerde görülen bu işaret sürücüye ne bildirir?',
       correct: 'İki yönlü trafiğe geçildiğini; karşıdan araç gelebileceğini',
       wrong: [
-        'Yolun iki şeritli ve tek yönlü olduğunu',
-        'Öndeki aracı geçmenin serbest olduğunu',
-        'Geri dönüşün zorunlu olduğunu',
+        'Yolun iki şeritli olduğunu ve iki şeridin de aynı yöne aktığını',
+        'Bu kesimde öndeki aracı geçmenin serbest olduğunu',
+        'İleride yolun kapanıp geri dönüşün zorunlu olduğunu',
       ],
       explanation:
         'Yukarı ve aşağı bakan iki ok, aynı yolun karşı yönünden de araç geleceğini anlatır. Bölünmüş yol alışkanlığıyla sol şeritte kalmak bu kesimde kafa kafaya çarpışmaya yol açabilir.',
@@ -536,9 +536,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Ters üçgen biçimindeki bu işaret sürücüden ne ister?',
       correct: 'Yavaşlaması, gerekirse durarak ana yoldaki araçlara yol vermesi',
       wrong: [
-        'Yol boş olsa bile her durumda tam durması',
-        'Ana yolda olduğu için öncelikle geçmesi',
-        'Yolun tek yönlü olduğunu bilmesi',
+        'Yol boş olsa bile her durumda çizgide tam durması',
+        'Ana yolda olduğu için kavşaktan öncelikle geçmesi',
+        'İleride yolun tek yönlü olduğunu bilip ona göre şerit seçmesi',
       ],
       explanation:
         '“Yol ver” işaretinde, “DUR” işaretinden farklı olarak, yol boşsa durmak zorunlu değildir; ancak ana yoldaki bir aracın yavaşlamasına ya da yön değiştirmesine yol açmadan geçilir.',
@@ -549,9 +549,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Sarı kare köşesi üstüne oturtulmuş bu işaret neyi bildirir?',
       correct: 'Sürücünün ana yolda olduğunu; kavşaklarda geçiş hakkının kendisinde olduğunu',
       wrong: [
-        'Sürücünün tali yola girdiğini',
-        'İleride yol çalışması bulunduğunu',
-        'Kavşakta sağdan gelene yol vermesi gerektiğini',
+        'Sürücünün tali yola girdiğini; kavşaklarda yol vermesi gerektiğini',
+        'İleride yol çalışması ya da yolda bir engel bulunduğunu',
+        'Işıksız kavşakta her zaman sağdan gelene yol vermesi gerektiğini',
       ],
       explanation:
         '“Ana yol” işareti geçiş hakkının kimde olduğunu gösterir; bu yola bağlanan yollarda “Yol ver” ya da “DUR” işareti bulunur. Geçiş hakkı olan sürücü de kavşağa dikkatle yaklaşır.',
@@ -562,9 +562,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Şekildeki yolda A aracının sürücüsü, iki yönü ayıran devamlı çizgi için neyi bilmelidir?',
       correct: 'Çizginin üzerine basılamaz ve geçilemez; sollama yapılamaz.',
       wrong: [
-        'Dikkat ederek sollama yapılabilir.',
-        'Çizgi yalnızca gece geçilemez.',
-        'Öndeki araç yavaşsa çizgi geçilebilir.',
+        'Karşıdan araç gelmiyorsa dikkat ederek sollama yapılabilir.',
+        'Çizgi yalnızca gece ve görüşün azaldığı havada geçilemez.',
+        'Öndeki araç çok yavaş gidiyorsa çizgi geçilebilir.',
       ],
       explanation:
         'Devamlı çizgi, görüşün yetersiz olduğu ya da sollamanın tehlikeli olduğu yerlerde çekilir. Çizgiyi geçmek karşı yönün şeridine girmek demektir.',
@@ -588,9 +588,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Şekilde iki yönü ayıran çizgilerden A aracının yanındaki kesik, öteki devamlıdır. A aracının sürücüsü için hangisi doğrudur?',
       correct: 'Güvenliyse sollama için çizgiyi geçebilir; karşı yöndekiler geçemez.',
       wrong: [
-        'İki yöndeki sürücüler de sollama yapamaz.',
-        'İki yöndeki sürücüler de sollama yapabilir.',
-        'Yalnızca karşıdan araç gelirken geçebilir.',
+        'Çizgilerden biri devamlı olduğu için iki yönde de sollama yapılamaz.',
+        'Kesik çizgi bulunduğu için iki yöndeki sürücüler de sollama yapabilir.',
+        'Çizgiyi yalnızca sola dönmek için geçebilir, sollama yapamaz.',
       ],
       explanation:
         'Yan yana iki çizgide her sürücü kendi tarafındaki çizgiye uyar. Kesik çizgi tarafındaki sürücü güvenliyse sollayabilir; devamlı çizgi tarafındaki sürücü geçemez.',
@@ -612,11 +612,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-54',
       image: 'isaret-dur-cizgisi',
       text: 'Kavşak girişinde yola çizilmiş “DUR” yazısı ve enine kalın çizgi A aracının sürücüsüne ne bildirir?',
-      correct: 'Enine çizgide tam durup yolu kontrol ettikten sonra kavşağa girmesi gerektiğini',
+      correct: 'Enine çizgide tam durup yolu kontrol ettikten sonra geçmesi gerektiğini',
       wrong: [
-        'Çizgiyi geçip kavşağın ortasında durması gerektiğini',
-        'Yalnızca kırmızı ışık varken durması gerektiğini',
-        'Bu noktadan sonra park edebileceğini',
+        'Çizgiyi geçip görüşün açıldığı kavşak ortasında durması gerektiğini',
+        'Yalnızca kavşakta ışık kırmızı yanarken durması gerektiğini',
+        'Çizgiden sonra yolun sağına park edebileceğini',
       ],
       explanation:
         'Durma çizgisi aracın duracağı yeri gösterir; araç çizgiyi aşmadan durur. Çizginin önündeki “DUR” yazısı, “DUR” işaretiyle aynı anlamı taşır.',
@@ -627,9 +627,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Işık, işaret ve görevli bulunmayan, eşit önemdeki yolların kesiştiği bu kavşağa A ve B araçları aynı anda geliyor. Geçiş hakkı hangisinindir?',
       correct: 'B aracının; çünkü A aracının sağından geliyor.',
       wrong: [
-        'A aracının; çünkü düz gidiyor.',
-        'Hangisi daha hızlıysa onun.',
-        'İkisi birlikte geçebilir.',
+        'A aracının; çünkü kavşaktan düz geçecek.',
+        'Hangisi daha hızlıysa onun; öbürü bekler.',
+        'İkisinin de; dikkatle birlikte geçebilirler.',
       ],
       explanation:
         'Kontrolsüz kavşakta araçlar aynı anda gelmişse sağdan gelen önce geçer. A aracının sürücüsü yavaşlar, gerekirse durur ve B aracını bekler.',
@@ -722,9 +722,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Trafik ışıklarında sarı ışık yanıp sönüyorsa sürücü ne yapmalıdır?',
       correct: 'Hızını azaltmalı, dikkatli ve geçiş kurallarına uyarak geçmelidir.',
       wrong: [
-        'Tam durmalı ve yeşil ışığı beklemelidir.',
-        'Hızını artırarak kavşağı çabuk geçmelidir.',
-        'Geri dönüp başka bir yol kullanmalıdır.',
+        'Kırmızı ışıktaki gibi tam durmalı ve yeşil ışığı beklemelidir.',
+        'Işık kırmızıya dönmeden hızını artırıp kavşağı çabuk geçmelidir.',
+        'Işıklar arızalı olduğu için geri dönüp başka bir yol kullanmalıdır.',
       ],
       explanation:
         'Yanıp sönen sarı ışık, ışıkların düzenli çalışmadığını ya da kavşağın dikkat gerektirdiğini bildirir. Bu durumda kavşağın işaretlerine ve geçiş hakkı kurallarına göre geçilir.',
@@ -882,9 +882,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Araç sürerken cep telefonu nasıl kullanılabilir?',
       correct: 'Yalnızca eller serbest düzeneğiyle, telefonu ele almadan',
       wrong: [
-        'Trafik sıkışıkken elde tutarak',
-        'Kısa görüşmeler için kulağa tutarak',
-        'Düz yolda mesaj yazarak',
+        'Trafik sıkışıp araç yavaş giderken elde tutarak',
+        'Bir dakikayı geçmeyen kısa görüşmelerde kulağa tutarak',
+        'Düz ve boş yolda, gözünü yoldan ayırmadan mesaj yazarak',
       ],
       explanation:
         'Seyir hâlinde telefonu elde tutarak konuşmak ya da ekrana bakmak yasaktır; 2026’da ağırlaştırılan kurala göre bir yıl içinde üçüncü kez yakalanan sürücünün belgesi 30 gün geri alınır. Birkaç saniyelik dikkat dağınıklığında araç onlarca metre yol alır.',
@@ -1008,9 +1008,9 @@ export const trafikVeCevre: SeedCategory = {
       correct:
         'Trafiği önceden izleyerek sabit hızla gitmek, ani hızlanma ve sert frenden kaçınmak',
       wrong: [
-        'Motoru her viteste yüksek devirde çalıştırmak',
-        'Boş tavan taşıyıcısını sürekli takılı tutmak',
-        'Kırmızı ışığa hızla yaklaşıp son anda fren yapmak',
+        'Vitesleri geç değiştirip motoru her viteste yüksek devirde çalıştırmak',
+        'Boş tavan taşıyıcısını ve bagaj kutusunu sürekli takılı tutmak',
+        'Kırmızı ışığa hızını koruyarak yaklaşıp son anda sert fren yapmak',
       ],
       explanation:
         'Her sert fren, hızlanırken harcanan yakıtı ısıya çevirip boşa harcar. Düzgün sürüş hem yakıtı hem lastik ve fren aşınmasını azaltır.',
