@@ -78,9 +78,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Şarj dinamosunun (alternatör) görevi nedir?',
       correct: 'Motor çalışırken elektrik üretmek ve aküyü şarj etmek',
       wrong: [
-        'Motoru ilk çalıştırmada döndürmek',
-        'Yakıtı silindirlere göndermek',
-        'Frenleri soğutmak',
+        'Kontak çevrilince motoru ilk çalıştırmada döndürmek',
+        'Yakıtı depodan alıp basınçla silindirlere göndermek',
+        'Fren disklerini hava akımıyla soğutmak',
       ],
       explanation:
         'Motoru ilk çalıştırırken döndüren parça marş motorudur. Alternatör ise motor çalışırken elektrik ihtiyacını karşılar ve aküyü doldurur.',
@@ -115,9 +115,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Motor çalışırken bu kırmızı ışığın yanık kalması neyi gösterir?',
       correct: 'Şarj sisteminin aküyü doldurmadığını, alternatör ya da kayışta arıza olduğunu',
       wrong: [
-        'Akünün tamamen dolduğunu ve şarjın kesildiğini',
-        'Motor yağının değişim zamanının geldiğini',
-        'Farların ya da iç lambanın açık unutulduğunu',
+        'Akünün tamamen dolduğunu ve alternatörün şarjı kestiğini',
+        'Motor yağının ve yağ filtresinin değişim zamanının geldiğini',
+        'Farların ya da iç lambanın açık unutulup aküyü tükettiğini',
       ],
       explanation:
         'Akü simgeli ışık kontak açılınca yanar, motor çalışınca sönmelidir. Sönmezse araç yalnızca aküdeki elektrikle gider ve bir süre sonra durur; kayış kopmuşsa su pompası da dönmeyebilir.',
@@ -208,9 +208,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Yolculuk sırasında bu sarı ışık yandığında sürücü ne yapmalıdır?',
       correct: 'En kısa sürede yakıt almalıdır; depo yedek seviyesine inmiştir.',
       wrong: [
-        'Motor yağını hemen değiştirmelidir.',
-        'Aracı durdurup lastikleri şişirmelidir.',
-        'Soğutma suyunu hemen tamamlamalıdır.',
+        'Motor yağı azalmıştır; en kısa sürede yağ eklemelidir.',
+        'Lastik basıncı düşmüştür; durup lastikleri şişirmelidir.',
+        'Soğutma suyu azalmıştır; hemen durup su tamamlamalıdır.',
       ],
       explanation:
         'Yakıt pompası simgesi yakıtın azaldığını gösterir. Depoyu sonuna kadar boşaltmak yakıt pompasına zarar verebilir, dizel araçta ise sisteme hava girerek çalıştırmayı zorlaştırır.',
@@ -221,9 +221,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Gösterge panelindeki bu sarı ışık neyi bildirir?',
       correct: 'Lastiklerden en az birinin hava basıncı düşmüştür.',
       wrong: [
-        'Fren balataları aşınmıştır.',
-        'Bagaj kapağı açık kalmıştır.',
-        'Süspansiyonun ayarı bozulmuştur.',
+        'Fren balataları aşınmış, değişmesi gerekmektedir.',
+        'Bagaj kapağı ya da kapılardan biri açık kalmıştır.',
+        'Süspansiyonun yükseklik ayarı bozulmuştur.',
       ],
       explanation:
         'Lastik kesiti içindeki ünlem lastik basıncı uyarısıdır. Düşük basınç yol tutuşunu bozar, fren mesafesini ve yakıt tüketimini artırır; lastikler kontrol edilip önerilen değere getirilir.',
@@ -234,9 +234,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Dizel bir araçta kontak açıldığında yanan bu sarı ışık sönmeden neden marşa basılmaz?',
       correct: 'Kızdırma bujileri yanma odasını henüz yeterince ısıtmamıştır.',
       wrong: [
-        'Akü henüz yeterince şarj olmamıştır.',
-        'Motor yağı henüz kartere inmemiştir.',
-        'Turbo henüz yeterince soğumamıştır.',
+        'Akü, marş motorunu döndürecek kadar henüz şarj olmamıştır.',
+        'Yağ pompası motor yağını henüz silindirlere ulaştırmamıştır.',
+        'Önceki yolculuktan ısınan turbo henüz yeterince soğumamıştır.',
       ],
       explanation:
         'Sarmal simge kızdırma bujilerinin çalıştığını gösterir. Işık sönünce motor, özellikle soğuk havada, daha kolay çalışır; sürüş sırasında yanıp sönmesi ise bir arızaya işaret eder.',
@@ -343,9 +343,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Hava filtresi tıkanırsa ne olur?',
       correct: 'Motor yeterli hava alamaz; güç düşer ve yakıt tüketimi artar.',
       wrong: [
-        'Frenler daha kısa mesafede durdurur.',
-        'Akü daha hızlı şarj olur.',
-        'Motor daha az yakıt harcar.',
+        'Fren servosuna giden hava azalır; frenler sertleşir.',
+        'Motor daha az toz emer; aşınma ve yakıt tüketimi azalır.',
+        'Kabine giren hava azalır; klima ve kalorifer zayıflar.',
       ],
       explanation:
         'Yanma için yakıtla birlikte yeterli temiz hava gerekir. Tıkanan filtre karışımı bozar; filtre bakım aralıklarında, tozlu yollarda daha sık değiştirilir.',
@@ -355,9 +355,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Soğutma sistemindeki termostatın görevi nedir?',
       correct: 'Motorun çabuk ısınmasını ve çalışma sıcaklığında kalmasını sağlamak',
       wrong: [
-        'Kabinin sıcaklığını klima yerine ayarlamak',
-        'Radyatördeki suyun donmasını önlemek',
-        'Motor yağının basıncını ölçmek',
+        'Kabinin sıcaklığını ölçüp kaloriferi ve klimayı ayarlamak',
+        'Soğukta radyatördeki suyun donmasını önlemek',
+        'Motor yağının basıncını ve sıcaklığını ölçüp göstergeye iletmek',
       ],
       explanation:
         'Termostat motor soğukken suyun radyatöre gitmesini engeller, motor ısınınca açılır. Açık kalırsa motor geç ısınır, kapalı kalırsa hararet yapar.',
@@ -368,9 +368,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Ön düzen (rot) ayarı bozuk bir araçta hangisi görülür?',
       correct: 'Lastikler düzensiz aşınır ve araç bir yana çeker.',
       wrong: [
-        'Motor kısa sürede hararet yapar.',
-        'Akü sık sık boşalır.',
-        'Farlar titreşerek yanar.',
+        'Motor, yük altında kısa sürede hararet yapar.',
+        'Şarj kayışı gevşer ve akü sık sık boşalır.',
+        'Farların ayarı kayar, ışıklar titreşerek yanar.',
       ],
       explanation:
         'Rot ayarı tekerleklerin açısını belirler; bozulduğunda direksiyon düz tutulsa bile araç bir yana kayar. Balans ayarı bozuksa da direksiyon belirli hızlarda titrer.',
@@ -462,9 +462,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Aşağıdakilerden hangisi motor yağının görevlerinden biridir?',
       correct: 'Hareketli parçaları yağlayarak sürtünmeyi ve aşınmayı azaltmak',
       wrong: [
-        'Yakıtı silindirlere püskürtmek',
-        'Fren pedalına uygulanan kuvveti artırmak',
-        'Aküyü şarj etmek',
+        'Yakıtı inceltip silindirlere daha iyi püskürtülmesini sağlamak',
+        'Hidrolik yoluyla fren pedalına uygulanan kuvveti artırmak',
+        'Kutup başlarını yağlayarak akünün şarjını korumak',
       ],
       explanation:
         'Motor yağı ayrıca parçaları soğutur, kiri taşıyarak temizler ve sızdırmazlığa yardım eder. Yağ ve filtresi üreticinin önerdiği aralıklarla değiştirilir.',
@@ -541,9 +541,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Katalitik konvertörün (katalizör) görevi nedir?',
       correct: 'Egzoz gazındaki zararlı maddeleri daha az zararlı gazlara dönüştürmek',
       wrong: [
-        'Motorun gücünü artırmak için egzozu soğutmak',
-        'Egzoz sesini tamamen yok etmek',
-        'Yakıttaki suyu ayırıp depoya geri göndermek',
+        'Egzoz gazını soğutarak motorun gücünü ve verimini artırmak',
+        'Egzoz sesini azaltarak gürültü kirliliğini önlemek',
+        'Yakıttaki suyu ve tortuyu ayırıp motoru korumak',
       ],
       explanation:
         'Katalizör karbon monoksit, yanmamış yakıt ve azot oksitleri daha zararsız gazlara çevirir. Egzoz sesini azaltan parça ise susturucudur.',
