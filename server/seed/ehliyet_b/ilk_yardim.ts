@@ -414,9 +414,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Açık kırıkta kemik ucu yaradan dışarı çıkmışsa ne yapılır?',
       correct: 'Kemik içeri itilmez; yaranın üzeri temiz bezle örtülür ve bölge tespit edilir.',
       wrong: [
-        'Kemik ucu parmakla bastırılarak içeri itilir.',
-        'Yara ve kemik kolonyayla ovularak temizlenir.',
-        'Kazazede yürütülerek en yakın araca bindirilir.',
+        'Kemik ucu, yara kapanabilsin diye parmakla içeri itilir.',
+        'Yara ve kemik, mikrop kapmasın diye kolonyayla ovularak temizlenir.',
+        'Kazazede vakit kaybetmeden yürütülerek en yakın araca bindirilir.',
       ],
       explanation:
         'Kemiği içeri itmek kirli yüzeyi derine taşır ve damar ile sinirlere zarar verir. Kanama varsa kemiğe bastırmadan yara çevresine bası yapılır.',
@@ -426,9 +426,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Ayak bileği burkulan bir kişiye hangi uygulama yapılır?',
       correct: 'Bölge hareketsiz tutulur, yükseltilir ve bezle sarılı soğuk uygulanır.',
       wrong: [
-        'Bölgeye sıcak suyla uzun süre masaj yapılır.',
-        'Bilek çekilerek yerine oturtulmaya çalışılır.',
-        'Ağrı geçene kadar kişi yürütülür.',
+        'Kan dolaşımı artsın diye bölgeye sıcak suyla masaj yapılır.',
+        'Bilek çekilip çevrilerek yerine oturtulmaya çalışılır.',
+        'Bilek tutulmasın diye ağrı geçene kadar kişi yürütülür.',
       ],
       explanation:
         'Soğuk uygulama ile yükseltme, şişliği ve ağrıyı azaltır. Masaj ve sıcak uygulama ilk saatlerde şişliği artırır.',
@@ -438,9 +438,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Omzu çıkan bir kişiye ilk yardımda ne yapılır?',
       correct: 'Eklem yerine oturtulmaya çalışılmaz, kol bulunduğu konumda tespit edilir.',
       wrong: [
-        'Kol sertçe çekilerek eklem yerine oturtulur.',
-        'Omuza sıcak uygulanıp masaj yapılır.',
-        'Kolun serbestçe sallanmasına izin verilir.',
+        'Ağrı geçsin diye kol sertçe çekilerek eklem yerine oturtulur.',
+        'Kaslar gevşesin diye omuza sıcak uygulanıp masaj yapılır.',
+        'Eklem kendiliğinden yerine otursun diye kol serbest bırakılır.',
       ],
       explanation:
         'Çıkığı yerine oturtmaya çalışmak damar, sinir ve kemiğe zarar verebilir. Kol bir askıyla desteklenip kişi sağlık kuruluşuna götürülür.',
@@ -450,9 +450,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Kaza geçiren bir motosiklet sürücüsünün kaskı için doğru davranış hangisidir?',
       correct: 'Solunumu engellemiyorsa kask çıkarılmaz, baş-boyun-gövde ekseni korunur.',
       wrong: [
-        'Kask her durumda hemen çekilerek çıkarılır.',
-        'Kask sağa sola sallanarak gevşetilir.',
-        'Sürücü oturtulur ve kask öyle çıkarılır.',
+        'Rahat nefes alsın diye kask her durumda hemen çekilip çıkarılır.',
+        'Kask, kayışı açılıp sağa sola sallanarak gevşetilir.',
+        'Sürücü önce oturtulur, kask ondan sonra çıkarılır.',
       ],
       explanation:
         'Motosiklet kazalarında boyun yaralanması sıktır; kaskı yanlış çıkarmak omuriliğe kalıcı zarar verebilir. Kask ancak solunum tehlikedeyse, baş ve boyun sabit tutularak çıkarılır.',
@@ -462,9 +462,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Hâlâ elektrik kablosuna temas eden birine yardım etmeden önce ne yapılır?',
       correct: 'Akım kesilir ya da kablo kuru, yalıtkan bir cisimle uzaklaştırılır.',
       wrong: [
-        'Kişi çıplak elle hemen kablodan çekilir.',
-        'Kişinin üzerine su dökülerek soğutulur.',
-        'Kablo metal bir çubukla kişiden ayrılır.',
+        'Vakit kaybetmemek için kişi çıplak elle hemen kablodan çekilir.',
+        'Yanıkları soğusun diye kişinin üzerine hemen su dökülür.',
+        'Kablo, uzun ve sağlam bir metal çubukla kişiden ayrılır.',
       ],
       explanation:
         'Akım kesilmeden dokunan ilk yardımcı da elektriğe kapılır. Sigorta ya da şalter kapatılamıyorsa kuru tahta, plastik gibi iletken olmayan bir cisim kullanılır.',
@@ -498,9 +498,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Giysileri alev almış bir kişiye ne yapılır?',
       correct: 'Koşması engellenir, yere yatırılıp pamuklu ya da yünlü bir örtüyle alev boğulur.',
       wrong: [
-        'Alevin rüzgârla sönmesi için koşması sağlanır.',
-        'Alevi söndürmek için naylon bir örtüyle sarılır.',
-        'Ayakta bekletilip üzerine yelpazeyle hava verilir.',
+        'Alevin rüzgârla sönmesi için kişinin hızla koşması sağlanır.',
+        'Alevi söndürmek için eldeki naylon bir örtüyle sıkıca sarılır.',
+        'Ayakta bekletilip alevler sönsün diye yelpazeyle hava verilir.',
       ],
       explanation:
         'Koşmak ve hava vermek alevi büyütür. Sentetik ve naylon örtüler erir ve deriye yapışır; pamuklu ya da yünlü örtü alevi havasız bırakır.',
@@ -647,9 +647,9 @@ export const ilkYardim: SeedCategory = {
       text: '112 arandığında aşağıdakilerden hangisi mutlaka bildirilmelidir?',
       correct: 'Olayın tam yeri, ne olduğu, yaralı sayısı ve yaralıların durumu',
       wrong: [
-        'Yalnızca arayan kişinin adı ve soyadı',
-        'Kazaya karışan araçların markası ve rengi',
-        'Kazanın hangi sürücünün hatasıyla olduğu',
+        'Yalnızca arayan kişinin adı, soyadı ve kimlik numarası',
+        'Kazaya karışan araçların markası, modeli ve rengi',
+        'Kazanın hangi sürücünün hatasıyla ve nasıl olduğu',
       ],
       explanation:
         'Bu bilgiler olay yerine doğru ekibin ve yeterli sayıda ambulansın gönderilmesini sağlar. Telefon, görevli kapatmadan kapatılmaz; görevli başka bilgi ya da yönlendirme verebilir.',
