@@ -56,9 +56,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Engelliler için ayrılmış park yerleriyle ilgili doğru davranış hangisidir?',
       correct: 'Engelli park kartı olmayan sürücü, kısa süreliğine de olsa bu yerlere park etmez.',
       wrong: [
-        'Beş dakikadan kısa süreler için park edilebilir.',
-        'Dörtlü flaşör yakılırsa park edilebilir.',
-        'Gece saatlerinde herkes park edebilir.',
+        'Başka yer yoksa beş dakikadan kısa süreler için park edilebilir.',
+        'Sürücü araçta kalıp dörtlü flaşör yakarsa park edilebilir.',
+        'Gece saatlerinde ve tatil günlerinde herkes park edebilir.',
       ],
       explanation:
         'Bu yerler engelli bireylerin araca rahatça binip inebilmesi için geniş ve yakın tutulur; kısa bir işgal bile onları mağdur eder.',
@@ -78,15 +78,14 @@ export const trafikAdabi: SeedCategory = {
     {
       key: 'b-ta-07',
       text: 'Şeritlerden birinin kapandığı bir yol çalışmasında trafik yavaşladıysa en nazik ve akıcı davranış hangisidir?',
-      correct:
-        'Araçların daralma noktasında sırayla, birer birer birleşmesine izin vermek (fermuar usulü)',
+      correct: 'Araçların daralma noktasında sırayla, birer birer birleşmesine izin vermek',
       wrong: [
-        'Kapanan şeritte sonuna kadar hızlanıp araya zorla girmek',
-        'Emniyet şeridini kullanarak sıranın önüne geçmek',
+        'Kapanan şeritte sonuna kadar hızlanıp en önde araya zorla girmek',
+        'Kuyruk uzunsa emniyet şeridini kullanarak sıranın önüne geçmek',
         'Kimseyi önüne almamak için öndeki araca iyice yaklaşmak',
       ],
       explanation:
-        'Sırayla birleşmek iki şeridi de verimli kullanır, kuyruğu kısaltır ve sürücüler arasındaki gerginliği önler.',
+        'Sırayla (fermuar usulü) birleşmek iki şeridi de verimli kullanır, kuyruğu kısaltır ve sürücüler arasındaki gerginliği önler.',
     },
     {
       key: 'b-ta-08',
@@ -276,9 +275,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Yolda karşıdan karşıya geçen bir hayvan sürüsüyle karşılaşan sürücü ne yapmalıdır?',
       correct: 'Yavaşlayıp gerekirse durmalı, sürünün geçmesini sabırla beklemelidir.',
       wrong: [
-        'Korna çalarak hayvanları dağıtmalıdır.',
-        'Sürünün arasından hızla geçmelidir.',
-        'Uzun farlarını yakıp hayvanları ürkütmelidir.',
+        'Yolu açmak için korna çalarak hayvanları dağıtmalıdır.',
+        'Sürü aralanınca arasından hızla geçip gitmelidir.',
+        'Hayvanlar kenara çekilsin diye uzun farlarını yakmalıdır.',
       ],
       explanation:
         'Ürken hayvanlar her yöne kaçabilir, araca çarpabilir ya da çobanı yaralayabilir. Sabırlı bir bekleyiş hem hayvanları hem de sürücüyü korur.',
