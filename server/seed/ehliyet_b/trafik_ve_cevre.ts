@@ -409,9 +409,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Kavşaktan önce konmuş bu mavi daire işaret sürücüye ne söyler?',
       correct: 'Kavşakta yalnızca ileri (düz) gidilebileceğini',
       wrong: [
-        'İleride yolun kapandığını',
-        'Düz gitmenin yasak olduğunu',
-        'Asgari hız sınırının başladığını',
+        'İleride yolun kapandığını ve geri dönülmesi gerektiğini',
+        'Kavşakta düz gitmenin yasak olduğunu',
+        'Bu yolda asgari hız sınırının başladığını',
       ],
       explanation:
         'Mavi daire içindeki yukarı ok “Mecburi ileri yön” işaretidir. Mavi kare ya da dikdörtgen içindeki benzer ok ise bir bilgi işaretidir ve tek yönlü yolu bildirir.',
@@ -746,9 +746,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Bir demiryolu geçidindeki kırmızı ışıklar sırayla yanıp sönüyorsa sürücü ne yapmalıdır?',
       correct: 'Durmalı ve ışıklar sönene kadar geçide girmemelidir.',
       wrong: [
-        'Tren görünmüyorsa hızla geçmelidir.',
-        'Yavaşlayarak geçmelidir.',
-        'Korna çalarak geçmelidir.',
+        'Tren görünmüyorsa ışıkları arızalı sayıp hızla geçmelidir.',
+        'Yavaşlayıp iki yana bakarak geçmelidir.',
+        'Korna çalıp bariyer inmeden geçmelidir.',
       ],
       explanation:
         'Yanıp sönen kırmızı ışıklar trenin yaklaştığını bildirir. Tren çok hızlı gelir ve birden duramaz; demiryolu geçidinde geçiş hakkı her zaman trenindir.',
