@@ -75,7 +75,11 @@ export const ilkYardim: SeedCategory = {
       key: 'b-iy-07',
       text: 'Kazaya uğramış araçtaki yaralı ne zaman beklemeden dışarı çıkarılmalıdır?',
       correct: 'Yangın ya da patlama gibi hayati bir tehlike varsa',
-      wrong: ['Her durumda hemen', 'Yaralı su istediğinde', 'Ambulans beş dakika içinde gelmezse'],
+      wrong: [
+        'Her durumda, hiç beklemeden hemen',
+        'Yaralı dışarı çıkmak ya da su istediğinde',
+        'Ambulans beş dakika içinde gelmezse',
+      ],
       explanation:
         'Omurga yaralanması olabileceğinden kazazede gereksiz yere hareket ettirilmez. Hayati tehlike varsa Rautek manevrasıyla baş-boyun-gövde ekseni korunarak çıkarılır.',
     },
@@ -121,9 +125,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Yetişkin bir kazazedenin bilinci nasıl kontrol edilir?',
       correct: 'Omuzlarına hafifçe dokunulup yüksek sesle “İyi misiniz?” diye sorulur.',
       wrong: [
-        'Yüzüne tokat atılarak tepkisine bakılır.',
+        'Yüzüne hafifçe tokat atılarak tepki verip vermediğine bakılır.',
         'Sertçe sarsılarak ayağa kaldırılmaya çalışılır.',
-        'Burnuna kolonya koklatılarak ayıltılır.',
+        'Burnuna kolonya ya da soğan koklatılarak ayıltılmaya çalışılır.',
       ],
       explanation:
         'Sarsmak olası bir omurga yaralanmasını ağırlaştırabilir. Sesli uyarana ve hafif dokunuşa verilen tepki bilincin durumunu gösterir.',
