@@ -308,11 +308,11 @@ export const aracTeknigi: SeedCategory = {
     {
       key: 'b-at-25',
       text: 'Debriyajın görevi nedir?',
-      correct: 'Motorun gücünü vites kutusuna iletmek ve vites değişiminde bu bağlantıyı kesmek',
+      correct: 'Motorla vites kutusu arasındaki bağlantıyı kurmak ve gerektiğinde kesmek',
       wrong: [
-        'Motorun ürettiği elektrikle aküyü şarj etmek',
+        'Motorun hareketiyle elektrik üretip aküyü şarj etmek',
         'Tekerleklerin virajda farklı hızda dönmesini sağlamak',
-        'Soğutma suyunu motorun içinde dolaştırmak',
+        'Soğutma suyunu motor ile radyatör arasında dolaştırmak',
       ],
       explanation:
         'Debriyaj pedalına basıldığında motorla vites kutusu arasındaki bağlantı kesilir ve vites rahatça değiştirilir. Pedal yavaşça bırakılınca güç yeniden tekerleklere aktarılır.',
@@ -497,8 +497,8 @@ export const aracTeknigi: SeedCategory = {
       correct: 'Fren gücünü artıran servo (vakum) sistemi motor çalışmadan destek vermez.',
       wrong: [
         'Fren hidroliği motor durunca depoya geri boşalır.',
-        'ABS motor durunca frenleri kilitler.',
-        'Balatalar soğuyunca büzülerek sıkışır.',
+        'ABS, motor durunca güvenlik için frenleri kilitler.',
+        'Motor durunca soğuyan balatalar büzülerek disklere sıkışır.',
       ],
       explanation:
         'Fren servosu motorun oluşturduğu vakumla pedal kuvvetini artırır. Motor durursa fren yine çalışır ama pedala çok daha kuvvetli basmak gerekir.',
@@ -591,8 +591,8 @@ export const aracTeknigi: SeedCategory = {
       text: 'Turbo beslemeli bir motor uzun ve hızlı bir yolculuktan sonra neden hemen kapatılmamalıdır?',
       correct: 'Çok yüksek devirde dönen ve ısınan turbonun yağla soğuması için',
       wrong: [
-        'Akünün tamamen şarj olması için',
-        'Yakıt deposundaki basıncın düşmesi için',
+        'Uzun yolda boşalan akünün tamamen şarj olması için',
+        'Isınan yakıt deposundaki basıncın düşmesi için',
         'Lastiklerin soğuyup basıncının düşmesi için',
       ],
       explanation:
@@ -604,8 +604,8 @@ export const aracTeknigi: SeedCategory = {
       text: 'Kışın cam yıkama suyuna donmaz (antifrizli) sıvı katılmasının nedeni nedir?',
       correct: 'Depoda, pompada ve hortumlarda suyun donmasını önlemek',
       wrong: [
-        'Motorun daha hızlı ısınmasını sağlamak',
-        'Silecek lastiklerinin ömrünü uzatmak',
+        'Soğutma sistemine karışıp motorun daha hızlı ısınmasını sağlamak',
+        'Silecek lastiklerini yumuşatıp ömrünü uzatmak',
         'Yakıt tüketimini azaltmak',
       ],
       explanation:
