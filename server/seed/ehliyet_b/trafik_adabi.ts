@@ -287,8 +287,8 @@ export const trafikAdabi: SeedCategory = {
       text: 'Öndeki aracın sürücüsünün yeni ve tedirgin olduğu anlaşılıyorsa nasıl davranılmalıdır?',
       correct: 'Sabırlı olunur, takip mesafesi artırılır, korna ve selektörle baskı yapılmaz.',
       wrong: [
-        'Yakından izlenerek hızlanması sağlanır.',
-        'Yanından geçerken el hareketiyle uyarılır.',
+        'Trafik akışına uysun diye yakından izlenerek hızlanması sağlanır.',
+        'Yanından geçerken el hareketiyle hatası kendisine gösterilir.',
         'Sürekli selektör yapılarak yoldan çekilmesi istenir.',
       ],
       explanation:
@@ -327,7 +327,7 @@ export const trafikAdabi: SeedCategory = {
       wrong: [
         'Sinyal veren sürücüye her durumda geçiş hakkı tanır.',
         'Sinyal verildikten sonra aynaya bakmaya gerek kalmaz.',
-        'Yalnızca trafik polisi bulunan yollarda önemlidir.',
+        'Yalnızca trafik polisi ya da kamera bulunan yollarda önemlidir.',
       ],
       explanation:
         'Sinyal bir hak değil, bir bildirimdir: şeride geçmeden önce aynalar ve kör nokta yine kontrol edilir, arkadaki araca yer açma fırsatı verilir.',
@@ -350,9 +350,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Elinde beyaz baston bulunan bir yayanın karşıya geçmek üzere olduğunu gören sürücü ne yapmalıdır?',
       correct: 'Durup yayanın güvenle geçmesini beklemeli, korna çalıp onu ürkütmemelidir.',
       wrong: [
-        'Yayanın arkasından dolanarak yavaşça geçmelidir.',
+        'Yayanın arkasından dolanarak, ona değmeden yavaşça geçmelidir.',
         'Kendisini duyması için uzun süre korna çalmalıdır.',
-        'Yol boşken yayanın önünden hızla geçmelidir.',
+        'Yaya henüz yola inmemişken önünden hızla geçip gitmelidir.',
       ],
       explanation:
         'Beyaz baston, yayanın görme engelli olduğunu gösterir. Bu yaya yaklaşan aracı göremez; sürücünün durup beklemesi onun güvenliği için gereklidir.',
