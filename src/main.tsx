@@ -7,6 +7,7 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/app/error_boundary';
 import { buildRouter, RouterView } from '@/app/router';
 import type { RouteTable } from '@/app/router';
 import { useThemeTransition } from '@/app/theme_transition';
@@ -129,7 +130,9 @@ function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThem
           {...contentLanguage(CONTENT_LANGUAGE)}
           style={[styles.frame, { backgroundColor: theme.colors.background }]}
         >
-          <RouterView table={props.table} />
+          <ErrorBoundary>
+            <RouterView table={props.table} />
+          </ErrorBoundary>
         </View>
       </PaperProvider>
     </SafeAreaProvider>

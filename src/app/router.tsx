@@ -13,6 +13,7 @@ import {
   setNavigationTarget,
 } from '@/core/navigation/navigate';
 import type { NavigationTarget } from '@/core/navigation/navigate';
+import { focusScreenHeading } from '@/core/ui/screen_focus';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { ExamListScreen } from '@/features/exams/exam_list_screen';
 import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
@@ -158,6 +159,9 @@ function backTarget(resolution: Resolution): string | undefined {
  * Shows the table's one screen. Every resolved location gets its own key, so its screen, and
  * everything in its Portal host (dialogs, sheets), starts fresh and goes when it is replaced.
  */
+// The page as first loaded starts where the browser puts it.
+let firstEntryShown = false;
+
 export function RouterView({ table }: { table: RouteTable }) {
   const entry = useSyncExternalStore(
     table.subscribe,
@@ -172,6 +176,13 @@ export function RouterView({ table }: { table: RouteTable }) {
 
   useLayoutEffect(() => {
     writeHistory(entry.resolution.location, entry.history);
+  }, [entry]);
+
+  // After a screen change the keyboard and the reader go on from the new screen's heading.
+  useEffect(() => {
+    if (firstEntryShown) return focusScreenHeading();
+    firstEntryShown = true;
+    return undefined;
   }, [entry]);
 
   useEffect(
