@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
@@ -7,12 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
 import { authProvider, useAppContainer } from '@/core/state/container';
-import { AppTheme, brandBlue, interFont, onGradient, useAppTheme } from '@/core/theme/app_theme';
+import { interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { Emblem } from '@/core/ui/emblem';
 import { Entrance, entranceEffects } from '@/core/ui/entrance';
-import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { useDocumentTitle } from '@/core/ui/document_title';
+import { glyphSource, type GlyphName } from '@/core/ui/icon';
 import { Spinner } from '@/core/ui/loading';
 import { TEXT_FIELD_ID } from '@/core/ui/web_reading';
 
@@ -134,9 +134,7 @@ export function LoginScreen() {
         >
           <View style={styles.column}>
             <Entrance effects={logoEffects} style={styles.logoWrap}>
-              <LinearGradient {...AppTheme.gradient(brandBlue)} style={styles.logo}>
-                <Icon name="directions_car_filled" size={48} color={onGradient.full} />
-              </LinearGradient>
+              <Emblem />
             </Entrance>
             <Text
               variant="headlineLarge"
@@ -256,13 +254,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logoWrap: { alignSelf: 'center', marginBottom: 20 },
-  logo: {
-    width: 88,
-    height: 88,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 6, marginBottom: 32 },
   fields: { gap: 14 },
