@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { performance } from 'node:perf_hooks';
 
 import { bearerToken, hashToken } from './auth';
 import { failure, JSON_TYPE } from './failures';
@@ -12,6 +13,10 @@ declare module 'fastify' {
 }
 
 const DAY_MS = 86_400_000;
+// Every request would otherwise pay a lookup for its token. A token signed out through another
+// process stays good here for at most CACHE_MS.
+const CACHE_MS = 5000;
+const CACHE_MAX = 10_000;
 
 export interface TokenRules {
   /** A token unused this long is refused (and forgotten). */
@@ -26,18 +31,32 @@ export function bearerGuard(store: Store, { lifetimeMs, now }: TokenRules) {
   // Strangers are answered on the spot, as cheaply as can be, before any body is read.
   const unauthorized = JSON.stringify(failure(401, 'a valid bearer token is required'));
   const ignore = () => undefined;
+  const cache = new Map<string, { userId: bigint; lastUsedMs: number; until: number }>();
 
   async function userOfToken(tokenHash: Buffer): Promise<bigint | undefined> {
+    const key = tokenHash.toString('base64');
+    const at = now();
+    const kept = cache.get(key);
+    // Kept while its last use is within the day, so that the daily refresh below still happens.
+    if (kept !== undefined && kept.until > performance.now() && at - kept.lastUsedMs <= DAY_MS) {
+      return kept.userId;
+    }
+    cache.delete(key);
     const session = await store.session(tokenHash);
     if (session === undefined) return undefined;
-    const at = now();
     const idle = at - Number(session.lastUsedMs);
     if (idle > lifetimeMs) {
       await store.dropSession(tokenHash).catch(ignore);
       return undefined;
     }
     // The last use is written at most once a day, so that a read stays one lookup.
-    if (idle > DAY_MS) void store.touchSession(tokenHash, at).catch(ignore);
+    let lastUsedMs = Number(session.lastUsedMs);
+    if (idle > DAY_MS) {
+      void store.touchSession(tokenHash, at).catch(ignore);
+      lastUsedMs = at;
+    }
+    if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value!);
+    cache.set(key, { userId: session.userId, lastUsedMs, until: performance.now() + CACHE_MS });
     return session.userId;
   }
 
@@ -65,6 +84,7 @@ export function bearerGuard(store: Store, { lifetimeMs, now }: TokenRules) {
   /** Signs the presented token out. */
   async function forget(request: FastifyRequest): Promise<void> {
     if (request.tokenHash === null) throw new Error('route is missing its authorisation hook');
+    cache.delete(request.tokenHash.toString('base64'));
     await store.dropSession(request.tokenHash);
   }
 
