@@ -103,13 +103,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         monochromeImage: './assets/adaptive-icon.png',
         backgroundColor: BRAND_BLUE,
       },
-      // From the native template and libraries: the app draws over no other app, keeps no
-      // files and never vibrates. Debug builds keep the overlay for React Native's dev menu.
+      // The verdict haptics drive the vibrator (an install-time permission).
+      permissions: ['android.permission.VIBRATE'],
+      // From the native template and libraries: the app draws over no other app and keeps no
+      // files. Debug builds keep the overlay for React Native's dev menu.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.VIBRATE',
       ],
     },
     web: {

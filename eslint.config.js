@@ -3,6 +3,7 @@ const { join } = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const checkFile = require('eslint-plugin-check-file');
 const prettier = require('eslint-config-prettier');
 
 // Dependencies point one way: src/main.tsx, then app/, then features/, then core/. A feature
@@ -49,6 +50,8 @@ const productionZones = [
     message: 'The service shares no code with the app: it speaks to it over HTTP.',
   },
 ];
+// Lower-case words of letters and digits joined by single underscores (`01_sign_in`, `e2e`).
+const SNAKE_CASE = '+([a-z0-9])*(_+([a-z0-9]))';
 const testFiles = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -85,6 +88,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // File and folder names are snake_case; what follows the first dot (`.test`, `.web`,
+    // `.bench`, `.config`) is a kind, not part of the name.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{js,cjs,mjs,ts,tsx}': SNAKE_CASE },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': SNAKE_CASE }],
     },
   },
   {

@@ -14,8 +14,8 @@ const CI = Boolean(process.env.CI);
 
 // One project per way of seeing the app; a screenshot's name ends with its project's name.
 // The small screen and the large text are about what the screens show, so they run the
-// journeys through sign-in, home, practice and the exam, not every journey.
-const SCREENS = /\/0[123]_[a-z_]+\.spec\.ts$/;
+// journeys through sign-in, the stored session, home, practice and the exam, not every journey.
+const SCREENS = /\/(0[1-4]_[a-z_]+|13_pictures)\.spec\.ts$/;
 const projects: Project<PlaywrightTestOptions & Options>[] = [
   { name: 'light', use: { colorScheme: 'light' } },
   { name: 'dark', use: { colorScheme: 'dark' } },
@@ -29,6 +29,7 @@ const projects: Project<PlaywrightTestOptions & Options>[] = [
 
 export default defineConfig<PlaywrightTestOptions & Options>({
   testDir: './e2e/journeys',
+  globalSetup: './e2e/clear_output.ts',
   outputDir: './test-output/e2e-results',
   timeout: 120_000,
   expect: { timeout: 10_000 },

@@ -1,6 +1,6 @@
 // axe-core over the page as it stands: no violation of impact serious or critical, one main
 // landmark and one level-1 heading. Every run also lands as JSON in test-output/e2e/axe/, so a
-// whole run can be summed up (`node e2e/axe-summary.mjs`).
+// whole run can be summed up (`node e2e/axe_summary.mjs`).
 import { expect } from '@playwright/test';
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
-export const AXE_DIR = join(__dirname, '..', 'test-output', 'e2e', 'axe');
+const AXE_DIR = join(__dirname, '..', 'test-output', 'e2e', 'axe');
 
 const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
 

@@ -9,7 +9,7 @@ import { OwnService } from './own_service';
 
 export { expect };
 
-export const SCREENSHOT_DIR = join(__dirname, '..', 'test-output', 'e2e');
+const SCREENSHOT_DIR = join(__dirname, '..', 'test-output', 'e2e');
 
 function serverUrl(name: 'VANDURO_E2E_SERVICE_URL' | 'VANDURO_E2E_APP_URL'): string {
   const url = process.env[name];

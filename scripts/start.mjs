@@ -1,5 +1,7 @@
 // Starts the reference service (database under .data/, seeded on first start) and, once it
-// listens, the web app pointed at it. Ctrl-C or SIGTERM stops both.
+// listens, the web app pointed at it, both on loopback only. Ctrl-C or SIGTERM stops both
+// (`npm start` runs this with `exec`, so a signal to npm's process reaches it).
+// Arguments go to `expo start`: `npm start -- --lan` opens Metro to the local network.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
@@ -45,13 +47,17 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+const metroArgs = process.argv.slice(2);
+const hostChosen = metroArgs.some((arg) => /^--(lan|localhost|tunnel|host)\b|^-m$/.test(arg));
+if (!hostChosen) metroArgs.push('--localhost');
+
 const service = run('The service', ['--import', 'tsx', 'server/src/main.ts'], { stdout: 'pipe' });
 let webStarted = false;
 service.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (!webStarted && /listening on/.test(chunk.toString())) {
     webStarted = true;
-    run('The web app', [require.resolve('expo/bin/cli'), 'start', '--web'], {
+    run('The web app', [require.resolve('expo/bin/cli'), 'start', '--web', ...metroArgs], {
       env: { EXPO_OFFLINE: '1' },
     });
   }

@@ -3,19 +3,22 @@ import { useState, useSyncExternalStore } from 'react';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ApiClient } from '@/core/network/api_client';
-import { AppContainerProvider, authProvider, createAppContainer } from '@/core/providers';
+import { AppContainerProvider, authProvider, createAppContainer } from '@/core/state/container';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { holdSplash, SPLASH_HOLD_MS, VanduroApp } from '@/main';
 import { startFixtureServer } from '@/test/fixture_server';
 import type { FixtureServer } from '@/test/fixture_server';
 import { MemoryStore } from '@/test/memory_store';
+import { flushPromises } from '@/test/screen_actions';
 
 // Stand-ins keep these tests about the root: which screen it shows, and when.
 jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel('SignIn') }));
 jest.mock('@/features/onboarding/cert_select_screen', () => ({
   CertSelectScreen: () => MockCounter({ label: 'CertSelect' }),
 }));
+// While set, the certificate selection stand-in throws as it renders.
+const mockBroken = { error: undefined as Error | undefined };
 // The native splash is the platform's; this records what the app asks of it.
 const mockSplash = { held: 0, shownAtHide: [] as string[] };
 jest.mock('expo-splash-screen', () => ({
@@ -60,6 +63,7 @@ function mockLabel(label: string) {
 
 function MockCounter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
+  if (mockBroken.error) throw mockBroken.error;
   const { colors } = useTheme();
   return (
     <>
@@ -98,7 +102,13 @@ function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStor
   return container;
 }
 
-const settle = () => act(async () => {});
+// The fixture server's sockets run on these; faking them would stall the next test.
+const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask' | 'performance')[] = [
+  'setImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'performance',
+];
 
 describe('the native splash', () => {
   // What was on the screen each time the app let the splash go.
@@ -107,13 +117,6 @@ describe('the native splash', () => {
     mockSplash.held = 0;
     shownAtHide.length = 0;
   });
-
-  // The fixture server's sockets run on these; faking them would stall the next test.
-  const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask')[] = [
-    'setImmediate',
-    'nextTick',
-    'queueMicrotask',
-  ];
 
   const untilHidden = async () => {
     for (let i = 0; i < 100 && shownAtHide.length === 0; i++) {
@@ -188,7 +191,7 @@ describe('VanduroApp', () => {
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
     expect(credentials.log).toEqual([]);
 
-    await settle();
+    await flushPromises();
     expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
     expect(screen.queryByText('SignIn')).toBeNull();
     expect(container.read(authProvider).state?.displayName).toBe('Ayşe');
@@ -206,7 +209,7 @@ describe('VanduroApp', () => {
   ])('stays on sign-in when %s', async (_case, credentials) => {
     const store = credentials();
     renderApp(store, new MemoryStore());
-    await settle();
+    await flushPromises();
     expect(screen.getByText('SignIn')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
   });
@@ -214,7 +217,7 @@ describe('VanduroApp', () => {
   it('starts a new table at "/" on every new session, discarding the screens of the old one', async () => {
     const { credentials, preferences } = storedSession();
     const container = renderApp(credentials, preferences);
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Count' }));
     expect(screen.getByText('CertSelect 1')).toBeOnTheScreen();
 
@@ -226,7 +229,7 @@ describe('VanduroApp', () => {
   });
 
   it('recolours the screens over 200 ms when the appearance changes, keeping their state', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: REAL_FOR_SOCKETS });
     try {
       const { credentials, preferences } = storedSession();
       renderApp(credentials, preferences);
@@ -252,5 +255,53 @@ describe('VanduroApp', () => {
       screen.unmount();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a screen that throws', () => {
+  beforeEach(() => {
+    // React reports the caught error on the console; the page below is what a user sees.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    mockBroken.error = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it('shows what went wrong, keeps the session, and comes back on "Yeniden dene"', async () => {
+    const { credentials, preferences } = storedSession();
+    mockBroken.error = new TypeError('kırık ekran');
+    const container = renderApp(credentials, preferences);
+    await flushPromises();
+
+    expect(screen.getByRole('heading', { name: 'Bir şeyler ters gitti.' })).toBeOnTheScreen();
+    const report = screen.getByText(/^TypeError: kırık ekran/);
+    expect(report.props.selectable).toBe(true);
+    expect(report).toHaveTextContent(/MockCounter/);
+    expect(container.read(authProvider).state?.token).toBe('tok-1');
+    expect(credentials.entries.get('token')).toBe('tok-1');
+    expect([...credentials.log, ...preferences.log].filter((l) => !l.startsWith('get'))).toEqual(
+      [],
+    );
+
+    // Mounted afresh: the counter starts again at 0, the session is the same.
+    mockBroken.error = undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden dene' }));
+    expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Bir şeyler ters gitti.')).toBeNull();
+    expect(container.read(authProvider).state?.token).toBe('tok-1');
+  });
+
+  it('shows the page again when the screen still throws after a retry', async () => {
+    const { credentials, preferences } = storedSession();
+    renderApp(credentials, preferences);
+    await flushPromises();
+    mockBroken.error = new Error('ilk');
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    expect(screen.getByText(/^Error: ilk/)).toBeOnTheScreen();
+
+    mockBroken.error = new Error('ikinci');
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden dene' }));
+    expect(screen.getByText(/^Error: ikinci/)).toBeOnTheScreen();
   });
 });

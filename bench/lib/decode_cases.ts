@@ -2,7 +2,7 @@
 import { Question } from '@/core/models/models';
 import { parseJson, parseLossless } from '@/core/models/json';
 
-export function questionsText(count: number): string {
+function questionsText(count: number): string {
   const questions = Array.from({ length: count }, (_, i) => ({
     id: 1_000_000 + i,
     text: `Soru ${i}: Kavşağa yaklaşan sürücü hangi kurala uymalıdır? `.repeat(3),
@@ -18,7 +18,7 @@ export function questionsText(count: number): string {
 }
 
 /** As many questions as make about `bytes` of text. */
-export function questionsOfSize(bytes: number): string {
+function questionsOfSize(bytes: number): string {
   const perQuestion = questionsText(100).length / 100;
   return questionsText(Math.round(bytes / perQuestion));
 }
@@ -36,7 +36,7 @@ export const paths = {
 export type PathName = keyof typeof paths;
 
 /** Median milliseconds of one call, each sample repeating the call to last at least ~5 ms. */
-export function medianMs(fn: () => unknown, samples = 25): number {
+function medianMs(fn: () => unknown, samples = 25): number {
   for (let i = 0; i < 5; i++) fn();
   const start = performance.now();
   fn();

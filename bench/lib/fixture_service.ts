@@ -36,7 +36,7 @@ export async function startBenchService(): Promise<BenchService> {
   };
 }
 
-export const session = {
+const session = {
   token: 'bench-token',
   username: 'aday',
   displayName: 'Ayşe',
@@ -78,7 +78,7 @@ export const certTypes = [
   },
 ];
 
-export const categories = (count: number) =>
+const categories = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: 1000 + i,
     name: `Konu ${i + 1}`,

@@ -1,41 +1,16 @@
-// Builds a web export the way the app ships it and serves it as a static host would: gzip
-// for text, no caching, and index.html for any path that is not a file.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+// The benchmarks' builds: the journeys' web export and static host, and what a build weighs.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const ROOT = resolve(__dirname, '..', '..');
+import { ROOT } from '../../e2e/web_build';
+
+export { exportWeb, ROOT, serveStatic } from '../../e2e/web_build';
+export type { StaticHost } from '../../e2e/web_build';
+
 export const OUTPUT = join(ROOT, 'test-output', 'bench');
 
-/** `expo export --platform web` of `projectRoot` into `outDir`, with a Metro cache of its own. */
-export function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}) {
-  rmSync(outDir, { recursive: true, force: true });
-  // Metro's transform cache does not key on EXPO_PUBLIC_ values: each build gets its own.
-  const cache = mkdtempSync(join(tmpdir(), 'vanduro-bench-'));
-  try {
-    const result = spawnSync(
-      process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: projectRoot,
-        encoding: 'utf8',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
-      },
-    );
-    if (result.status !== 0) {
-      process.stderr.write(result.stdout + result.stderr);
-      throw new Error(`the web export of ${relative(ROOT, projectRoot) || '.'} failed`);
-    }
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
-}
-
-export function filesUnder(dir: string): string[] {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];
@@ -48,55 +23,4 @@ export function scriptBytes(outDir: string): { raw: number; gzip: number } {
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   return { raw, gzip };
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSED = new Set(['.png', '.woff2']);
-
-export interface StaticHost {
-  readonly url: string;
-  close(): Promise<void>;
-}
-
-export async function serveStatic(dir: string): Promise<StaticHost> {
-  const gzipped = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
-    const file = normalize(join(dir, path));
-    const inside = file === dir || file.startsWith(dir + sep);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(dir, 'index.html');
-    const type = extname(target);
-    const headers: Record<string, string> = {
-      'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-      'timing-allow-origin': '*',
-    };
-    let body: Buffer = readFileSync(target);
-    if (!COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
-      if (!gzipped.has(target)) gzipped.set(target, gzipSync(body));
-      body = gzipped.get(target)!;
-      headers['content-encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => {
-      server.closeAllConnections();
-      return new Promise((done) => server.close(() => done()));
-    },
-  };
 }

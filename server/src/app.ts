@@ -15,6 +15,7 @@ import { accountRoutes } from './routes/accounts';
 import { contentRoutes } from './routes/content';
 import type { RouteDeps } from './routes/deps';
 import { examRoutes } from './routes/exams';
+import { mediaRoutes } from './routes/media';
 import { practiceRoutes } from './routes/practice';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
@@ -98,5 +99,6 @@ export async function buildApp({
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {
     await app.register(routes, deps);
   }
+  await app.register(mediaRoutes);
   return app;
 }

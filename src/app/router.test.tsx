@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { assert, property, string } from 'fast-check';
 import { useState } from 'react';
 import { BackHandler } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
@@ -7,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildRouter, resolveLocation, RouterView } from '@/app/router';
 import type { RouteTable } from '@/app/router';
-import { encodeQueryValue, navigate, useLeaveGuard } from '@/core/navigation/navigate';
+import type { AppLocation } from '@/core/navigation/location';
+import { navigate, useLeaveGuard } from '@/core/navigation/navigate';
 import { AppTheme } from '@/core/theme/app_theme';
 
 // The router only maps locations to screens; small stand-ins keep these tests about routing.
@@ -68,11 +68,8 @@ function MockStatefulHome() {
   );
 }
 
-const practice = (name?: string) => ({
-  kind: 'screen',
-  route: '/practice/:catId',
-  args: { catId: 7n, name },
-});
+// An address typed into the browser, which no screen would build.
+const typed = (location: string) => location as AppLocation;
 
 describe('resolveLocation', () => {
   it.each([
@@ -108,61 +105,6 @@ describe('resolveLocation', () => {
     expect(resolveLocation(true, location)).toMatchObject({ kind: 'screen', route });
   });
 
-  it.each([
-    ['/practice/7', practice('Alıştırma')],
-    ['/practice/7/', practice('Alıştırma')],
-    ['/practice/7?name=', practice('')],
-    ['/practice/7?name', practice('')],
-    ['/practice/7?other=1', practice('Alıştırma')],
-    ['/practice/7?name=Trafik+ve+%C3%87evre', practice('Trafik ve Çevre')],
-    ['/practice/7?%6Eame=a', practice('a')],
-    ['/practice/7?%zz=1&name=a', practice('a')],
-    ['/practice/7?name=a&name=b', practice('a')],
-    ['/practice/7?name=a#part', practice('a')],
-    ['/practice/%37', practice('Alıştırma')],
-    ['/practice/+7', practice('Alıştırma')],
-    ['/practice/007', practice('Alıştırma')],
-    ['/exams/3', { kind: 'screen', route: '/exams/:certId', args: { certId: 3n } }],
-    ['/exam/-12', { kind: 'screen', route: '/exam/:examId', args: { examId: -12n } }],
-    [
-      '/exam/9223372036854775807',
-      { kind: 'screen', route: '/exam/:examId', args: { examId: 9223372036854775807n } },
-    ],
-    [
-      '/exam/-9223372036854775808',
-      { kind: 'screen', route: '/exam/:examId', args: { examId: -9223372036854775808n } },
-    ],
-  ])('signed in, %p: the matching screen with its arguments', (location, expected) => {
-    expect(resolveLocation(true, location)).toMatchObject(expected);
-  });
-
-  it.each([
-    '/Home',
-    '/HOME',
-    '/home/x',
-    '/home//',
-    '/practice',
-    '/practice/',
-    '/practice/7/8',
-    '/practice/abc',
-    '/practice/1.5',
-    '/practice/1e3',
-    '/practice/0x10',
-    '/practice/%20',
-    '/practice/%zz',
-    '/practice/7?name=%E0%A4%A',
-    '/practice/99999999999999999999',
-    '/practice/9223372036854775808',
-    '/practice/-9223372036854775809',
-    '/exams/x',
-    '/exam/1.0',
-    '/nowhere',
-  ])('signed in, %p: the not-found screen', (location) => {
-    const resolution = resolveLocation(true, location);
-    expect(resolution).toMatchObject({ kind: 'notFound' });
-    expect(resolution.kind === 'notFound' && resolution.reason).toBeTruthy();
-  });
-
   it('names the normalised location of a failure', () => {
     expect(resolveLocation(true, 'Home/?a=1')).toMatchObject({
       kind: 'notFound',
@@ -170,37 +112,13 @@ describe('resolveLocation', () => {
     });
   });
 
-  it.each([
-    'Trafik ve Çevre Bilgisi',
-    'A & B',
-    'Neden? Niçin?',
-    '1+1=2',
-    '#5 işaret',
-    '%100 doğru',
-    'ğüşöçı ĞÜŞÖÇİ',
-    "!'()*~-_.",
-    '',
-  ])('the practice name %p survives the home screen encoding', (name) => {
-    const location = '/practice/7?name=' + encodeQueryValue(name);
-    expect(resolveLocation(true, location)).toMatchObject(practice(name));
-  });
-
-  it('decodes every encoded name back to itself', () => {
-    assert(
-      property(string({ unit: 'grapheme' }), (name) => {
-        const resolution = resolveLocation(true, '/practice/1?name=' + encodeQueryValue(name));
-        return resolution.kind === 'screen' && 'name' in resolution.args
-          ? resolution.args.name === name
-          : false;
-      }),
-    );
-  });
-
-  it("matches the URI-component rule: only letters, digits and -_.!~*'() stay as they are", () => {
-    const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i));
-    const kept = ascii.filter((c) => encodeQueryValue(c) === c).join('');
-    expect(kept).toBe("!'()*-.0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz~");
-    expect(encodeQueryValue('ç ')).toBe('%C3%A7%20');
+  it('gives a signed-in location its arguments', () => {
+    expect(resolveLocation(true, '/practice/7/?name=a#b')).toEqual({
+      kind: 'screen',
+      route: '/practice/:catId',
+      args: { catId: 7n, name: 'a' },
+      location: '/practice/7?name=a',
+    });
   });
 });
 
@@ -267,7 +185,7 @@ describe('RouterView and navigate', () => {
 
   it('leaves the screen of the second of two navigations in one frame', () => {
     renderTable(buildRouter(true));
-    navigate('/nowhere');
+    navigate(typed('/nowhere'));
     navigate('/home');
     nextFrame();
     expect(screen.getByText('Home pressed 0')).toBeOnTheScreen();
@@ -310,7 +228,7 @@ describe('RouterView and navigate', () => {
   it('shows the not-found screen, whose Home button leads through "/" to certificate selection', () => {
     const table = buildRouter(true);
     renderTable(table);
-    navigate('/Home');
+    navigate(typed('/Home'));
     nextFrame();
     expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
     const message = screen.getByText(/Location: \/Home$/);
@@ -374,7 +292,7 @@ describe('the Android back button', () => {
   const at = (location: string) => {
     const table = buildRouter(true);
     renderTable(table);
-    navigate(location);
+    navigate(typed(location));
     nextFrame();
     return table;
   };

@@ -33,7 +33,7 @@ function lerpTheme<T>(from: T, to: T, t: number): T {
   return to;
 }
 
-interface _Transition<T> {
+interface Transition<T> {
   readonly scheme: string;
   readonly from: T;
   readonly t: number;
@@ -46,7 +46,7 @@ interface _Transition<T> {
  */
 export function useThemeTransition<T>(scheme: string, themes: Readonly<Record<string, T>>): T {
   const target = themes[scheme] as T;
-  const [transition, setTransition] = useState<_Transition<T>>({
+  const [transition, setTransition] = useState<Transition<T>>({
     scheme,
     from: target,
     t: 1,

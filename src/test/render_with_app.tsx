@@ -18,9 +18,9 @@ import {
   AppContainerProvider,
   authProvider,
   createAppContainer,
-  useAuthSession,
   type AppContainer,
-} from '@/core/providers';
+} from '@/core/state/container';
+import { useAuthSession } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { MemoryStore } from '@/test/memory_store';
@@ -64,7 +64,7 @@ export function renderWithApp(
  * The app root's rule in small: `children` while signed in, `signedOut` from the moment the
  * session ends (the root rebuilds its table at "/", the sign-in screen).
  */
-export function WhileSignedIn(props: { signedOut: ReactElement; children: ReactNode }) {
+function WhileSignedIn(props: { signedOut: ReactElement; children: ReactNode }) {
   return useAuthSession() === null ? props.signedOut : <>{props.children}</>;
 }
 

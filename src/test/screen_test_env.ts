@@ -77,7 +77,7 @@ export async function untilSessionEnded(stores: {
   preferenceStore: MemoryStore;
 }): Promise<void> {
   await until(shows('Oturumun sona erdi. Lütfen yeniden giriş yap.'), 'the sign-in screen');
-  expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeOnTheScreen();
   expect(stores.credentialStore.entries.size + stores.preferenceStore.entries.size).toBe(0);
 }
 

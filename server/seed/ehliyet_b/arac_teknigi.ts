@@ -94,5 +94,519 @@ export const aracTeknigi: SeedCategory = {
       explanation:
         'Isınan lastikte hava genleşir ve basınç olduğundan yüksek görünür. Doğru değer, araç kullanılmadan önce ölçülen soğuk basınçtır.',
     },
+    {
+      key: 'b-at-09',
+      text: 'Sürüş sırasında gösterge panelinde bu kırmızı ışık yanarsa ne yapılmalıdır?',
+      correct: 'Güvenli bir yerde hemen durup motoru kapatmak ve yağ seviyesini kontrol etmek',
+      wrong: [
+        'Motor ısınınca söneceği için yola aynı hızla devam etmek',
+        'İlk benzin istasyonunda yakıt alıp yola devam etmek',
+        'Lastik basınçlarını ilk fırsatta kontrol ettirmek',
+      ],
+      explanation:
+        'Yağdanlık simgeli kırmızı ışık motor yağı basıncının düştüğünü gösterir. Yağsız çalışan motor birkaç dakikada ağır hasar görebilir.',
+      image: 'gosterge-yag-basinci',
+    },
+    {
+      key: 'b-at-10',
+      text: 'Motor çalışırken bu kırmızı ışığın yanık kalması neyi gösterir?',
+      correct: 'Şarj sisteminin aküyü doldurmadığını, alternatör ya da kayışta arıza olduğunu',
+      wrong: [
+        'Akünün tamamen dolduğunu ve şarjın kesildiğini',
+        'Motor yağının değişim zamanının geldiğini',
+        'Farların ya da iç lambanın açık unutulduğunu',
+      ],
+      explanation:
+        'Akü simgeli ışık kontak açılınca yanar, motor çalışınca sönmelidir. Sönmezse araç yalnızca aküdeki elektrikle gider ve bir süre sonra durur; kayış kopmuşsa su pompası da dönmeyebilir.',
+      image: 'gosterge-aku-sarj',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-11',
+      text: 'Bu kırmızı uyarı ışığı yandığında sürücü ne anlamalıdır?',
+      correct: 'Motorun soğutma suyu sıcaklığı aşırı yükselmiştir.',
+      wrong: [
+        'Klimanın soğutucu gazı azalmıştır.',
+        'Dış hava sıcaklığı donma noktasının altına düşmüştür.',
+        'Cam yıkama suyu deposu boşalmıştır.',
+      ],
+      explanation:
+        'Dalgalı sıvı içindeki termometre motor hararetini gösterir. Güvenli bir yerde durulur, motor kapatılır ve soğuması beklenir; radyatör kapağı sıcakken açılmaz.',
+      image: 'gosterge-motor-sicakligi',
+    },
+    {
+      key: 'b-at-12',
+      text: 'El freni indirildiği halde bu kırmızı ışık yanmaya devam ediyorsa ne düşünülür?',
+      correct: 'Fren hidroliği seviyesi düşmüş ya da fren sisteminde arıza vardır.',
+      wrong: [
+        'ABS sistemi kaygan yol nedeniyle devreye girmiştir.',
+        'Lastiklerden birinin havası azalmıştır.',
+        'Motor yağının değişim zamanı gelmiştir.',
+      ],
+      explanation:
+        'Bu ışık el freni çekiliyken yanar ve el freni indirilince sönmelidir. Sönmüyorsa frenler tam tutmayabilir; araç kullanılmadan fren sistemi kontrol ettirilmelidir.',
+      image: 'gosterge-fren-sistemi',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-13',
+      text: 'Sürüş sırasında yanan bu sarı ışık neyi bildirir?',
+      correct: 'Kilitlenmeyi önleyici fren sisteminde (ABS) arıza vardır.',
+      wrong: [
+        'Frenler tamamen devre dışı kalmıştır.',
+        'El freni çekili unutulmuştur.',
+        'Lastiklerin diş derinliği yasal sınırın altına inmiştir.',
+      ],
+      explanation:
+        'ABS arızalıyken normal frenler çalışır, ancak ani frenlemede tekerlekler kilitlenebilir. Daha uzun takip mesafesiyle dikkatli sürülür ve en kısa sürede servise gidilir.',
+      image: 'gosterge-abs',
+    },
+    {
+      key: 'b-at-14',
+      text: 'Bu kırmızı ışık sürüş boyunca sürekli yanıyorsa ne anlama gelir?',
+      correct: 'Hava yastığı sisteminde arıza vardır; kazada hava yastıkları açılmayabilir.',
+      wrong: [
+        'Ön yolcu koltuğunda kimsenin oturmadığı algılanmıştır.',
+        'Klima filtresi tıkanmış, kabine hava gelmemektedir.',
+        'Koltuk ısıtması açık unutulmuştur.',
+      ],
+      explanation:
+        'Hava yastığı ışığı kontak açılınca kısa süre yanıp sönmelidir. Yanık kalması sistemin kendini devre dışı bıraktığını gösterir ve vakit kaybetmeden onarılmalıdır.',
+      image: 'gosterge-hava-yastigi',
+    },
+    {
+      key: 'b-at-15',
+      text: 'Motor çalışırken yanan bu sarı uyarı ışığı neyi haber verir?',
+      correct: 'Motor yönetim ya da egzoz emisyon sisteminde bir arıza algılanmıştır.',
+      wrong: [
+        'Farların yükseklik ayarı bozulmuştur.',
+        'Akü tamamen şarj olmuştur.',
+        'Vites kutusuna fazla yağ konmuştur.',
+      ],
+      explanation:
+        'Motor arıza ışığı, motor kontrol ünitesinin bir sensörde ya da yanmada sorun bulduğunu gösterir. Işık yanıp sönüyorsa ciddi bir tekleme vardır; hız düşürülüp hemen servise gidilir.',
+      image: 'gosterge-motor-ariza',
+    },
+    {
+      key: 'b-at-16',
+      text: 'Gösterge panelinde bu ışık yanıyor ve sesli uyarı duyuluyorsa ne yapılmalıdır?',
+      correct: 'Sürücü ve yolcular emniyet kemerlerini takmalıdır.',
+      wrong: [
+        'Açık kalan kapı bulunup kapatılmalıdır.',
+        'Sürücü koltuğunun ayarı yapılmalıdır.',
+        'Ön yolcu hava yastığı kapatılmalıdır.',
+      ],
+      explanation:
+        'Bu ışık kemeri takılı olmayan bir koltuk olduğunu gösterir. Kazada kemersiz kişi araç içinde savrulur ya da dışarı fırlar; hava yastığı da tek başına korumaz.',
+      image: 'gosterge-emniyet-kemeri',
+    },
+    {
+      key: 'b-at-17',
+      text: 'Yolculuk sırasında bu sarı ışık yandığında sürücü ne yapmalıdır?',
+      correct: 'En kısa sürede yakıt almalıdır; depo yedek seviyesine inmiştir.',
+      wrong: [
+        'Motor yağını hemen değiştirmelidir.',
+        'Aracı durdurup lastikleri şişirmelidir.',
+        'Soğutma suyunu hemen tamamlamalıdır.',
+      ],
+      explanation:
+        'Yakıt pompası simgesi yakıtın azaldığını gösterir. Depoyu sonuna kadar boşaltmak yakıt pompasına zarar verebilir, dizel araçta ise sisteme hava girerek çalıştırmayı zorlaştırır.',
+      image: 'gosterge-yakit-az',
+    },
+    {
+      key: 'b-at-18',
+      text: 'Gösterge panelindeki bu sarı ışık neyi bildirir?',
+      correct: 'Lastiklerden en az birinin hava basıncı düşmüştür.',
+      wrong: [
+        'Fren balataları aşınmıştır.',
+        'Bagaj kapağı açık kalmıştır.',
+        'Süspansiyonun ayarı bozulmuştur.',
+      ],
+      explanation:
+        'Lastik kesiti içindeki ünlem lastik basıncı uyarısıdır. Düşük basınç yol tutuşunu bozar, fren mesafesini ve yakıt tüketimini artırır; lastikler kontrol edilip önerilen değere getirilir.',
+      image: 'gosterge-lastik-basinci',
+    },
+    {
+      key: 'b-at-19',
+      text: 'Dizel bir araçta kontak açıldığında yanan bu sarı ışık sönmeden neden marşa basılmaz?',
+      correct: 'Kızdırma bujileri yanma odasını henüz yeterince ısıtmamıştır.',
+      wrong: [
+        'Akü henüz yeterince şarj olmamıştır.',
+        'Motor yağı henüz kartere inmemiştir.',
+        'Turbo henüz yeterince soğumamıştır.',
+      ],
+      explanation:
+        'Sarmal simge kızdırma bujilerinin çalıştığını gösterir. Işık sönünce motor, özellikle soğuk havada, daha kolay çalışır; sürüş sırasında yanıp sönmesi ise bir arızaya işaret eder.',
+      image: 'gosterge-kizdirma-bujisi',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-20',
+      text: 'Kaygan bir virajda bu sarı ışık kısa süre yanıp sönüyorsa ne anlama gelir?',
+      correct: 'Elektronik denge programı (ESP) kaymayı önlemek için devreye girmiştir.',
+      wrong: [
+        'Motor arızalanmış ve güç kaybına girmiştir.',
+        'Lastiklerden birinin havası tamamen bitmiştir.',
+        'Araç kış moduna geçmiş ve vitesleri kilitlemiştir.',
+      ],
+      explanation:
+        'ESP tekerleklere ayrı ayrı fren uygulayıp motor gücünü azaltarak aracı sürücünün istediği yönde tutar. Yanıp sönen ışık yolun kaygan olduğunu hatırlatır ve hız azaltılmalıdır.',
+      image: 'gosterge-esp',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-21',
+      text: 'Bu mavi ışık yanarken karşıdan bir araç yaklaşıyorsa sürücü ne yapmalıdır?',
+      correct: 'Uzun farları kısa fara çevirmelidir.',
+      wrong: [
+        'Ön sis farlarını da yakmalıdır.',
+        'Farlarını tamamen söndürmelidir.',
+        'Dörtlü flaşörleri yakmalıdır.',
+      ],
+      explanation:
+        'Mavi ışık uzun farların yandığını gösterir. Uzun far karşıdan gelen ya da öndeki aracın sürücüsünün gözünü kamaştırır, bu yüzden zamanında kısa fara geçilir.',
+      image: 'gosterge-uzun-far',
+    },
+    {
+      key: 'b-at-22',
+      text: 'Gösterge panelindeki bu yeşil ışık neyi gösterir?',
+      correct: 'Kısa farların yandığını',
+      wrong: [
+        'Uzun farların yandığını',
+        'Ön sis farlarının yandığını',
+        'Far ampullerinden birinin arızalandığını',
+      ],
+      explanation:
+        'Aşağı eğik çizgiler ışığın yola doğru yöneldiğini anlatır; kısa far yeşil gösterge ile bildirilir. Uzun far ise mavi ve yatay çizgili simgeyle gösterilir.',
+      image: 'gosterge-kisa-far',
+    },
+    {
+      key: 'b-at-23',
+      text: 'Bu yeşil gösterge ışığı hangi lambaların yandığını gösterir?',
+      correct: 'Ön sis farlarının',
+      wrong: ['Arka sis lambasının', 'Uzun farların', 'Park lambalarının'],
+      explanation:
+        'Işık demetlerini kesen dalgalı çizgi sisi simgeler. Ön sis farı yeşil, arka sis lambası sarı gösterge ile bildirilir; sis farları yalnızca sis, kar ya da sağanak gibi görüşün azaldığı koşullarda kullanılır.',
+      image: 'gosterge-on-sis-fari',
+    },
+    {
+      key: 'b-at-24',
+      text: 'Sis kalktığı halde bu sarı ışık yanmaya devam ediyorsa sürücü ne yapmalıdır?',
+      correct: 'Arka sis lambasını kapatmalıdır.',
+      wrong: [
+        'Işık bir arızayı gösterdiği için servise gitmelidir.',
+        'Işığın kendiliğinden sönmesini beklemelidir.',
+        'Uzun farlarını da yakmalıdır.',
+      ],
+      explanation:
+        'Arka sis lambası çok parlaktır; açık havada arkadaki sürücünün gözünü kamaştırır ve fren lambalarının fark edilmesini zorlaştırır.',
+      image: 'gosterge-arka-sis-lambasi',
+    },
+    {
+      key: 'b-at-25',
+      text: 'Debriyajın görevi nedir?',
+      correct: 'Motorun gücünü vites kutusuna iletmek ve vites değişiminde bu bağlantıyı kesmek',
+      wrong: [
+        'Motorun ürettiği elektrikle aküyü şarj etmek',
+        'Tekerleklerin virajda farklı hızda dönmesini sağlamak',
+        'Soğutma suyunu motorun içinde dolaştırmak',
+      ],
+      explanation:
+        'Debriyaj pedalına basıldığında motorla vites kutusu arasındaki bağlantı kesilir ve vites rahatça değiştirilir. Pedal yavaşça bırakılınca güç yeniden tekerleklere aktarılır.',
+    },
+    {
+      key: 'b-at-26',
+      text: 'Virajda dış tekerleğin iç tekerlekten daha hızlı dönebilmesini sağlayan parça hangisidir?',
+      correct: 'Diferansiyel',
+      wrong: ['Debriyaj', 'Marş motoru', 'Termostat'],
+      explanation:
+        'Virajda dıştaki tekerlek daha uzun yol alır. Diferansiyel, motorun gücünü aynı akstaki iki tekerleğe dağıtırken farklı hızlarda dönmelerine izin verir.',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-27',
+      text: 'Benzinli motorlarda bujinin görevi nedir?',
+      correct: 'Silindirdeki yakıt-hava karışımını kıvılcımla ateşlemek',
+      wrong: [
+        'Soğuk havada dizel yakıtı ısıtmak',
+        'Motor yağındaki kirleri süzmek',
+        'Egzoz gazındaki zararlı maddeleri temizlemek',
+      ],
+      explanation:
+        'Benzinli motorda sıkıştırılan karışım kendiliğinden tutuşmaz; bujinin çaktığı kıvılcımla yanar. Aşınmış bujiler teklemeye, güç kaybına ve fazla yakıt tüketimine yol açar.',
+    },
+    {
+      key: 'b-at-28',
+      text: 'Hava filtresi tıkanırsa ne olur?',
+      correct: 'Motor yeterli hava alamaz; güç düşer ve yakıt tüketimi artar.',
+      wrong: [
+        'Frenler daha kısa mesafede durdurur.',
+        'Akü daha hızlı şarj olur.',
+        'Motor daha az yakıt harcar.',
+      ],
+      explanation:
+        'Yanma için yakıtla birlikte yeterli temiz hava gerekir. Tıkanan filtre karışımı bozar; filtre bakım aralıklarında, tozlu yollarda daha sık değiştirilir.',
+    },
+    {
+      key: 'b-at-29',
+      text: 'Soğutma sistemindeki termostatın görevi nedir?',
+      correct: 'Motorun çabuk ısınmasını ve çalışma sıcaklığında kalmasını sağlamak',
+      wrong: [
+        'Kabinin sıcaklığını klima yerine ayarlamak',
+        'Radyatördeki suyun donmasını önlemek',
+        'Motor yağının basıncını ölçmek',
+      ],
+      explanation:
+        'Termostat motor soğukken suyun radyatöre gitmesini engeller, motor ısınınca açılır. Açık kalırsa motor geç ısınır, kapalı kalırsa hararet yapar.',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-30',
+      text: 'Ön düzen (rot) ayarı bozuk bir araçta hangisi görülür?',
+      correct: 'Lastikler düzensiz aşınır ve araç bir yana çeker.',
+      wrong: [
+        'Motor kısa sürede hararet yapar.',
+        'Akü sık sık boşalır.',
+        'Farlar titreşerek yanar.',
+      ],
+      explanation:
+        'Rot ayarı tekerleklerin açısını belirler; bozulduğunda direksiyon düz tutulsa bile araç bir yana kayar. Balans ayarı bozuksa da direksiyon belirli hızlarda titrer.',
+    },
+    {
+      key: 'b-at-31',
+      text: 'Amortisörleri bozuk bir araçta hangisi görülür?',
+      correct: 'Araç bozuk yolda sekerek yol tutuşunu kaybeder ve fren mesafesi uzar.',
+      wrong: [
+        'Yakıt göstergesi yanlış değer gösterir.',
+        'Motor ilk çalıştırmada zor çalışır.',
+        'Klima kabini yeterince soğutamaz.',
+      ],
+      explanation:
+        'Amortisörler yaylardaki salınımı söndürerek tekerleklerin yola basmasını sağlar. Bozuk amortisörle tekerlek yoldan kalkar, fren ve direksiyon etkisi azalır.',
+    },
+    {
+      key: 'b-at-32',
+      text: 'Akü araçtan sökülürken önce hangi kutup başı çıkarılır?',
+      correct: 'Eksi (−) kutup başı',
+      wrong: [
+        'Artı (+) kutup başı',
+        'Hangisinin önce söküldüğü önemli değildir.',
+        'İki kutup başı aynı anda sökülür.',
+      ],
+      explanation:
+        'Eksi kutup aracın gövdesine bağlıdır. Önce artı sökülürken anahtar gövdeye değerse kısa devre ve kıvılcım oluşur; takarken sıra tersidir: önce artı, sonra eksi.',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-33',
+      text: 'Aküsü boşalan bir araç başka bir araçtan takviye kablosuyla çalıştırılırken kablolar nasıl bağlanır?',
+      correct: 'Artı kutup artıya, eksi kablo ise eksi kutba ya da motor gövdesine bağlanır.',
+      wrong: [
+        'Artı kutup eksiye, eksi kutup artıya çapraz bağlanır.',
+        'Yalnızca iki akünün artı kutupları birbirine bağlanır.',
+        'Kablolar kutuplara bakılmadan rastgele bağlanır.',
+      ],
+      explanation:
+        'Ters bağlantı aküye ve aracın elektronik parçalarına zarar verir. Önce artılar bağlanır, eksi kablo en son boş aracın aküden uzak bir gövde noktasına takılır.',
+    },
+    {
+      key: 'b-at-34',
+      text: 'Egzozdan sürekli mavimsi duman çıkması genellikle neyi gösterir?',
+      correct: 'Motorun yağ yaktığını',
+      wrong: [
+        'Soğutma suyunun fazla konduğunu',
+        'Lastik basıncının düşük olduğunu',
+        'Akünün şarj olmadığını',
+      ],
+      explanation:
+        'Segmanlar ya da supap keçeleri aşındığında yağ yanma odasına sızar ve mavimsi duman çıkar. Yağ seviyesi sık kontrol edilmeli, motor servise gösterilmelidir.',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-35',
+      text: 'Egzozdan siyah duman çıkması genellikle neye işaret eder?',
+      correct: 'Yakıtın tam yanmadığına, karışımda yakıtın fazla olduğuna',
+      wrong: [
+        'Motor yağının tamamen bittiğine',
+        'Radyatördeki suyun donduğuna',
+        'Akünün aşırı şarj olduğuna',
+      ],
+      explanation:
+        'Siyah duman, hava filtresi tıkanması ya da enjektör arızası gibi nedenlerle yakıtın tam yanmadığını gösterir; hem çevreyi kirletir hem de yakıt tüketimini artırır.',
+    },
+    {
+      key: 'b-at-36',
+      text: 'Islak yolda aracın su kızağına (aquaplaning) girdiğini hisseden sürücü ne yapmalıdır?',
+      correct: 'Gazı yavaşça bırakmalı, ani fren ve sert direksiyon hareketinden kaçınmalıdır.',
+      wrong: [
+        'Hemen frene sonuna kadar basmalıdır.',
+        'Gaza yüklenerek sudan hızla çıkmalıdır.',
+        'Direksiyonu sağa sola hızla çevirmelidir.',
+      ],
+      explanation:
+        'Su kızağında lastik ile yol arasında su tabakası oluşur ve araç yönlendirilemez. Hız düşünce lastik yeniden yolu tutar; aşınmış lastik ve yüksek hız bu tehlikeyi artırır.',
+    },
+    {
+      key: 'b-at-37',
+      text: 'Önden çekişli bir otomobilde kar zinciri hangi tekerleklere takılır?',
+      correct: 'Ön tekerleklere',
+      wrong: ['Arka tekerleklere', 'Yalnızca sağ taraftaki tekerleklere', 'Yalnızca yedek lastiğe'],
+      explanation:
+        'Zincir, motorun gücünü yola aktaran çekiş tekerleklerine takılır. Arkadan itişli araçta arka, dört çeker araçta üreticinin önerdiği tekerleklere takılır.',
+    },
+    {
+      key: 'b-at-38',
+      text: 'Aşağıdakilerden hangisi motor yağının görevlerinden biridir?',
+      correct: 'Hareketli parçaları yağlayarak sürtünmeyi ve aşınmayı azaltmak',
+      wrong: [
+        'Yakıtı silindirlere püskürtmek',
+        'Fren pedalına uygulanan kuvveti artırmak',
+        'Aküyü şarj etmek',
+      ],
+      explanation:
+        'Motor yağı ayrıca parçaları soğutur, kiri taşıyarak temizler ve sızdırmazlığa yardım eder. Yağ ve filtresi üreticinin önerdiği aralıklarla değiştirilir.',
+    },
+    {
+      key: 'b-at-39',
+      text: 'Lastik yanağındaki “205/55 R16” ifadesinde 205 sayısı neyi gösterir?',
+      correct: 'Lastiğin milimetre cinsinden genişliğini',
+      wrong: [
+        'Lastiğin taşıyabileceği en yüksek yükü',
+        'Lastiğin izin verilen en yüksek hızını',
+        'Lastiğin önerilen hava basıncını',
+      ],
+      explanation:
+        '55, yanak yüksekliğinin genişliğe oranıdır (yüzde); R radyal yapıyı, 16 ise jant çapını inç olarak gösterir. Yük ve hız sınırı ayrı bir kodla yazılır.',
+      difficulty: 3,
+    },
+    {
+      key: 'b-at-40',
+      text: 'Lastik yanağındaki DOT kodunun sonunda “2324” yazıyorsa lastik ne zaman üretilmiştir?',
+      correct: '2024 yılının 23. haftasında',
+      wrong: ['2023 yılının 24. haftasında', '23 Nisan 2024’te', '2024 yılının 23. gününde'],
+      explanation:
+        'Dört hanenin ilk ikisi üretim haftasını, son ikisi yılı gösterir. Lastik kullanılmasa da yaşlandıkça sertleşir; yaşı ikinci el lastik alırken özellikle kontrol edilmelidir.',
+      difficulty: 3,
+    },
+    {
+      key: 'b-at-41',
+      text: 'Motor çalışmıyorken fren pedalına basmak neden zorlaşır?',
+      correct: 'Fren gücünü artıran servo (vakum) sistemi motor çalışmadan destek vermez.',
+      wrong: [
+        'Fren hidroliği motor durunca depoya geri boşalır.',
+        'ABS motor durunca frenleri kilitler.',
+        'Balatalar soğuyunca büzülerek sıkışır.',
+      ],
+      explanation:
+        'Fren servosu motorun oluşturduğu vakumla pedal kuvvetini artırır. Motor durursa fren yine çalışır ama pedala çok daha kuvvetli basmak gerekir.',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-42',
+      text: 'Seyir halindeyken motor durursa direksiyon neden ağırlaşır?',
+      correct: 'Direksiyonun hidrolik ya da elektrikli destek sistemi devre dışı kalır.',
+      wrong: [
+        'Ön tekerlekler hemen kilitlenir.',
+        'Ön lastiklerin havası boşalır.',
+        'Direksiyon simidi kendiliğinden sıkışır.',
+      ],
+      explanation:
+        'Destek sistemi olmadan da direksiyon döner ama çok daha fazla güç ister. Seyir halinde kontak anahtarı çıkarılmaz; çıkarılırsa direksiyon kilidi devreye girebilir.',
+    },
+    {
+      key: 'b-at-43',
+      text: 'Otomatik vitesli bir otomobilde motor hangi vites konumlarında çalıştırılabilir?',
+      correct: 'P (park) ya da N (boş)',
+      wrong: ['Yalnızca D (sürüş)', 'R (geri) ya da D (sürüş)', 'Yalnızca L (düşük vites)'],
+      explanation:
+        'Araç vitesteyken çalıştırılırsa aniden hareket edebilir; bu yüzden sistem çoğu araçta motorun yalnızca P ya da N konumunda çalışmasına izin verir. Çalıştırırken fren pedalına basılır.',
+    },
+    {
+      key: 'b-at-44',
+      text: 'Uzun ve dik bir yokuştan otomobille inerken hangisi yapılmalıdır?',
+      correct: 'Küçük vitese geçilip motor freninden yararlanılmalıdır.',
+      wrong: [
+        'Vites boşa alınıp yalnızca fren pedalıyla inilmelidir.',
+        'Kontak kapatılıp araç kendi haline bırakılmalıdır.',
+        'Debriyaj pedalı sürekli basılı tutulmalıdır.',
+      ],
+      explanation:
+        'Boşta ve sürekli frenle inmek balataları ve diskleri aşırı ısıtır, frenler etkisini yitirebilir. Küçük viteste motor aracı frenler, frenler de soğuk kalır.',
+    },
+    {
+      key: 'b-at-45',
+      text: 'Katalitik konvertörün (katalizör) görevi nedir?',
+      correct: 'Egzoz gazındaki zararlı maddeleri daha az zararlı gazlara dönüştürmek',
+      wrong: [
+        'Motorun gücünü artırmak için egzozu soğutmak',
+        'Egzoz sesini tamamen yok etmek',
+        'Yakıttaki suyu ayırıp depoya geri göndermek',
+      ],
+      explanation:
+        'Katalizör karbonmonoksit, yanmamış yakıt ve azot oksitleri daha zararsız gazlara çevirir. Egzoz sesini azaltan parça ise susturucudur.',
+    },
+    {
+      key: 'b-at-46',
+      text: 'Kullanım ömrünü dolduran triger kayışı koparsa ne olabilir?',
+      correct: 'Motor durur; birçok motorda supaplar ve pistonlar ağır hasar görür.',
+      wrong: [
+        'Yalnızca klima çalışmaz hale gelir.',
+        'Yalnızca cam silecekleri durur.',
+        'Motor çalışmaya devam eder, yalnızca ses yapar.',
+      ],
+      explanation:
+        'Triger kayışı supapların pistonlarla uyumlu açılıp kapanmasını sağlar. Kopmadan önce üreticinin belirttiği kilometre ya da sürede değiştirilmelidir.',
+      difficulty: 2,
+    },
+    {
+      key: 'b-at-47',
+      text: 'Fren hidroliği neden üreticinin önerdiği aralıklarla değiştirilir?',
+      correct: 'Zamanla nem çeker, kaynama noktası düşer ve ısınan frenler etkisini yitirebilir.',
+      wrong: [
+        'Zamanla buharlaşarak motor yağına karışır.',
+        'Soğuk havada donarak pedalı kilitler.',
+        'Eskidikçe lastiklerin aşınmasını hızlandırır.',
+      ],
+      explanation:
+        'Nemli hidrolik uzun frenlemede kaynayıp kabarcık oluşturur ve pedal boşa gider. Bu yüzden hidroliğin seviyesi kadar yaşı da önemlidir.',
+      difficulty: 3,
+    },
+    {
+      key: 'b-at-48',
+      text: 'Lastik hava basıncı olması gerekenden düşükse ne olur?',
+      correct: 'Yakıt tüketimi artar ve lastik kenarlarından daha çok aşınır.',
+      wrong: [
+        'Fren mesafesi kısalır ve yol tutuş iyileşir.',
+        'Lastik yalnızca ortasından aşınır.',
+        'Motor daha az ısınır ve daha sessiz çalışır.',
+      ],
+      explanation:
+        'Havası az lastik yola geniş yüzeyle ve kenarlarıyla basar, yuvarlanma direnci ve ısınma artar. Fazla basınçta ise lastik ortasından aşınır ve yol tutuşu azalır.',
+    },
+    {
+      key: 'b-at-49',
+      text: 'Turbo beslemeli bir motor uzun ve hızlı bir yolculuktan sonra neden hemen kapatılmamalıdır?',
+      correct: 'Çok yüksek devirde dönen ve ısınan turbonun yağla soğuması için',
+      wrong: [
+        'Akünün tamamen şarj olması için',
+        'Yakıt deposundaki basıncın düşmesi için',
+        'Lastiklerin soğuyup basıncının düşmesi için',
+      ],
+      explanation:
+        'Motor kapanınca yağ dolaşımı durur; çok sıcak turbodaki yağ yanarak yatakları bozabilir. Bu nedenle motor kapatılmadan önce kısa bir süre rölantide bekletilir.',
+      difficulty: 3,
+    },
+    {
+      key: 'b-at-50',
+      text: 'Kışın cam yıkama suyuna donmaz (antifrizli) sıvı katılmasının nedeni nedir?',
+      correct: 'Depoda, pompada ve hortumlarda suyun donmasını önlemek',
+      wrong: [
+        'Motorun daha hızlı ısınmasını sağlamak',
+        'Silecek lastiklerinin ömrünü uzatmak',
+        'Yakıt tüketimini azaltmak',
+      ],
+      explanation:
+        'Donan su depoyu ve pompayı çatlatır, cama püskürtülen su da camda buz tutarak görüşü kapatır. Cam suyu için üretilmiş donmaz sıvı kullanılır.',
+    },
   ],
 };

@@ -1,6 +1,8 @@
 // The two database engines behind one small async interface: SQLite (a file, the embedded
 // default) and PostgreSQL (when a postgres:// URL is given).
 import { content } from '../../seed';
+import { seededPictures } from '../media';
+import { syncContent } from './content_sync';
 import type { DatabaseConfig, Engine } from './engine';
 import { migrate } from './migrations';
 import { postgresEngine } from './postgres';
@@ -13,7 +15,10 @@ export { SCHEMA_VERSION } from './migrations';
 /** Long enough for another client's short edit, short enough that a held lock is a quick 503. */
 export const DEFAULT_WRITE_WAIT_MS = 1000;
 
-/** Opens the configured engine, brings its schema up to date and seeds it on first start. */
+/**
+ * Opens the configured engine, brings its schema up to date, seeds it on first start and brings
+ * content seeded by an earlier release up to the seed.
+ */
 export async function openDatabase(config: DatabaseConfig | string): Promise<Engine> {
   const {
     url,
@@ -25,6 +30,7 @@ export async function openDatabase(config: DatabaseConfig | string): Promise<Eng
   try {
     await migrate(engine);
     await seed(engine, content);
+    await syncContent(engine, content, seededPictures());
   } catch (err) {
     await engine.close();
     throw err;

@@ -1,41 +1,43 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import type { AppLocation } from '@/core/navigation/location';
+
 /** What `navigate` talks to: the route table currently shown. */
 export interface NavigationTarget {
   go(location: string): void;
 }
 
-let _target: NavigationTarget | undefined;
+let currentTarget: NavigationTarget | undefined;
 
 /** Called by the router view when its table comes into force and when it leaves. */
 export function setNavigationTarget(target: NavigationTarget | undefined): void {
-  _target = target;
+  currentTarget = target;
 }
 
 export function clearNavigationTarget(target: NavigationTarget): void {
-  if (_target === target) _target = undefined;
+  if (currentTarget === target) currentTarget = undefined;
 }
 
 /**
  * Replaces the shown screen (and every dialog or sheet above it) by the screen of `location`,
  * from the next frame on. Reports nothing, also not for a location that matches no route.
  */
-export function navigate(location: string): void {
-  _target?.go(location);
+export function navigate(location: AppLocation): void {
+  currentTarget?.go(location);
 }
 
-interface _Guard {
+interface ScreenGuard {
   ask(leave: () => void): void;
   released: boolean;
 }
 
 // The shown screen's guard, if it has one; there is one shown screen at a time.
-let _guard: _Guard | undefined;
+let shownGuard: ScreenGuard | undefined;
 
 /** Whether a back action now would first ask the shown screen. */
 export function isLeaveGuarded(): boolean {
-  return _guard !== undefined && !_guard.released;
+  return shownGuard !== undefined && !shownGuard.released;
 }
 
 /**
@@ -44,7 +46,7 @@ export function isLeaveGuarded(): boolean {
  * runs `leave` once the user confirms. `navigate` itself is never guarded.
  */
 export function leaveByBack(leave: () => void): void {
-  if (_guard && !_guard.released) _guard.ask(leave);
+  if (shownGuard && !shownGuard.released) shownGuard.ask(leave);
   else leave();
 }
 
@@ -63,13 +65,13 @@ export interface LeaveGuard {
  */
 export function useLeaveGuard(active: boolean): LeaveGuard {
   const [pending, setPending] = useState<{ leave: () => void } | null>(null);
-  const guardRef = useRef<_Guard | undefined>(undefined);
+  const guardRef = useRef<ScreenGuard | undefined>(undefined);
 
   useEffect(() => {
     if (!active) return undefined;
-    const guard: _Guard = { released: false, ask: (leave) => setPending({ leave }) };
+    const guard: ScreenGuard = { released: false, ask: (leave) => setPending({ leave }) };
     guardRef.current = guard;
-    _guard = guard;
+    shownGuard = guard;
     const onBeforeUnload = (event: BeforeUnloadEvent) => {
       if (guard.released) return;
       event.preventDefault();
@@ -79,7 +81,7 @@ export function useLeaveGuard(active: boolean): LeaveGuard {
     const web = Platform.OS === 'web' && typeof window !== 'undefined';
     if (web) window.addEventListener('beforeunload', onBeforeUnload);
     return () => {
-      if (_guard === guard) _guard = undefined;
+      if (shownGuard === guard) shownGuard = undefined;
       if (web) window.removeEventListener('beforeunload', onBeforeUnload);
       setPending(null);
     };
@@ -97,24 +99,24 @@ export function useLeaveGuard(active: boolean): LeaveGuard {
 }
 
 // The web's back action for overlays: Escape closes the one opened last.
-const _escapeClosers: (() => void)[] = [];
+const escapeClosers: (() => void)[] = [];
 
-function _onKeyDown(event: KeyboardEvent): void {
+function closeLastOnEscape(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
-  const close = _escapeClosers[_escapeClosers.length - 1];
+  const close = escapeClosers[escapeClosers.length - 1];
   if (close === undefined) return;
   event.preventDefault();
   close();
 }
 
-function _closeOnEscape(close: () => void): () => void {
+function closeOnEscape(close: () => void): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
-  if (_escapeClosers.length === 0) document.addEventListener('keydown', _onKeyDown);
-  _escapeClosers.push(close);
+  if (escapeClosers.length === 0) document.addEventListener('keydown', closeLastOnEscape);
+  escapeClosers.push(close);
   return () => {
-    const at = _escapeClosers.lastIndexOf(close);
-    if (at >= 0) _escapeClosers.splice(at, 1);
-    if (_escapeClosers.length === 0) document.removeEventListener('keydown', _onKeyDown);
+    const at = escapeClosers.lastIndexOf(close);
+    if (at >= 0) escapeClosers.splice(at, 1);
+    if (escapeClosers.length === 0) document.removeEventListener('keydown', closeLastOnEscape);
   };
 }
 
@@ -140,7 +142,7 @@ export function useBackClose(open: boolean, onClose: () => void): void {
       close();
       return true;
     });
-    const stopEscape = _closeOnEscape(close);
+    const stopEscape = closeOnEscape(close);
     return () => {
       subscription.remove();
       stopEscape();
@@ -156,29 +158,6 @@ export function useEscapeClose(open: boolean, onClose: () => void): void {
   const onCloseRef = useLatestRef(onClose);
   useEffect(() => {
     if (!open) return undefined;
-    return _closeOnEscape(() => onCloseRef.current());
+    return closeOnEscape(() => onCloseRef.current());
   }, [open, onCloseRef]);
-}
-
-/**
- * The URI-component encoding of a query value. A lone surrogate has no UTF-8 form (and would make
- * `encodeURIComponent` throw), so it is written as U+FFFD.
- */
-export function encodeQueryValue(value: string): string {
-  let wellFormed = '';
-  for (let i = 0; i < value.length; i++) {
-    const unit = value.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = value.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        wellFormed += value[i]! + value[i + 1]!;
-        i++;
-      } else {
-        wellFormed += '\ufffd';
-      }
-    } else {
-      wellFormed += unit >= 0xdc00 && unit <= 0xdfff ? '\ufffd' : value[i]!;
-    }
-  }
-  return encodeURIComponent(wellFormed);
 }

@@ -28,7 +28,7 @@ interface OutgoingRequest {
 const NO_JSON = Symbol('no JSON');
 
 /** Browsers and the phone wait for a silent service forever; a request gets this long in all. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ApiClientOptions {
   /** From sending the request to the last byte of the reply. */
@@ -40,7 +40,8 @@ export class ApiClient {
   token: string | undefined = undefined;
   /** Told of a token that a request carried and the service refused (sign-in and registration aside). */
   onTokenRejected: ((token: string) => void) | undefined = undefined;
-  private readonly baseUrl: string;
+  /** Checked, without a trailing "/"; relative picture addresses lie under it too. */
+  readonly baseUrl: string;
   private readonly timeoutMs: number;
 
   constructor(baseUrl: string = API_BASE_URL, options: ApiClientOptions = {}) {
@@ -114,20 +115,21 @@ export class ApiClient {
     return Object.freeze(value.map(decode));
   }
 
-  private _contentTypeHook(request: OutgoingRequest): OutgoingRequest {
+  private withContentType(request: OutgoingRequest): OutgoingRequest {
     if (request.body === undefined || hasHeader(request.headers, 'content-type')) return request;
     return { ...request, headers: { ...request.headers, 'content-type': 'application/json' } };
   }
 
-  private _authorizationHook(request: OutgoingRequest): OutgoingRequest {
+  private withAuthorization(request: OutgoingRequest): OutgoingRequest {
     if (this.token === undefined) return request;
     return { ...request, headers: { ...request.headers, Authorization: `Bearer ${this.token}` } };
   }
 
+  /** `requestJson`, telling `onTokenRejected` of a token the service refused. */
   private async send(method: Method, path: string, body?: object): Promise<unknown> {
     const token = this.token;
     try {
-      return await this._exchange(method, path, body);
+      return await this.requestJson(method, path, body);
     } catch (failure) {
       const refused = failure instanceof ServiceFailure && failure.status === 401;
       if (refused && token !== undefined && !path.startsWith('/api/auth/')) {
@@ -137,17 +139,18 @@ export class ApiClient {
     }
   }
 
-  private async _exchange(method: Method, path: string, body?: object): Promise<unknown> {
+  /** Sends the request through both hooks; the reply's JSON, or the failure it amounts to. */
+  private async requestJson(method: Method, path: string, body?: object): Promise<unknown> {
     let request: OutgoingRequest = {
       method,
       url: this.baseUrl + path,
       headers: {},
       body: body === undefined ? undefined : stringifyJson(body),
     };
-    request = this._contentTypeHook(request);
-    request = this._authorizationHook(request);
+    request = this.withContentType(request);
+    request = this.withAuthorization(request);
 
-    const { response, text } = await this.exchange(request);
+    const { response, text } = await this.fetchReply(request);
 
     let value: unknown = NO_JSON;
     if (isJsonMediaType(response.headers.get('content-type')) && text !== '') {
@@ -167,7 +170,9 @@ export class ApiClient {
   }
 
   /** The reply with its whole body, or the transport failure, within the time-out. */
-  private async exchange(request: OutgoingRequest): Promise<{ response: Response; text: string }> {
+  private async fetchReply(
+    request: OutgoingRequest,
+  ): Promise<{ response: Response; text: string }> {
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {

@@ -35,3 +35,8 @@ function serviceFailureText(kind: ServiceFailureKind, status?: number): string {
       return 'Sunucu bozuk bir JSON yanıtı gönderdi';
   }
 }
+
+/** What a screen shows of a failure: its message, or the value itself for a thrown non-error. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -43,7 +43,7 @@ describe(`credential store (${Platform.OS})`, () => {
 
 (onWeb ? it : it.skip)('keeps neither the token nor the key readable in IndexedDB', async () => {
   await createCredentialStore().setItem('token', token);
-  const stored = await _readAll('vanduro-secure');
+  const stored = await readAll('vanduro-secure');
   const plain = new TextEncoder().encode(token);
   for (const value of stored.values) {
     const sealed = value as { data: ArrayBuffer };
@@ -58,7 +58,7 @@ describe(`credential store (${Platform.OS})`, () => {
   expect([...mockKeychain]).toEqual([['token', token]]);
 });
 
-async function _readAll(dbName: string): Promise<{ keys: unknown[]; values: unknown[] }> {
+async function readAll(dbName: string): Promise<{ keys: unknown[]; values: unknown[] }> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(dbName);
     request.onsuccess = () => resolve(request.result);

@@ -4,11 +4,10 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { argbChannels, rgbaToCss, toCss } from './color';
 import type { Rgba } from './color';
-import { interFamily } from './fonts';
+import { fontStack, interFamily } from './fonts';
 import { tonalSpot } from './schemes';
 
-export { argbChannels, rgbaToCss, toCss } from './color';
-export type { Rgba } from './color';
+export { toCss } from './color';
 export { interFamily, interFont, interFonts } from './fonts';
 
 export const brandBlue = 0xff2563eb;
@@ -19,7 +18,7 @@ export const accentCyan = 0xff22d3ee;
 export const lightBackground = 0xfff7f8fc;
 export const darkBackground = 0xff0b1020;
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 export type AppColors = MD3Theme['colors'] & {
   surfaceDim: string;
@@ -37,6 +36,8 @@ export const shapes = {
   buttonRadius: 16,
   fieldRadius: 16,
   fieldPadding: 18,
+  /** Answer options and the boxes beside them. */
+  optionRadius: 16,
 } as const;
 
 /**
@@ -60,7 +61,9 @@ function componentSettings(colors: AppColors) {
     textField: {
       mode: 'flat' as const,
       underlineColor: 'transparent',
-      activeUnderlineColor: 'transparent',
+      // No underline is drawn; Paper also takes this for the focused label and the caret, which
+      // must stay readable.
+      activeUnderlineColor: colors.primary,
       underlineStyle: { display: 'none' } satisfies ViewStyle,
       // Paper sets the top corners itself, so all four are given explicitly.
       style: {
@@ -109,7 +112,7 @@ function interTypescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
   const config = Object.fromEntries(
     [...typeStyles, 'default' as const].map((key) => [
       key,
-      { fontFamily: interFamily(base[key].fontWeight) },
+      { fontFamily: fontStack(interFamily(base[key].fontWeight)) },
     ]),
   );
   return configureFonts({ config });
@@ -161,7 +164,9 @@ function colorsFor(brightness: Brightness): AppColors {
     // The MD3 disabled and backdrop opacities, as Paper's own themes use them.
     surfaceDisabled: c(s.onSurface, 0.12),
     onSurfaceDisabled: c(s.onSurface, 0.38),
-    backdrop: c(s.neutralVariant20, 0.4),
+    // Under a dialog the page is dimmed by half at least: on the dark screen the MD3 backdrop
+    // (neutral variant 20 at 0.4) would hardly show.
+    backdrop: brightness === 'light' ? c(s.neutralVariant20, 0.4) : c(s.scrim, 0.6),
     // Elevation is shown by the surface container tones rather than a primary overlay.
     elevation: {
       level0: 'transparent',
@@ -217,7 +222,7 @@ function gradientStops(color: number): readonly [Rgba, Rgba] {
 }
 
 /** Props for expo-linear-gradient's `LinearGradient`: top-left to bottom-right. */
-export type GradientProps = {
+type GradientProps = {
   colors: readonly [string, string];
   start: { x: number; y: number };
   end: { x: number; y: number };
@@ -232,10 +237,12 @@ function gradient(color: number): GradientProps {
   };
 }
 
+/** Text and glyphs on a `gradient` fill: white, and a faded white for the quieter lines. */
+export const onGradient = { full: '#FFFFFF', faded: 'rgba(255, 255, 255, 0.85)' } as const;
+
 export const AppTheme = {
   light: (): AppThemeData => build('light'),
   dark: (): AppThemeData => build('dark'),
-  _build: build,
   gradient,
   /** The exact channel fractions behind `gradient`, before they become strings. */
   gradientStops,

@@ -1,11 +1,11 @@
 // The colours the screens draw text and meaningful glyphs in, each with what it is drawn on.
 // A palette colour that is too faint on its background there keeps its hue and moves to the
-// nearest tone that reads (contrast.ts); tiles, borders and decoration keep the palette as is.
+// nearest tone that reads (contrast.ts); tiles and decoration keep the palette as is, and of the
+// borders only the one that alone marks a choice moves.
 import { useMemo } from 'react';
 
 import {
-  accentAmber,
-  accentCyan,
+  brandBlue,
   dangerRed,
   successGreen,
   toCss,
@@ -57,6 +57,15 @@ export function tonePairs(theme: AppThemeData) {
       const color = correct ? successGreen : dangerRed;
       return { color, on: over(color, VERDICT_TINT, background), minRatio: GLYPH };
     },
+    /**
+     * The border of the chosen exam option: told apart from an unchosen option's border (the
+     * fill, brandBlue at 0.12, is too faint on a dark screen to tell it by itself).
+     */
+    chosenBorder: (): TonePair => ({
+      color: brandBlue,
+      on: cssToArgb(c.outlineVariant),
+      minRatio: GLYPH,
+    }),
     /** The exam verdict, large and extra bold, on the result dialog. */
     examVerdict: (passed: boolean): TonePair => ({
       color: passed ? successGreen : dangerRed,
@@ -66,23 +75,19 @@ export function tonePairs(theme: AppThemeData) {
   };
 }
 
-export type TonePairs = ReturnType<typeof tonePairs>;
-
-/** The accents the quick tiles use. */
-export const TILE_ACCENTS = [accentAmber, accentCyan] as const;
-
-const _css = (pair: TonePair) => toCss(readableOn(pair.color, pair.on, pair.minRatio));
+const readableCss = (pair: TonePair) => toCss(readableOn(pair.color, pair.on, pair.minRatio));
 
 /** The readable colour of each pair, as the screens draw it. */
 export function textTones(theme: AppThemeData) {
   const pairs = tonePairs(theme);
   return {
-    muted: _css(pairs.muted()),
-    error: _css(pairs.error()),
-    tileLabel: (accent: number) => _css(pairs.tileLabel(accent)),
-    badgeNumber: (certColor: number) => _css(pairs.badgeNumber(certColor)),
-    verdictGlyph: (correct: boolean) => _css(pairs.verdictGlyph(correct)),
-    examVerdict: (passed: boolean) => _css(pairs.examVerdict(passed)),
+    muted: readableCss(pairs.muted()),
+    error: readableCss(pairs.error()),
+    tileLabel: (accent: number) => readableCss(pairs.tileLabel(accent)),
+    badgeNumber: (certColor: number) => readableCss(pairs.badgeNumber(certColor)),
+    verdictGlyph: (correct: boolean) => readableCss(pairs.verdictGlyph(correct)),
+    examVerdict: (passed: boolean) => readableCss(pairs.examVerdict(passed)),
+    chosenBorder: readableCss(pairs.chosenBorder()),
   };
 }
 

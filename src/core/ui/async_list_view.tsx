@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { failureText } from '@/core/network/failures';
 import { Spinner } from '@/core/ui/loading';
 
 /** The part of an asynchronous provider's value that the view reads. */
@@ -18,10 +19,6 @@ interface AsyncListViewProps<T> {
   children: (data: T) => ReactNode;
   /** 'fill' centres the spinner and the error in the whole body; 'inline' puts them in a padded box. */
   layout?: 'fill' | 'inline';
-}
-
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Spinner while loading (retries included), prefix + failure text on error, the list on data. */

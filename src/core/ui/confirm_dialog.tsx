@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { interFont } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { useQuietDialogBackdrop } from '@/core/ui/dialog_backdrop';
 import { useFocusOnMount } from '@/core/ui/inert';
 
 /**
@@ -21,16 +22,23 @@ export function ConfirmDialog(props: {
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const testID = `${props.id}-dialog`;
+  useQuietDialogBackdrop(testID, props.visible);
   return (
     <Portal>
-      <Dialog visible={props.visible} onDismiss={props.onCancel} style={styles.dialog}>
-        <_Question {...props} />
+      <Dialog
+        visible={props.visible}
+        onDismiss={props.onCancel}
+        testID={testID}
+        style={styles.dialog}
+      >
+        <Question {...props} />
       </Dialog>
     </Portal>
   );
 }
 
-const _Question = function Question(props: Parameters<typeof ConfirmDialog>[0]) {
+function Question(props: Parameters<typeof ConfirmDialog>[0]) {
   const cancel = useRef<View>(null);
   useFocusOnMount(cancel);
   const titleId = `${props.id}-title`;
@@ -63,7 +71,7 @@ const _Question = function Question(props: Parameters<typeof ConfirmDialog>[0]) 
       </Dialog.Actions>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28 },

@@ -1,7 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Curves, Entrance, fx } from '@/core/ui/entrance';
+import { Curves, Entrance, entranceEffects } from '@/core/ui/entrance';
 import { opacityOf } from '@/test/queries';
 
 const opacity = (testID: string) => opacityOf(screen.getByTestId(testID));
@@ -12,7 +12,7 @@ describe('Entrance', () => {
 
   it('fades after its delay and plays once', async () => {
     const ui = (text: string) => (
-      <Entrance testID="e" effects={fx().fade({ duration: 300, delay: 180 })}>
+      <Entrance testID="e" effects={entranceEffects().fade({ duration: 300, delay: 180 })}>
         <Text>{text}</Text>
       </Entrance>
     );
@@ -32,26 +32,30 @@ describe('Entrance', () => {
 
 describe('Effects', () => {
   it('defaults to 300 ms, linear, no delay; a chained effect takes over the timing', () => {
-    const [fade, slide, scale] = fx()
+    const [fade, slide, scale] = entranceEffects()
       .fade({ duration: 350, delay: 160 })
       .slide({ y: 0.15 }, { curve: Curves.easeOut })
       .scale().list;
-    expect(fx().fade().list[0]).toMatchObject({ duration: 300, delay: 0, curve: Curves.linear });
+    expect(entranceEffects().fade().list[0]).toMatchObject({
+      duration: 300,
+      delay: 0,
+      curve: Curves.linear,
+    });
     expect(fade).toMatchObject({ kind: 'fade', duration: 350, delay: 160, curve: Curves.linear });
     expect(slide).toMatchObject({ kind: 'slide', y: 0.15, duration: 350, delay: 160 });
     expect(slide!.curve).toBe(Curves.easeOut);
     expect(scale!.curve).toBe(Curves.easeOut);
-    expect(fx().scale().list[0]!.curve).toBe(Curves.easeOutBack);
+    expect(entranceEffects().scale().list[0]!.curve).toBe(Curves.easeOutBack);
   });
 
   it('slides by a fraction of its own size and scales with an overshoot', async () => {
     jest.useFakeTimers();
     render(
       <>
-        <Entrance testID="s" effects={fx().slide({ y: 0.1 }, { duration: 400 })}>
+        <Entrance testID="s" effects={entranceEffects().slide({ y: 0.1 }, { duration: 400 })}>
           <Text>s</Text>
         </Entrance>
-        <Entrance testID="z" effects={fx().scale({ duration: 300 })}>
+        <Entrance testID="z" effects={entranceEffects().scale({ duration: 300 })}>
           <Text>z</Text>
         </Entrance>
       </>,

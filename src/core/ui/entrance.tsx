@@ -34,7 +34,7 @@ const DEFAULT_TIMING: Required<Timing> = { delay: 0, duration: 300, curve: Curve
  * A chain of entrance effects; each effect takes over the previous one's timing unless it
  * sets its own. Slide distances are fractions of the component's own size.
  */
-export class Effects {
+class Effects {
   private constructor(readonly list: readonly Effect[]) {}
 
   static none(): Effects {
@@ -71,7 +71,8 @@ export class Effects {
   }
 }
 
-export const fx = Effects.none;
+/** The start of a chain of entrance effects: `entranceEffects().fade().slide({ y: 0.1 })`. */
+export const entranceEffects = Effects.none;
 
 interface EntranceProps {
   testID?: string;

@@ -69,7 +69,7 @@ describe('Icon', () => {
     render(<Icon name="emoji_events" testID="trophy" />);
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.queryByTestId('trophy')).toBeNull();
-    expect(screen.getByTestId('trophy', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('trophy', { includeHiddenElements: true })).toBeOnTheScreen();
 
     screen.rerender(<Icon name="emoji_events" accessibilityLabel="Kupa" />);
     expect(screen.getByRole('image', { name: 'Kupa' })).toBeOnTheScreen();

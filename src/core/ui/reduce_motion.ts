@@ -3,41 +3,41 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-let _reduce: boolean | undefined;
-const _listeners = new Set<() => void>();
+let reduceSetting: boolean | undefined;
+const listeners = new Set<() => void>();
 
-function _set(reduce: boolean): void {
-  if (reduce === _reduce) return;
-  _reduce = reduce;
-  _listeners.forEach((listener) => listener());
+function setReduce(reduce: boolean): void {
+  if (reduce === reduceSetting) return;
+  reduceSetting = reduce;
+  listeners.forEach((listener) => listener());
 }
 
-function _start(): boolean {
-  if (_reduce !== undefined) return _reduce;
-  _reduce = false;
+function startWatching(): boolean {
+  if (reduceSetting !== undefined) return reduceSetting;
+  reduceSetting = false;
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.matchMedia) {
-    _reduce = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    reduceSetting = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   }
-  AccessibilityInfo.addEventListener?.('reduceMotionChanged', _set);
+  AccessibilityInfo.addEventListener?.('reduceMotionChanged', setReduce);
   AccessibilityInfo.isReduceMotionEnabled?.()
-    .then(_set)
+    .then(setReduce)
     .catch(() => {});
-  return _reduce;
+  return reduceSetting;
 }
 
 /** Whether motion is to be left out now: entrances, growth and colour changes are instant. */
 export function reduceMotion(): boolean {
-  return _start();
+  return startWatching();
 }
 
-function _subscribe(listener: () => void): () => void {
-  _start();
-  _listeners.add(listener);
-  return () => _listeners.delete(listener);
+function subscribe(listener: () => void): () => void {
+  startWatching();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 export function useReduceMotion(): boolean {
-  return useSyncExternalStore(_subscribe, reduceMotion, reduceMotion);
+  return useSyncExternalStore(subscribe, reduceMotion, reduceMotion);
 }
 
 /** A duration to use for an animation: none while motion is reduced. */

@@ -1,8 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { useDocumentTitle } from '@/core/ui/document_title';
 
 /**
  * A top bar's title as the screen's one level-1 heading. Paper's own title is a heading
@@ -12,12 +13,18 @@ export function TopBarTitle({
   title,
   lines = 1,
   style,
+  textStyle,
+  documentTitle = title,
 }: {
   title: string;
+  /** The page's name in the browser, when not the title itself. */
+  documentTitle?: string;
   lines?: number | null;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }) {
   const theme = useAppTheme();
+  useDocumentTitle(documentTitle);
   return (
     <Appbar.Content
       style={style}
@@ -26,7 +33,7 @@ export function TopBarTitle({
           variant="titleLarge"
           numberOfLines={lines ?? undefined}
           {...screenHeading}
-          style={{ color: theme.colors.onSurface, textAlign: 'center' }}
+          style={[{ color: theme.colors.onSurface, textAlign: 'center' }, textStyle]}
         >
           {title}
         </Text>

@@ -16,7 +16,7 @@ export function webFontScale(): number {
   return Number.isFinite(root) && root > 0 ? root / BROWSER_DEFAULT_FONT_PX : 1;
 }
 
-let _webScale: number | undefined;
+let webScale: number | undefined;
 
 /**
  * The text scale in force, for layouts that must make room for large text: the phone's own
@@ -25,8 +25,8 @@ let _webScale: number | undefined;
 export function useFontScale(): number {
   const { fontScale } = useWindowDimensions();
   if (Platform.OS !== 'web') return fontScale;
-  _webScale ??= webFontScale();
-  return _webScale;
+  webScale ??= webFontScale();
+  return webScale;
 }
 
 /** The theme with every type style's size and line height scaled by `scale`. */
@@ -50,6 +50,11 @@ export function scaleFonts<T extends Pick<MD3Theme, 'fonts'>>(theme: T, scale: n
 
 const FOCUS_STYLE_ID = 'vanduro-focus-ring';
 
+/** The start of the `nativeID` of a box around a text field: the ring goes round the box. */
+export const TEXT_FIELD_ID = 'text-field-';
+/** The start of the `nativeID` of a control whose ring is drawn outside it. */
+export const RING_OUTSIDE_ID = 'ring-outside-';
+
 /**
  * On the web, a focus ring for keyboard users in `ring` with an inner line in `gap`, drawn
  * inside the focused control: cards and tiles clip what lies outside them, and the inner line
@@ -66,17 +71,25 @@ export function useWebFocusRing(ring: string, gap: string): void {
     }
     style.textContent =
       `:focus-visible { outline: 3px solid ${ring} !important; outline-offset: -3px !important; ` +
-      `box-shadow: inset 0 0 0 5px ${gap} !important; }`;
+      `box-shadow: inset 0 0 0 5px ${gap} !important; } ` +
+      // A text field shows the ring around its rounded box, not a square around its input.
+      `[id^="${TEXT_FIELD_ID}"]:focus-within { outline: 3px solid ${ring}; outline-offset: 2px; ` +
+      `border-radius: 16px; } ` +
+      `[id^="${TEXT_FIELD_ID}"] input:focus-visible { outline: none !important; ` +
+      `box-shadow: none !important; } ` +
+      // A control filled edge to edge (a gradient card) shows it outside, where nothing covers it.
+      `[id^="${RING_OUTSIDE_ID}"]:focus-visible { outline-offset: 3px !important; ` +
+      `box-shadow: none !important; }`;
   }, [ring, gap]);
 }
 
-type _Sized = { fontSize: number; lineHeight: number };
+type SizedText = { fontSize: number; lineHeight: number };
 
 /**
  * The type sizes of a Paper list row, from the theme: Paper sets them as fixed numbers, which
  * the web's text scale would not reach.
  */
-export function listRowText(fonts: { bodyLarge: _Sized; bodyMedium: _Sized }) {
-  const size = ({ fontSize, lineHeight }: _Sized) => ({ fontSize, lineHeight });
+export function listRowText(fonts: { bodyLarge: SizedText; bodyMedium: SizedText }) {
+  const size = ({ fontSize, lineHeight }: SizedText) => ({ fontSize, lineHeight });
   return { title: size(fonts.bodyLarge), description: size(fonts.bodyMedium) };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiProvider, authProvider } from '@/core/providers';
+import { apiProvider, authProvider } from '@/core/state/container';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { MemoryStore } from '@/test/memory_store';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
+import { pressButton } from '@/test/screen_actions';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -25,7 +26,6 @@ async function renderLogin(options: { credentialStore?: MemoryStore; baseUrl?: s
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const bodyOf = (i: number) => JSON.parse(env.server.requests[i]!.body) as Record<string, unknown>;
 
 describe('signing in', () => {
@@ -36,7 +36,7 @@ describe('signing in', () => {
 
     type('Kullanıcı adı / Telefon', '  ali \t');
     type('Şifre', ' gizli şifre ');
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
 
     await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
     expect(env.server.requests).toHaveLength(1);
@@ -49,7 +49,7 @@ describe('signing in', () => {
   it('sends empty fields as they are', async () => {
     env.server.route('POST', '/api/auth/login', { status: 401, json: { error: 'no' } });
     await renderLogin();
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
     await screen.findByText(SIGN_IN_FAILED);
     expect(bodyOf(0)).toEqual({ username: '', password: '' });
   });
@@ -84,15 +84,15 @@ describe('registering', () => {
     env.server.route('POST', '/api/auth/register', { json: session });
     await renderLogin();
 
-    press('Hesabın yok mu? Kayıt ol');
+    pressButton('Hesabın yok mu? Kayıt ol');
     type('Ad Soyad', '  Ali Veli  ');
-    press('Zaten hesabın var mı? Giriş yap');
+    pressButton('Zaten hesabın var mı? Giriş yap');
     expect(screen.queryByLabelText('Ad Soyad')).toBeNull();
     type('Kullanıcı adı / Telefon', ' ali ');
-    press('Hesabın yok mu? Kayıt ol');
+    pressButton('Hesabın yok mu? Kayıt ol');
     expect(screen.getByLabelText('Ad Soyad').props.value).toBe('  Ali Veli  ');
     type('Şifre', 'p ');
-    press('Kayıt Ol');
+    pressButton('Kayıt Ol');
 
     await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
     expect(env.server.requests[0]!.path).toBe('/api/auth/register');
@@ -102,8 +102,8 @@ describe('registering', () => {
   it('sends an empty display name when none was typed', async () => {
     env.server.route('POST', '/api/auth/register', { json: session });
     await renderLogin();
-    press('Hesabın yok mu? Kayıt ol');
-    press('Kayıt Ol');
+    pressButton('Hesabın yok mu? Kayıt ol');
+    pressButton('Kayıt Ol');
     await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
     expect(bodyOf(0)).toEqual({ username: '', password: '', displayName: '' });
   });
@@ -120,12 +120,12 @@ describe('failures', () => {
     env.server.route('POST', '/api/auth/login', reply);
     env.server.route('POST', '/api/auth/register', reply);
     await renderLogin();
-    if (mode === 'registration') press('Hesabın yok mu? Kayıt ol');
+    if (mode === 'registration') pressButton('Hesabın yok mu? Kayıt ol');
     type('Kullanıcı adı / Telefon', 'ali');
     type('Şifre', 'x');
-    press(mode === 'registration' ? 'Kayıt Ol' : 'Giriş Yap');
+    pressButton(mode === 'registration' ? 'Kayıt Ol' : 'Giriş Yap');
 
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Geçersiz')).toBeNull();
     expect(screen.queryByText('Var')).toBeNull();
     expect(screen.getByLabelText('Kullanıcı adı / Telefon').props.value).toBe('ali');
@@ -137,37 +137,37 @@ describe('failures', () => {
     const port = new URL(env.server.url).port;
     await env.server.close();
     await renderLogin({ baseUrl: `http://127.0.0.1:${port}` });
-    press('Giriş Yap');
-    expect(await screen.findByText(SIGN_IN_FAILED)).toBeTruthy();
+    pressButton('Giriş Yap');
+    expect(await screen.findByText(SIGN_IN_FAILED)).toBeOnTheScreen();
   });
 
   it('keeps a message across a mode switch until the next press clears it', async () => {
     const release = env.server.hold('POST', '/api/auth/register', { status: 409, json: {} });
     env.server.route('POST', '/api/auth/login', { status: 401, json: {} });
     await renderLogin();
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
     await screen.findByText(SIGN_IN_FAILED);
 
-    press('Hesabın yok mu? Kayıt ol');
-    expect(screen.getByText(SIGN_IN_FAILED)).toBeTruthy();
+    pressButton('Hesabın yok mu? Kayıt ol');
+    expect(screen.getByText(SIGN_IN_FAILED)).toBeOnTheScreen();
 
-    press('Kayıt Ol');
+    pressButton('Kayıt Ol');
     await waitFor(() => expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull());
     release();
-    expect(await screen.findByText(REGISTER_FAILED)).toBeTruthy();
+    expect(await screen.findByText(REGISTER_FAILED)).toBeOnTheScreen();
   });
 
   it('picks the message of the mode in force when the failure arrives', async () => {
     const release = env.server.hold('POST', '/api/auth/login', { status: 401, json: {} });
     await renderLogin();
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
     await env.server.waitForRequests(1);
 
-    press('Hesabın yok mu? Kayıt ol');
+    pressButton('Hesabın yok mu? Kayıt ol');
     expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeDisabled();
     release();
 
-    expect(await screen.findByText(REGISTER_FAILED)).toBeTruthy();
+    expect(await screen.findByText(REGISTER_FAILED)).toBeOnTheScreen();
     expect(env.server.requests.map((r) => r.path)).toEqual(['/api/auth/login']);
     expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeEnabled();
   });
@@ -181,7 +181,7 @@ describe('after the session ended', () => {
       baseUrl: env.server.url,
       signedOut: <LoginScreen />,
     });
-    expect(screen.getByText('Oturum açık')).toBeTruthy();
+    expect(screen.getByText('Oturum açık')).toBeOnTheScreen();
     return view;
   }
 
@@ -196,30 +196,30 @@ describe('after the session ended', () => {
         .catch(() => {}),
     );
 
-    expect(screen.getByText(SESSION_ENDED)).toBeTruthy();
+    expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
     expect(screen.getByLabelText('Kullanıcı adı / Telefon').props.value).toBe('');
     expect(screen.getByLabelText('Şifre').props.value).toBe('');
     expect(credentialStore.entries.size).toBe(0);
     // It stays across a mode switch, as any message does.
-    press('Hesabın yok mu? Kayıt ol');
-    press('Zaten hesabın var mı? Giriş yap');
-    expect(screen.getByText(SESSION_ENDED)).toBeTruthy();
+    pressButton('Hesabın yok mu? Kayıt ol');
+    pressButton('Zaten hesabın var mı? Giriş yap');
+    expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
 
     type('Kullanıcı adı / Telefon', 'ali');
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
     expect(screen.queryByText(SESSION_ENDED)).toBeNull();
-    await waitFor(() => expect(screen.getByText('Oturum açık')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Oturum açık')).toBeOnTheScreen());
 
     // Signing out by choice afterwards says nothing.
     await act(() => container.read(authProvider).signOut());
-    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeOnTheScreen();
     expect(screen.queryByText(SESSION_ENDED)).toBeNull();
   });
 
   it('says nothing after a sign-out by choice', async () => {
     const { container } = await signedIn();
     await act(() => container.read(authProvider).signOut());
-    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeOnTheScreen();
     expect(screen.queryByText(SESSION_ENDED)).toBeNull();
   });
 });
@@ -229,13 +229,13 @@ describe('while a request runs', () => {
     const release = env.server.hold('POST', '/api/auth/login', { json: session });
     await renderLogin();
     type('Kullanıcı adı / Telefon', 'ali');
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
     await env.server.waitForRequests(1);
 
     const button = screen.getByRole('button', { name: 'Giriş Yap' });
     expect(button).toBeDisabled();
     expect(screen.queryByText('Giriş Yap')).toBeNull();
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     fireEvent.press(button);
     fireEvent.press(button);
     type('Şifre', 'still editable');
@@ -244,13 +244,13 @@ describe('while a request runs', () => {
     release();
     await waitFor(() => expect(env.visited).toEqual(['/cert-select']));
     expect(env.server.requests).toHaveLength(1);
-    expect(screen.getByText('Giriş Yap')).toBeTruthy();
+    expect(screen.getByText('Giriş Yap')).toBeOnTheScreen();
   });
 
   it('drops the reply when the screen is gone', async () => {
     const release = env.server.hold('POST', '/api/auth/login', { json: session });
     const { unmount, container } = await renderLogin();
-    press('Giriş Yap');
+    pressButton('Giriş Yap');
     await env.server.waitForRequests(1);
     unmount();
     release();

@@ -1,30 +1,32 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
-import { authProvider, useAppContainer } from '@/core/providers';
-import { AppTheme, brandBlue, interFont, useAppTheme } from '@/core/theme/app_theme';
+import { authProvider, useAppContainer } from '@/core/state/container';
+import { interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
-import { fx, Entrance } from '@/core/ui/entrance';
-import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
+import { Emblem } from '@/core/ui/emblem';
+import { Entrance, entranceEffects } from '@/core/ui/entrance';
+import { useDocumentTitle } from '@/core/ui/document_title';
+import { glyphSource, type GlyphName } from '@/core/ui/icon';
 import { Spinner } from '@/core/ui/loading';
+import { TEXT_FIELD_ID } from '@/core/ui/web_reading';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
 const SESSION_ENDED = 'Oturumun sona erdi. Lütfen yeniden giriş yap.';
 
-interface _State {
+interface LoginState {
   registerMode: boolean;
   busy: boolean;
   errorText: string | null;
 }
 
-const logoEffects = fx().scale({ duration: 400 });
+const logoEffects = entranceEffects().scale({ duration: 400 });
 
 // Stops iOS from turning "--" into a dash or quotes into curly ones, and keeps the keyboard
 // from guessing; the same for every field, since all of them are credentials or names.
@@ -36,8 +38,10 @@ const plainTextInput = {
   keyboardType: 'default',
 } as const;
 
-// A field's leading glyph only decorates: not a button, not announced, not a Tab stop.
-function _FieldGlyph({ name }: { name: GlyphName }) {
+// A field's leading glyph only decorates: not a button, not announced, not a Tab stop. Paper
+// draws a left adornment only when the element itself is a TextInput.Icon, so this makes the
+// element rather than wrapping it in a component.
+function fieldGlyph(name: GlyphName) {
   return (
     <TextInput.Icon
       icon={glyphSource(name)}
@@ -57,7 +61,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
   // Arriving here because the service refused the session says so, until the next press.
-  const [state, setState] = useState<_State>(() => ({
+  const [state, setState] = useState<LoginState>(() => ({
     registerMode: false,
     busy: false,
     errorText: container.read(authProvider).endedByService ? SESSION_ENDED : null,
@@ -101,17 +105,20 @@ export function LoginScreen() {
   const toggleMode = () => setState((s) => ({ ...s, registerMode: !s.registerMode }));
 
   const { registerMode, busy, errorText } = state;
-  // The theme's horizontal padding would override the room Paper makes for a leading glyph,
-  // putting the label over it; with a glyph Paper's own adornment spacing applies.
-  // Paper draws typed text at a fixed 16 px; the theme's size follows the reader's text scale.
+  // The theme's horizontal padding would also move the label, over the leading glyph: with a
+  // glyph Paper's own adornment spacing places glyph, label and text, and the theme's 18 is
+  // kept at the end. Paper draws typed text at a fixed 16 px; the theme's size follows the
+  // reader's text scale.
   const field = {
     ...theme.components.textField,
     style: [
       theme.components.textField.style,
       { paddingHorizontal: undefined, fontSize: theme.fonts.bodyLarge.fontSize },
     ],
+    contentStyle: styles.fieldContent,
   };
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
+  useDocumentTitle(submitLabel);
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
@@ -127,9 +134,7 @@ export function LoginScreen() {
         >
           <View style={styles.column}>
             <Entrance effects={logoEffects} style={styles.logoWrap}>
-              <LinearGradient {...AppTheme.gradient(brandBlue)} style={styles.logo}>
-                <Icon name="directions_car_filled" size={48} color="#FFFFFF" />
-              </LinearGradient>
+              <Emblem />
             </Entrance>
             <Text
               variant="headlineLarge"
@@ -144,54 +149,60 @@ export function LoginScreen() {
 
             <View style={styles.fields}>
               {registerMode ? (
+                <View nativeID={`${TEXT_FIELD_ID}name`} style={styles.fieldBox}>
+                  <TextInput
+                    {...field}
+                    {...plainTextInput}
+                    label="Ad Soyad"
+                    accessibilityLabel="Ad Soyad"
+                    value={name}
+                    onChangeText={setName}
+                    left={fieldGlyph('badge_outlined')}
+                    autoCapitalize="words"
+                    textContentType="name"
+                    autoComplete="name"
+                    returnKeyType="next"
+                    submitBehavior="submit"
+                    onSubmitEditing={() => userField.current?.focus()}
+                  />
+                </View>
+              ) : null}
+              <View nativeID={`${TEXT_FIELD_ID}user`} style={styles.fieldBox}>
                 <TextInput
                   {...field}
                   {...plainTextInput}
-                  label="Ad Soyad"
-                  accessibilityLabel="Ad Soyad"
-                  value={name}
-                  onChangeText={setName}
-                  left={<_FieldGlyph name="badge_outlined" />}
-                  autoCapitalize="words"
-                  textContentType="name"
-                  autoComplete="name"
+                  ref={userField}
+                  label="Kullanıcı adı / Telefon"
+                  accessibilityLabel="Kullanıcı adı / Telefon"
+                  value={user}
+                  onChangeText={setUser}
+                  left={fieldGlyph('person_outline')}
+                  textContentType="username"
+                  autoComplete="username"
                   returnKeyType="next"
                   submitBehavior="submit"
-                  onSubmitEditing={() => userField.current?.focus()}
+                  onSubmitEditing={() => passwordField.current?.focus()}
                 />
-              ) : null}
-              <TextInput
-                {...field}
-                {...plainTextInput}
-                ref={userField}
-                label="Kullanıcı adı / Telefon"
-                accessibilityLabel="Kullanıcı adı / Telefon"
-                value={user}
-                onChangeText={setUser}
-                left={<_FieldGlyph name="person_outline" />}
-                textContentType="username"
-                autoComplete="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordField.current?.focus()}
-              />
-              <TextInput
-                {...field}
-                {...plainTextInput}
-                ref={passwordField}
-                label="Şifre"
-                accessibilityLabel="Şifre"
-                value={password}
-                onChangeText={setPassword}
-                left={<_FieldGlyph name="lock_outline" />}
-                secureTextEntry
-                textContentType={registerMode ? 'newPassword' : 'password'}
-                autoComplete={registerMode ? 'new-password' : 'current-password'}
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                // Only the main button signs in: the keyboard's return key just closes it.
-                onSubmitEditing={() => undefined}
-              />
+              </View>
+              <View nativeID={`${TEXT_FIELD_ID}password`} style={styles.fieldBox}>
+                <TextInput
+                  {...field}
+                  {...plainTextInput}
+                  ref={passwordField}
+                  label="Şifre"
+                  accessibilityLabel="Şifre"
+                  value={password}
+                  onChangeText={setPassword}
+                  left={fieldGlyph('lock_outline')}
+                  secureTextEntry
+                  textContentType={registerMode ? 'newPassword' : 'password'}
+                  autoComplete={registerMode ? 'new-password' : 'current-password'}
+                  returnKeyType="done"
+                  submitBehavior="blurAndSubmit"
+                  // Only the main button signs in: the keyboard's return key just closes it.
+                  onSubmitEditing={() => undefined}
+                />
+              </View>
             </View>
 
             {errorText !== null ? (
@@ -222,9 +233,15 @@ export function LoginScreen() {
             >
               {busy ? <Spinner size={20} color="#FFFFFF" /> : submitLabel}
             </Button>
-            <Button mode="text" onPress={toggleMode} style={styles.switch}>
-              {registerMode ? 'Zaten hesabın var mı? Giriş yap' : 'Hesabın yok mu? Kayıt ol'}
-            </Button>
+            {/* Paper's text button keeps its label to one line, cut at large text sizes. */}
+            <TouchableRipple role="button" onPress={toggleMode} borderless style={styles.switch}>
+              <Text
+                variant="labelLarge"
+                style={[styles.switchText, { color: theme.colors.primary }]}
+              >
+                {registerMode ? 'Zaten hesabın var mı? Giriş yap' : 'Hesabın yok mu? Kayıt ol'}
+              </Text>
+            </TouchableRipple>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -237,18 +254,21 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logoWrap: { alignSelf: 'center', marginBottom: 20 },
-  logo: {
-    width: 88,
-    height: 88,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 6, marginBottom: 32 },
   fields: { gap: 14 },
   error: { marginTop: 14, textAlign: 'center' },
   submit: { marginTop: 24 },
   submitContent: { height: 52 },
-  switch: { marginTop: 8, alignSelf: 'center' },
+  switch: {
+    marginTop: 8,
+    alignSelf: 'center',
+    maxWidth: '100%',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  switchText: { textAlign: 'center' },
+  fieldBox: { borderRadius: 16 },
+  fieldContent: { paddingRight: 18 },
 });

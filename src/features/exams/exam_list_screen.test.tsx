@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectedCertProvider } from '@/core/providers';
+import { selectedCertProvider } from '@/core/state/container';
 import { CertType } from '@/core/models/models';
 import { ExamListScreen, wholeMinutes } from '@/features/exams/exam_list_screen';
 import { renderWithApp } from '@/test/render_with_app';
@@ -38,7 +38,7 @@ describe('ExamListScreen rows', () => {
       json: [exam({ durationSec, questionCount: 20, passScore: 85 })],
     });
     renderList();
-    expect(await screen.findByText(`20 soru • ${minutes} dk • Geçme: 85`)).toBeTruthy();
+    expect(await screen.findByText(`20 soru • ${minutes} dk • Geçme: 85`)).toBeOnTheScreen();
   });
 
   it('shows the title, "Ücretsiz" for a trial exam and the lock for the others, in order', async () => {
@@ -58,7 +58,7 @@ describe('ExamListScreen rows', () => {
     ]);
     expect(screen.getAllByText('Ücretsiz')).toHaveLength(1);
     expect(screen.getAllByLabelText('Kilitli')).toHaveLength(2);
-    expect(screen.getByText('Deneme Sınavları')).toBeTruthy();
+    expect(screen.getByText('Deneme Sınavları')).toBeOnTheScreen();
   });
 
   it('opens every exam on a tap, locked or not', async () => {
@@ -85,7 +85,7 @@ describe('ExamListScreen rows', () => {
         name: 'Dört',
       });
     });
-    expect(await screen.findByText('Üçün sınavı')).toBeTruthy();
+    expect(await screen.findByText('Üçün sınavı')).toBeOnTheScreen();
     expect(env.server.requests.map((r) => r.path)).toEqual(['/api/exams/certtype/3']);
   });
 });
@@ -94,7 +94,7 @@ describe('ExamListScreen states', () => {
   it('shows the empty text under the top bar for an empty list', async () => {
     env.server.route('GET', '/api/exams/certtype/3', { json: [] });
     renderList();
-    expect(await screen.findByText('Bu belge için henüz sınav yok.')).toBeTruthy();
+    expect(await screen.findByText('Bu belge için henüz sınav yok.')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -103,7 +103,7 @@ describe('ExamListScreen states', () => {
     env.server.route('GET', '/api/exams/certtype/3', { status: 503, json: { error: 'x' } });
     renderList();
     await env.server.waitForRequests(1);
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     // The retries wait 38.2 s in all; step through them so each reply can arrive.
     for (let sent = 1; sent <= 10; sent++) {
       await env.server.waitForRequests(sent);
@@ -111,7 +111,7 @@ describe('ExamListScreen states', () => {
     }
     expect(
       await screen.findByText('Yüklenemedi: Sunucu hatası (503)', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(env.server.requests).toHaveLength(11);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
@@ -119,7 +119,7 @@ describe('ExamListScreen states', () => {
   it('shows a decoding failure at once, without retrying', async () => {
     env.server.route('GET', '/api/exams/certtype/3', { json: [{ id: 1, title: 'Eksik' }] });
     renderList();
-    expect(await screen.findByText(/^Yüklenemedi: Sunucu yanıtı okunamadı: /)).toBeTruthy();
+    expect(await screen.findByText(/^Yüklenemedi: Sunucu yanıtı okunamadı: /)).toBeOnTheScreen();
     expect(env.server.requests).toHaveLength(1);
   });
 });

@@ -1,13 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, Card, Chip, List, Text } from 'react-native-paper';
+import { Avatar, Card, Chip, List, Text } from 'react-native-paper';
 
 import type { ExamInfo } from '@/core/models/models';
+import { examLocation } from '@/core/navigation/location';
 import { navigate } from '@/core/navigation/navigate';
-import { useExams } from '@/core/providers';
+import { useExams } from '@/core/state/hooks';
 import { accentAmber, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
 import { glyphSource, Icon } from '@/core/ui/icon';
-import { TopBarTitle } from '@/core/ui/top_bar_title';
+import { ScreenFrame } from '@/core/ui/screen_frame';
 import { listRowText } from '@/core/ui/web_reading';
 
 export interface ExamListScreenProps {
@@ -21,14 +22,10 @@ export function wholeMinutes(durationSec: bigint): bigint {
 }
 
 export function ExamListScreen({ certId }: ExamListScreenProps) {
-  const theme = useAppTheme();
   const exams = useExams(certId);
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header {...theme.components.topBar}>
-        <TopBarTitle title="Deneme Sınavları" />
-      </Appbar.Header>
+    <ScreenFrame title="Deneme Sınavları">
       <AsyncListView value={exams} errorPrefix="Yüklenemedi: " layout="fill">
         {(list) =>
           list.length === 0 ? (
@@ -48,7 +45,7 @@ export function ExamListScreen({ certId }: ExamListScreenProps) {
           )
         }
       </AsyncListView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -57,6 +54,11 @@ function Gap() {
 }
 
 const timerGlyph = glyphSource('timer');
+
+const chipFont = ({ fontSize, lineHeight }: { fontSize: number; lineHeight: number }) => ({
+  fontSize,
+  lineHeight,
+});
 
 function ExamCard({ exam }: { exam: ExamInfo }) {
   const theme = useAppTheme();
@@ -70,9 +72,10 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
         title={exam.title}
         titleStyle={[listRowText(theme.fonts).title, styles.title]}
         descriptionStyle={listRowText(theme.fonts).description}
-        titleNumberOfLines={2}
+        // A title shows whole, on as many lines as it needs: its end names the exam.
+        titleNumberOfLines={0}
         description={subtitle}
-        onPress={() => navigate(`/exam/${exam.id}`)}
+        onPress={() => navigate(examLocation(exam.id))}
         // Named by the texts it shows (the lock glyph by its label), so that the name holds
         // every visible word.
         accessibilityRole="button"
@@ -92,7 +95,8 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
                 compact
                 accessibilityRole="text"
                 style={styles.chip}
-                textStyle={styles.chipText}
+                // Paper's compact chip sets a fixed size; the theme's follows the text scale.
+                textStyle={[styles.chipText, chipFont(theme.fonts.labelMedium)]}
               >
                 Ücretsiz
               </Chip>
@@ -121,5 +125,5 @@ const styles = StyleSheet.create({
   title: interFont('700'),
   trailing: { justifyContent: 'center', marginLeft: 8 },
   chip: { alignSelf: 'center' },
-  chipText: { fontSize: 12, lineHeight: 16, marginVertical: 4, marginHorizontal: 8 },
+  chipText: { marginVertical: 4, marginHorizontal: 8 },
 });

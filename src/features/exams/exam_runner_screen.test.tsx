@@ -16,6 +16,7 @@ import {
   until,
   untilSessionEnded,
 } from '@/test/screen_test_env';
+import { advanceTime, pressButton } from '@/test/screen_actions';
 
 const EXAM = 5n;
 const QUESTIONS_PATH = '/api/exams/5/questions';
@@ -54,8 +55,6 @@ async function startExam(count = 3, result: Reply = { json: passedResult }) {
   return view;
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (option: string) => fireEvent.press(screen.getByRole('radio', { name: option }));
 const checked = () =>
   screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
@@ -125,18 +124,18 @@ describe('loading', () => {
     const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
     render();
     await until(() => env.server.requests.length === 1, 'the questions request');
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText(/^Soru/)).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     release();
     await until(shows('Soru 1/2'), 'the first question');
-    expect(screen.getByText('Soru metni 1')).toBeTruthy();
+    expect(screen.getByText('Soru metni 1')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
       'A1',
       'B1',
       'C1',
     ]);
-    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
   });
 
   it.each<[string, Reply, string]>([
@@ -154,7 +153,7 @@ describe('loading', () => {
       render();
       await until(shows(`Sorular yüklenemedi: ${text}`), 'the failure');
       expect(screen.getByRole('alert')).toHaveTextContent(`Sorular yüklenemedi: ${text}`);
-      await advance(60_000);
+      await advanceTime(60_000);
       await realWait(50);
       expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
       expect(clock.set).toBe(0);
@@ -166,18 +165,18 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, { status: 503, json: { error: 'busy' } });
     render();
     await until(shows('Sorular yüklenemedi: Sunucu hatası (503)'), 'the failure');
-    await advance(5000);
+    await advanceTime(5000);
     const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
-    press('Tekrar dene');
+    pressButton('Tekrar dene');
     await until(() => env.server.requests.length === 2, 'the second request');
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
-    await advance(3000);
+    await advanceTime(3000);
     release();
     await until(shows('Soru 1/2'), 'the questions');
-    expect(screen.getByText('00:00')).toBeTruthy();
-    await advance(1000);
-    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    await advanceTime(1000);
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
     expect(env.server.requests).toHaveLength(2);
   });
 
@@ -185,7 +184,7 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, { status: 500, json: {} });
     render();
     await until(shows(/^Sorular yüklenemedi: /), 'the failure');
-    press('Ana sayfaya dön');
+    pressButton('Ana sayfaya dön');
     expect(env.visited).toEqual(['/home']);
   });
 
@@ -193,8 +192,8 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, { json: [] });
     render();
     await until(shows('Bu sınavda henüz soru yok.'), 'the empty note');
-    expect(screen.getByText('Deneme Sınavı')).toBeTruthy();
-    await advance(5000);
+    expect(screen.getByText('Deneme Sınavı')).toBeOnTheScreen();
+    await advanceTime(5000);
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -214,7 +213,7 @@ describe('loading', () => {
 describe('moving between questions', () => {
   it('offers only "Sınavı Bitir" on a one-question exam', async () => {
     await startExam(1);
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Önceki' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sonraki' })).toBeNull();
   });
@@ -222,17 +221,17 @@ describe('moving between questions', () => {
   it('turns "Sonraki" into "Sınavı Bitir" on the last question and back', async () => {
     await startExam(3);
     expect(screen.queryByRole('button', { name: 'Önceki' })).toBeNull();
-    press('Sonraki');
-    expect(screen.getByText('Soru 2/3')).toBeTruthy();
-    expect(screen.getByText('Soru metni 2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Önceki' })).toBeTruthy();
-    press('Sonraki');
-    expect(screen.getByText('Soru 3/3')).toBeTruthy();
+    pressButton('Sonraki');
+    expect(screen.getByText('Soru 2/3')).toBeOnTheScreen();
+    expect(screen.getByText('Soru metni 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Önceki' })).toBeOnTheScreen();
+    pressButton('Sonraki');
+    expect(screen.getByText('Soru 3/3')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sonraki' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir' })).toBeTruthy();
-    press('Önceki');
-    expect(screen.getByText('Soru 2/3')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sonraki' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir' })).toBeOnTheScreen();
+    pressButton('Önceki');
+    expect(screen.getByText('Soru 2/3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sonraki' })).toBeOnTheScreen();
     expect(env.server.requests.map((r) => r.path)).toEqual([QUESTIONS_PATH]);
   });
 
@@ -240,16 +239,16 @@ describe('moving between questions', () => {
     await startExam(3);
     choose('B1');
     expect(checked()).toEqual(['B1']);
-    press('Sonraki');
+    pressButton('Sonraki');
     expect(checked()).toEqual([]);
     choose('C2');
     choose('A2');
     expect(checked()).toEqual(['A2']);
-    press('Önceki');
+    pressButton('Önceki');
     expect(checked()).toEqual(['B1']);
-    press('Sonraki');
-    press('Sonraki');
-    press('Önceki');
+    pressButton('Sonraki');
+    pressButton('Sonraki');
+    pressButton('Önceki');
     expect(checked()).toEqual(['A2']);
     expect(boxStyle('A2')).toMatchObject({
       borderColor: toCss(brandBlue),
@@ -268,26 +267,26 @@ describe('moving between questions', () => {
 describe('submitting', () => {
   it('sends an empty answer list when nothing was chosen and shows the result', async () => {
     await startExam(2);
-    press('Sonraki');
-    press('Sınavı Bitir');
+    pressButton('Sonraki');
+    pressButton('Sınavı Bitir');
     expect(await submitted()).toEqual({ examId: 5, durationSec: 0, answers: [] });
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
   });
 
   it('sends the answers in the order first given, with the latest option of each', async () => {
     await startExam(3);
-    press('Sonraki');
+    pressButton('Sonraki');
     choose('B2');
-    press('Önceki');
+    pressButton('Önceki');
     choose('C1');
-    press('Sonraki');
-    press('Sonraki');
+    pressButton('Sonraki');
+    pressButton('Sonraki');
     choose('A3');
-    press('Önceki');
+    pressButton('Önceki');
     choose('C2');
-    press('Sonraki');
-    await advance(7000);
-    press('Sınavı Bitir');
+    pressButton('Sonraki');
+    await advanceTime(7000);
+    pressButton('Sınavı Bitir');
     await submitted();
     expect(env.server.requests.find((r) => r.path === SUBMIT_PATH)?.body).toBe(
       '{"examId":5,"durationSec":7,"answers":[' +
@@ -305,17 +304,17 @@ describe('submitting', () => {
     const release = env.server.hold('POST', SUBMIT_PATH, { json: passedResult });
     render();
     await until(shows('Soru 1/1'), 'the questions');
-    await advance(4000);
-    press('Sınavı Bitir');
-    await advance(3000);
-    expect(screen.getByText('00:07')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
+    await advanceTime(4000);
+    pressButton('Sınavı Bitir');
+    await advanceTime(3000);
+    expect(screen.getByText('00:07')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeOnTheScreen();
     release();
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
     expect(clock.pending).toBe(0);
-    await advance(10_000);
+    await advanceTime(10_000);
     // Under the dialog the page is hidden from screen readers, hence the option.
-    expect(screen.getByText('00:07', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('00:07', { includeHiddenElements: true })).toBeOnTheScreen();
     expect((await submitted()).durationSec).toBe(4);
   });
 
@@ -348,26 +347,26 @@ describe('submitting', () => {
     render();
     await until(shows('Soru 1/2'), 'the questions');
     choose('A1');
-    press('Sonraki');
+    pressButton('Sonraki');
     choose('B2');
-    await advance(3000);
-    press('Sınavı Bitir');
+    await advanceTime(3000);
+    pressButton('Sınavı Bitir');
     await until(shows('Sınav gönderilemedi: Sunucu hatası (503)'), 'the failure');
     expect(screen.getByRole('alert')).toHaveTextContent('Sınav gönderilemedi: Sunucu hatası (503)');
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: false })).toBeOnTheScreen();
     expect(screen.queryByText(/Tebrikler|Maalesef/)).toBeNull();
     // The clock runs on, the answers are as they were and can still change.
-    await advance(4000);
-    expect(screen.getByText('00:07')).toBeTruthy();
+    await advanceTime(4000);
+    expect(screen.getByText('00:07')).toBeOnTheScreen();
     expect(clock.pending).toBe(1);
     expect(checked()).toEqual(['B2']);
-    press('Önceki');
+    pressButton('Önceki');
     expect(checked()).toEqual(['A1']);
-    press('Sonraki');
+    pressButton('Sonraki');
     expect(submissions()).toHaveLength(1);
 
     fail = false;
-    press('Sınavı Bitir');
+    pressButton('Sınavı Bitir');
     expect(screen.queryByRole('alert')).toBeNull();
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
     const [first, second] = submissions();
@@ -391,13 +390,13 @@ describe('submitting', () => {
     const view = render();
     await until(shows('Soru 1/1'), 'the questions');
     expect(clock.pending).toBe(1);
-    press('Sınavı Bitir');
+    pressButton('Sınavı Bitir');
     await submitted();
     view.unmount();
     expect(clock.pending).toBe(0);
     release();
     await realWait(100);
-    await advance(5000);
+    await advanceTime(5000);
     expect(clock.pending).toBe(0);
     expect(env.visited).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
@@ -422,7 +421,7 @@ describe('a session the service no longer accepts', () => {
     });
     if (onSubmit) {
       await until(shows('Soru 1/1'), 'the questions');
-      press('Sınavı Bitir');
+      pressButton('Sınavı Bitir');
     }
     await untilSessionEnded(view);
     expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
@@ -440,39 +439,39 @@ describe('the clock', () => {
       screen.getByRole('button', { name: 'Sonraki' }).props,
     ];
     const before = drawn();
-    await advance(1000);
-    expect(screen.getByText('00:01')).toBeTruthy();
+    await advanceTime(1000);
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
     // A redrawn element gets a new props object.
     drawn().forEach((props, i) => expect(props).toBe(before[i]));
   });
 
   it('shows 00:00 until a second after the questions appear, then counts whole seconds', async () => {
     await startExam(2);
-    await advance(999);
-    expect(screen.getByText('00:00')).toBeTruthy();
-    await advance(1);
-    expect(screen.getByText('00:01')).toBeTruthy();
-    await advance(64_000);
-    expect(screen.getByText('01:05')).toBeTruthy();
-    await advance(6000_000 - 65_000);
-    expect(screen.getByText('100:00')).toBeTruthy();
+    await advanceTime(999);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    await advanceTime(1);
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
+    await advanceTime(64_000);
+    expect(screen.getByText('01:05')).toBeOnTheScreen();
+    await advanceTime(6000_000 - 65_000);
+    expect(screen.getByText('100:00')).toBeOnTheScreen();
   });
 
   it('counts the time the app spent in the background, when no tick came', async () => {
     await startExam(1);
-    await advance(5000);
-    expect(screen.getByText('00:05')).toBeTruthy();
+    await advanceTime(5000);
+    expect(screen.getByText('00:05')).toBeOnTheScreen();
     // Suspended timers: the monotonic clock moves on, the interval does not fire.
     const fakeNow = performance.now.bind(performance);
     let suspended = 0;
     jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + suspended);
     suspended = 120_000;
-    await advance(1000);
-    expect(screen.getByText('02:06')).toBeTruthy();
+    await advanceTime(1000);
+    expect(screen.getByText('02:06')).toBeOnTheScreen();
     // Back again and finished before the next tick: the time sent is still the real one.
     suspended += 30_000;
-    press('Sınavı Bitir');
-    expect(screen.getByText('02:36')).toBeTruthy();
+    pressButton('Sınavı Bitir');
+    expect(screen.getByText('02:36')).toBeOnTheScreen();
     expect((await submitted()).durationSec).toBe(156);
   });
 
@@ -492,7 +491,7 @@ describe('the clock', () => {
       expect(now).toBeLessThanOrEqual(Math.floor(t / 1000));
       expect(now).toBeGreaterThanOrEqual(Math.floor((t - 900) / 1000));
       if (now !== shown.at(-1)) shown.push(now);
-      await advance(50);
+      await advanceTime(50);
     }
     expect(shown).toEqual(Array.from({ length: 16 }, (_, i) => i));
     expect(clock.set).toBeGreaterThan(15);
@@ -500,13 +499,13 @@ describe('the clock', () => {
 
   it('ignores a change of the wall clock', async () => {
     await startExam(1);
-    await advance(2000);
+    await advanceTime(2000);
     jest.setSystemTime(Date.now() + 3_600_000);
-    await advance(1000);
-    expect(screen.getByText('00:03')).toBeTruthy();
+    await advanceTime(1000);
+    expect(screen.getByText('00:03')).toBeOnTheScreen();
     jest.setSystemTime(Date.now() - 7_200_000);
-    await advance(1000);
-    expect(screen.getByText('00:04')).toBeTruthy();
+    await advanceTime(1000);
+    expect(screen.getByText('00:04')).toBeOnTheScreen();
   });
 });
 
@@ -516,10 +515,10 @@ describe('the result dialog', () => {
     [{ score: 96, correct: 24, total: 25, passed: false }, dangerRed, 'Maalesef, kaldın'],
   ])('follows passed alone: %o', async (result, colour, verdict) => {
     await startExam(1, { json: result });
-    press('Sınavı Bitir');
+    pressButton('Sınavı Bitir');
     await until(shows(verdict), 'the verdict');
-    expect(screen.getByText(`%${result.score}`)).toBeTruthy();
-    expect(screen.getByText(`${result.correct} / ${result.total} doğru`)).toBeTruthy();
+    expect(screen.getByText(`%${result.score}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${result.correct} / ${result.total} doğru`)).toBeOnTheScreen();
     // The verdict in a tone of its colour that reads on the dialog; the ring in the colour.
     expect(StyleSheet.flatten(screen.getByText(verdict).props.style)).toMatchObject({
       color: textTones(AppTheme.light()).examVerdict(result.passed),
@@ -534,45 +533,49 @@ describe('the result dialog', () => {
 
   it('scales the ring in over 300 ms', async () => {
     await startExam(1, { json: { score: 50, correct: 1, total: 2, passed: true } });
-    press('Sınavı Bitir');
+    pressButton('Sınavı Bitir');
     await until(shows('%50'), 'the ring');
     const scale = () =>
       // No transform once the effect has played: full size.
       StyleSheet.flatten(screen.getByTestId('score-entrance').props.style).transform?.[0]?.scale ??
       1;
     expect(scale()).toBe(0);
-    await advance(150);
+    await advanceTime(150);
     expect(scale()).toBeGreaterThan(0.5);
-    await advance(150);
+    await advanceTime(150);
     expect(scale()).toBe(1);
   });
 
-  it('stays open on a tap outside, closes on the back action, and "Bitir" goes home', async () => {
+  it('stays open on a tap outside, closes on the back action, opens again from "Sonucu gör", and "Bitir" goes home', async () => {
     const backListeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       backListeners.push(listener);
       return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
     });
     await startExam(1);
-    press('Sınavı Bitir');
+    pressButton('Sınavı Bitir');
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
 
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await advance(500);
-    expect(screen.getByText('Tebrikler, geçtin! 🎉')).toBeTruthy();
+    await advanceTime(500);
+    expect(screen.getByText('Tebrikler, geçtin! 🎉')).toBeOnTheScreen();
     // The page under the dialog is out of reach of screen readers.
     expect(screen.queryByRole('radio', { name: 'A1' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sınavı Bitir' })).toBeNull();
 
-    press('Bitir');
+    pressButton('Bitir');
     expect(env.visited).toEqual(['/home']);
 
     act(() => void backListeners.at(-1)?.());
-    await advance(500);
+    await advanceTime(500);
     expect(screen.queryByText('Tebrikler, geçtin! 🎉')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeTruthy();
+    // Closed, the result stays one press away, never a dead end.
+    expect(screen.queryByRole('button', { name: 'Sınavı Bitir' })).toBeNull();
     choose('B1');
     expect(checked()).toEqual(['B1']);
+    pressButton('Sonucu gör');
+    expect(await screen.findByText('Tebrikler, geçtin! 🎉')).toBeOnTheScreen();
+    expect(env.server.requests.filter((r) => r.path === '/api/exams/submit')).toHaveLength(1);
   });
 });
 
@@ -601,7 +604,7 @@ describe('for screen readers', () => {
 
   it("gives the time in the clock's label, on a timer that is never live", async () => {
     await startExam(1);
-    await advance(65_000);
+    await advanceTime(65_000);
     const clock = screen.getByRole('timer');
     expect(clock.props.accessibilityLabel).toBe('Geçen süre 01:05');
     expect(clock.props.accessibilityLiveRegion ?? 'none').toBe('none');
@@ -612,7 +615,7 @@ describe('for screen readers', () => {
     jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
     jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
     await startExam(1, { json: { score: 40, correct: 4, total: 10, passed: false } });
-    press('Sınavı Bitir');
+    pressButton('Sınavı Bitir');
     await until(shows('Maalesef, kaldın'), 'the result');
     const dialog = withRole('dialog');
     expect(dialog.props['aria-labelledby']).toBe(
@@ -621,7 +624,7 @@ describe('for screen readers', () => {
     expect(dialog.props['aria-describedby']).toBe(
       within(dialog).getByText('4 / 10 doğru').props.nativeID,
     );
-    await advance(300);
+    await advanceTime(300);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
       'Maalesef, kaldın %40, 4 / 10 doğru',
@@ -636,7 +639,7 @@ describe('for screen readers', () => {
     setReduceMotion(true);
     try {
       await startExam(1, { json: { score: 50, correct: 1, total: 2, passed: true } });
-      press('Sınavı Bitir');
+      pressButton('Sınavı Bitir');
       await until(shows('%50'), 'the ring');
       const style = StyleSheet.flatten(screen.getByTestId('score-entrance').props.style);
       expect(style.transform).toBeUndefined();

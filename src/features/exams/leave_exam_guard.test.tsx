@@ -5,6 +5,7 @@ import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
 import type { Reply } from '@/test/fixture_server';
 import { renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest, shows, until } from '@/test/screen_test_env';
+import { advanceTime, pressButton } from '@/test/screen_actions';
 
 const env = setUpScreenTest({ doNotFake: ['queueMicrotask'] });
 
@@ -16,8 +17,6 @@ const question = (n: number) => ({
 });
 
 const QUESTION = 'Sınavdan çıkılsın mı?';
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** What the router does on the Android back button or a browser Back from the exam. */
 const pressBack = () => act(() => leaveByBack(() => navigate('/home')));
@@ -37,17 +36,17 @@ describe('leaving a mock exam', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Seçenek 1.2' }));
 
     pressBack();
-    await advance(300);
-    expect(screen.getByText(QUESTION)).toBeTruthy();
-    expect(screen.getByText('Cevapların kaydedilmeyecek.')).toBeTruthy();
+    await advanceTime(300);
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    expect(screen.getByText('Cevapların kaydedilmeyecek.')).toBeOnTheScreen();
     expect(env.visited).toEqual([]);
     // The exam under the question is out of reach of screen readers.
     expect(screen.queryByRole('radio', { name: 'Seçenek 1.2' })).toBeNull();
 
-    press('Devam et');
-    await advance(300);
+    pressButton('Devam et');
+    await advanceTime(300);
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Seçenek 1.2', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Seçenek 1.2', checked: true })).toBeOnTheScreen();
     expect(env.visited).toEqual([]);
   });
 
@@ -55,8 +54,8 @@ describe('leaving a mock exam', () => {
     openExam();
     await until(shows('Soru 1/2'), 'the questions');
     pressBack();
-    await advance(300);
-    press('Çık');
+    await advanceTime(300);
+    pressButton('Çık');
     expect(env.visited).toEqual(['/home']);
   });
 
@@ -64,9 +63,9 @@ describe('leaving a mock exam', () => {
     openExam();
     await until(shows('Soru 1/2'), 'the questions');
     pressBack();
-    await advance(300);
+    await advanceTime(300);
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await advance(300);
+    await advanceTime(300);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(env.visited).toEqual([]);
   });
@@ -78,7 +77,7 @@ describe('leaving a mock exam', () => {
       async () => {
         openExam({ json: [question(1)] });
         await until(shows('Soru 1/1'), 'the question');
-        press('Sınavı Bitir');
+        pressButton('Sınavı Bitir');
         await until(shows('Maalesef, kaldın'), 'the result');
       },
     ],

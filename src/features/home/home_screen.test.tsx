@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { resolveLocation } from '@/app/router';
 import { CertType } from '@/core/models/models';
-import { authProvider, selectedCertProvider, type AppContainer } from '@/core/providers';
+import { authProvider, selectedCertProvider, type AppContainer } from '@/core/state/container';
 import { AppTheme, brandBlue, toCss } from '@/core/theme/app_theme';
 import { BADGE_TINT, textTones } from '@/core/theme/text_tones';
 import { HomeScreen } from '@/features/home/home_screen';
@@ -11,6 +11,7 @@ import { MemoryStore } from '@/test/memory_store';
 import { hostAbove, opacityOf, shownOpacity, styleOf } from '@/test/queries';
 import { renderSignedIn, renderWithApp } from '@/test/render_with_app';
 import { setUpScreenTest } from '@/test/screen_test_env';
+import { finishEntrances } from '@/test/screen_actions';
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -62,8 +63,6 @@ async function renderHome({
   return result;
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
-
 // The set-up's restore asks for the type list; what the screen itself asks for is the rest.
 const screenRequests = () => env.server.requests.filter((r) => r.path !== '/api/certtypes');
 
@@ -95,17 +94,17 @@ describe('HomeScreen', () => {
     env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
     await renderHome();
 
-    expect(screen.getByText('Merhaba 👋')).toBeTruthy();
-    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(screen.getByText('Merhaba 👋')).toBeOnTheScreen();
+    expect(screen.getByText('Ayşe Yılmaz')).toBeOnTheScreen();
     expect(screen.queryByText('Sürücü adayı')).toBeNull();
-    expect(screen.getByText('Ehliyet')).toBeTruthy();
-    expect(screen.getByText('Tüm sınavlar ve dersler — Pro ile sınırsız')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Pro'ya geç" })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Deneme Sınavı' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Referanslar' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Belge değiştir' })).toBeTruthy();
-    expect(screen.getByText('Konular')).toBeTruthy();
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByText('Ehliyet')).toBeOnTheScreen();
+    expect(screen.getByText('Tüm sınavlar ve dersler — Pro ile sınırsız')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Pro'ya geç" })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Deneme Sınavı' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Referanslar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Belge değiştir' })).toBeOnTheScreen();
+    expect(screen.getByText('Konular')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
 
     await screen.findByText('Trafik');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
@@ -119,8 +118,8 @@ describe('HomeScreen', () => {
       ['4', 'Adap', '9 soru'],
     ].forEach(([badge, name, count], i) => {
       const shown = within(rows[i]!);
-      expect(shown.getByText(name!)).toBeTruthy();
-      expect(shown.getByText(count!)).toBeTruthy();
+      expect(shown.getByText(name!)).toBeOnTheScreen();
+      expect(shown.getByText(count!)).toBeOnTheScreen();
       // The number in a readable tone of the certificate colour, on that colour's tint.
       const number = shown.getByText(badge!);
       expect(StyleSheet.flatten(number.props.style).color).toBe(badgeTone(0xff16a34a));
@@ -135,12 +134,12 @@ describe('HomeScreen', () => {
     env.server.route('GET', '/api/certtypes/7/categories', { json: [] });
     await renderHome({ displayName });
     const greeting = screen.getByText('Merhaba 👋');
-    expect(greeting).toBeTruthy();
+    expect(greeting).toBeOnTheScreen();
     if (shown === '') {
       expect(screen.queryByText('Sürücü adayı')).toBeNull();
-      expect(screen.getByText('', { exact: true })).toBeTruthy();
+      expect(screen.getByText('', { exact: true })).toBeOnTheScreen();
     } else {
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
     }
   });
 
@@ -148,7 +147,7 @@ describe('HomeScreen', () => {
     env.server.route('GET', '/api/certtypes/7/categories', { json: [] });
     await renderHome();
     await env.server.waitForRequests(1);
-    await settle();
+    await finishEntrances();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /soru$/ })).toHaveLength(0);
     expect(screen.queryByText(/yüklenemedi/)).toBeNull();
@@ -157,7 +156,7 @@ describe('HomeScreen', () => {
   it('shows a failure after its prefix and keeps the rest usable', async () => {
     env.server.route('GET', '/api/certtypes/7/categories', { json: { not: 'a list' } });
     await renderHome();
-    expect(await screen.findByText(/^Konular yüklenemedi: .+/)).toBeTruthy();
+    expect(await screen.findByText(/^Konular yüklenemedi: .+/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Deneme Sınavı' }));
     expect(env.visited).toEqual(['/exams/7']);
   });
@@ -238,7 +237,7 @@ describe('HomeScreen', () => {
     env.server.route('GET', '/api/certtypes/7/categories', { json: categories });
     const first = await renderHome();
     await screen.findByText('Adap');
-    await settle();
+    await finishEntrances();
     first.unmount();
 
     // Shown again: the kept list is there at once, so the timings count from the mount.
@@ -249,7 +248,7 @@ describe('HomeScreen', () => {
     expect(opacityOf(row('Adap'))).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(opacityOf(row('Adap'))).toBeGreaterThan(0);
-    await settle();
+    await finishEntrances();
     expect(opacityOf(row('Adap'))).toBe(1);
     expect(opacityOf(screen.getByText('Ehliyet'))).toBe(1);
 
@@ -278,8 +277,8 @@ describe('signing out', () => {
 
   const openDialog = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
-    await settle();
-    expect(screen.getByText('Çıkış yapılsın mı?')).toBeTruthy();
+    await finishEntrances();
+    expect(screen.getByText('Çıkış yapılsın mı?')).toBeOnTheScreen();
   };
 
   it('asks first; "Vazgeç" keeps everything as it was', async () => {
@@ -290,9 +289,9 @@ describe('signing out', () => {
     expect(screen.getAllByRole('button', { name: 'Çıkış yap' })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    await settle();
+    await finishEntrances();
     expect(screen.queryByText('Çıkış yapılsın mı?')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Belge değiştir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Belge değiştir' })).toBeOnTheScreen();
     expect(container.read(authProvider).state?.token).toBe('tok');
     expect(credentialStore.entries.get('token')).toBe('tok');
   });
@@ -301,9 +300,9 @@ describe('signing out', () => {
     const { container, credentialStore, preferenceStore } = await signedInHome();
     await openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
-    await settle();
+    await finishEntrances();
 
-    expect(screen.getByText('Giriş ekranı')).toBeTruthy();
+    expect(screen.getByText('Giriş ekranı')).toBeOnTheScreen();
     expect(container.read(authProvider).state).toBeNull();
     expect(container.read(selectedCertProvider).state).toBeNull();
     expect(credentialStore.entries.size + preferenceStore.entries.size).toBe(0);
@@ -319,7 +318,7 @@ describe('signing out', () => {
       container.read(selectedCertProvider).state = cert();
     });
     await screen.findByText('Trafik');
-    expect(screen.getByText('Can')).toBeTruthy();
+    expect(screen.getByText('Can')).toBeOnTheScreen();
     expect(screenRequests().map((r) => [r.path, r.headers.authorization])).toEqual([
       ['/api/certtypes/7/categories', 'Bearer tok'],
       ['/api/auth/login', undefined],

@@ -1,35 +1,41 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, List, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthSession, Category, CertType } from '@/core/models/models';
-import { encodeQueryValue, navigate, useEscapeClose } from '@/core/navigation/navigate';
-import { useAuthNotifier, useAuthSession, useCategories, useSelectedCert } from '@/core/providers';
+import { examListLocation, practiceLocation } from '@/core/navigation/location';
+import { navigate, useEscapeClose } from '@/core/navigation/navigate';
+import {
+  useAuthNotifier,
+  useAuthSession,
+  useCategories,
+  useSelectedCert,
+} from '@/core/state/hooks';
 import {
   accentAmber,
   accentCyan,
   AppTheme,
   certColorOrBrand,
   interFont,
+  onGradient,
   toCss,
   useAppTheme,
 } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
-import { BADGE_TINT, TILE_TINT, useTextTones } from '@/core/theme/text_tones';
+import { BADGE_TINT, useTextTones } from '@/core/theme/text_tones';
 import { AsyncListView } from '@/core/ui/async_list_view';
-import { Entrance, fx } from '@/core/ui/entrance';
+import { Entrance, entranceEffects } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/icon';
-import type { GlyphName } from '@/core/ui/icon';
+import { ButtonTooltip } from '@/core/ui/button_tooltip';
 import { ConfirmDialog } from '@/core/ui/confirm_dialog';
+import { useDocumentTitle } from '@/core/ui/document_title';
 import { useInert } from '@/core/ui/inert';
+import { QuickTile } from '@/features/home/quick_tile';
 import { listRowText, useFontScale } from '@/core/ui/web_reading';
 
-const WHITE = '#FFFFFF';
-const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
-
-const bannerEffects = fx().fade({ duration: 400 }).slide({ y: 0.1 });
+const bannerEffects = entranceEffects().fade({ duration: 400 }).slide({ y: 0.1 });
 
 // The cards of the first batch fade in one after another, the wait capped so the first
 // screenful is complete within about half a second; cards past it (a later batch, or after a
@@ -39,42 +45,33 @@ const CARD_STAGGER_MS = 60;
 const MAX_CARD_DELAY_MS = 180;
 const CARD_FADE_MS = 200;
 const cardEffects = Array.from({ length: FIRST_SCREENFUL }, (_, index) =>
-  fx().fade({
+  entranceEffects().fade({
     duration: CARD_FADE_MS,
     delay: Math.min(CARD_STAGGER_MS * index, MAX_CARD_DELAY_MS),
   }),
 );
 
-function _practicePath(category: Category): string {
-  return `/practice/${category.id}?name=${encodeQueryValue(category.name)}`;
-}
-
 export function HomeScreen() {
   const cert = useSelectedCert();
   const session = useAuthSession();
-  if (cert === null) return <_NoCertSelected />;
-  return <_HomePage cert={cert} session={session} />;
+  if (cert === null) return <NoCertSelected />;
+  return <HomePage cert={cert} session={session} />;
 }
 
-const _NoCertSelected = function NoCertSelected() {
+function NoCertSelected() {
   useEffect(() => {
     // Moves on once this empty frame has been drawn, not in the middle of building it.
     const frame = requestAnimationFrame(() => navigate('/cert-select'));
     return () => cancelAnimationFrame(frame);
   }, []);
   return <View style={styles.root} />;
-};
+}
 
-const _HomePage = function HomePage({
-  cert,
-  session,
-}: {
-  cert: CertType;
-  session: AuthSession | null;
-}) {
+function HomePage({ cert, session }: { cert: CertType; session: AuthSession | null }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const fontScale = useFontScale();
+  useDocumentTitle('Ana sayfa');
   const categories = useCategories(cert.id);
   const color = certColorOrBrand(cert.colorHex);
   const auth = useAuthNotifier();
@@ -96,31 +93,31 @@ const _HomePage = function HomePage({
             {session === null ? 'Sürücü adayı' : session.displayName}
           </Text>
         </View>
-        <_Tooltip title="Belge değiştir">
+        <ButtonTooltip title="Belge değiştir">
           <IconButton
             mode="contained-tonal"
             icon={glyphSource('swap_horiz')}
             accessibilityLabel="Belge değiştir"
             onPress={() => navigate('/cert-select')}
           />
-        </_Tooltip>
-        <_Tooltip title="Çıkış yap">
+        </ButtonTooltip>
+        <ButtonTooltip title="Çıkış yap">
           <IconButton
             mode="contained-tonal"
             icon={glyphSource('logout')}
             accessibilityLabel="Çıkış yap"
             onPress={() => setConfirmingSignOut(true)}
           />
-        </_Tooltip>
+        </ButtonTooltip>
       </View>
 
       <Entrance effects={bannerEffects}>
         <LinearGradient {...AppTheme.gradient(color)} style={styles.banner}>
           <View style={styles.bannerTexts}>
-            <Text variant="titleLarge" style={[interFont('700'), { color: WHITE }]}>
+            <Text variant="titleLarge" style={[interFont('700'), { color: onGradient.full }]}>
               {cert.name}
             </Text>
-            <Text variant="bodyMedium" style={{ color: WHITE_85 }}>
+            <Text variant="bodyMedium" style={{ color: onGradient.faded }}>
               Tüm sınavlar ve dersler — Pro ile sınırsız
             </Text>
             <Button
@@ -132,19 +129,19 @@ const _HomePage = function HomePage({
               Pro&apos;ya geç
             </Button>
           </View>
-          <Icon name="workspace_premium" size={56} color={WHITE} />
+          <Icon name="workspace_premium" size={56} color={onGradient.full} />
         </LinearGradient>
       </Entrance>
 
       {/* Side by side, or one above the other once large text leaves no room for two. */}
       <View style={[styles.quickRow, fontScale > 1.5 && styles.quickColumn]}>
-        <_Quick
+        <QuickTile
           icon="timer_outlined"
           label="Deneme Sınavı"
           color={accentAmber}
-          onTap={() => navigate(`/exams/${cert.id}`)}
+          onTap={() => navigate(examListLocation(cert.id))}
         />
-        <_Quick
+        <QuickTile
           icon="menu_book_outlined"
           label="Referanslar"
           color={accentCyan}
@@ -182,10 +179,10 @@ const _HomePage = function HomePage({
         data={categories.status === 'success' ? categories.data : []}
         keyExtractor={(category) => String(category.id)}
         renderItem={({ item, index }) => (
-          <_CategoryCard category={item} index={index} color={color} />
+          <CategoryCard category={item} index={index} color={color} />
         )}
         testID="home-list"
-        ItemSeparatorComponent={_Gap}
+        ItemSeparatorComponent={Gap}
         initialNumToRender={FIRST_SCREENFUL}
         alwaysBounceVertical
         overScrollMode="always"
@@ -203,70 +200,13 @@ const _HomePage = function HomePage({
       />
     </View>
   );
-};
+}
 
-// Paper's tooltip wraps its button in a pressable of its own, which the web makes a second Tab
-// stop without a name; the button inside stays the only one.
-const _Tooltip = function OneStopTooltip({
-  title,
-  children,
-}: {
-  title: string;
-  children: ReactElement;
-}) {
-  const box = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const wrapper = (box.current as unknown as HTMLElement | null)?.querySelector?.(
-      '[tabindex="0"]',
-    );
-    if (wrapper?.querySelector('button, [role="button"]')) wrapper.setAttribute('tabindex', '-1');
-  }, []);
-  return (
-    <View ref={box}>
-      <Tooltip title={title}>{children}</Tooltip>
-    </View>
-  );
-};
-
-function _Gap() {
+function Gap() {
   return <View style={styles.gap} />;
 }
 
-const _Quick = function Quick({
-  icon,
-  label,
-  color,
-  onTap,
-}: {
-  icon: GlyphName;
-  label: string;
-  color: number;
-  onTap: () => void;
-}) {
-  const tones = useTextTones();
-  return (
-    <View style={styles.quick}>
-      <TouchableRipple
-        onPress={onTap}
-        borderless
-        rippleColor={toCss(color, 0.24)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={[styles.quickInner, { backgroundColor: toCss(color, TILE_TINT) }]}
-      >
-        <View style={styles.quickContent}>
-          <Icon name={icon} size={30} color={toCss(color)} />
-          <Text variant="titleSmall" style={[interFont('700'), { color: tones.tileLabel(color) }]}>
-            {label}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </View>
-  );
-};
-
-const _CategoryCard = function CategoryCard({
+function CategoryCard({
   category,
   index,
   color,
@@ -286,7 +226,7 @@ const _CategoryCard = function CategoryCard({
         descriptionStyle={listRowText(theme.fonts).description}
         titleNumberOfLines={2}
         description={count}
-        onPress={() => navigate(_practicePath(category))}
+        onPress={() => navigate(practiceLocation(category))}
         // Named by the texts it shows, so that the name holds every visible word.
         accessibilityRole="button"
         style={styles.row}
@@ -310,7 +250,7 @@ const _CategoryCard = function CategoryCard({
   );
   const effects = cardEffects[index];
   return effects === undefined ? card : <Entrance effects={effects}>{card}</Entrance>;
-};
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -330,9 +270,6 @@ const styles = StyleSheet.create({
   proButton: { alignSelf: 'flex-start', marginTop: 8 },
   quickRow: { flexDirection: 'row', gap: 12 },
   quickColumn: { flexDirection: 'column' },
-  quick: { flex: 1, borderRadius: 18, overflow: 'hidden' },
-  quickInner: { borderRadius: 18, padding: 16 },
-  quickContent: { gap: 10 },
   row: { paddingVertical: 10 },
   badge: {
     width: 40,

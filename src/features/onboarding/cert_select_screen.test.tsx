@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
-import { selectedCertProvider, type AppContainer } from '@/core/providers';
+import { selectedCertProvider, type AppContainer } from '@/core/state/container';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
 import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
 import { glyphIn, hostAbove, opacityOf, styleOf, type Instance } from '@/test/queries';
 import { renderWithApp } from '@/test/render_with_app';
 import { readOut } from '@/test/read_out';
 import { setUpScreenTest } from '@/test/screen_test_env';
+import { finishEntrances } from '@/test/screen_actions';
 
 const env = setUpScreenTest({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -63,19 +65,37 @@ const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^$
 const shadowOf = (element: Instance) =>
   styleOf(hostAbove(element, (style) => style.shadowColor !== undefined));
 
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(2000));
-}
-
 describe('CertSelectScreen', () => {
+  // Jest's window reports a text scale of 2; a reader with the default size has 1.
+  it.each([
+    [1, 2, 2, 2],
+    [2, 1, undefined, null],
+  ])(
+    'at text scale %d: %d cards a row, descriptions cut after %s lines, a title of %s lines',
+    async (fontScale, columns, descriptionLines, titleLines) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+      env.server.route('GET', '/api/certtypes', { json: certTypes });
+      renderScreen();
+      await screen.findByText('SRC Belgesi');
+      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      expect(screen.getByText('B sınıfı sürücü belgesi').props.numberOfLines).toBe(
+        descriptionLines,
+      );
+      const title = screen.getByRole('heading', { name: 'Hangi belgeye hazırlanıyorsun?' });
+      expect(title.props.numberOfLines ?? null).toBe(titleLines);
+    },
+  );
+
   it('shows a card per type in order, with name and description, never id or code', async () => {
     env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
-    expect(screen.getByText('Hangi belgeye hazırlanıyorsun?')).toBeTruthy();
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByText('Hangi belgeye hazırlanıyorsun?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
 
     await screen.findByText('SRC Belgesi');
-    await settle();
+    await finishEntrances();
     const labels = screen.getAllByRole('button').map(readOut);
     expect(labels).toEqual([
       'SRC Belgesi, Ticari taşımacılık',
@@ -85,7 +105,6 @@ describe('CertSelectScreen', () => {
       'Diğer, Başka bir belge',
       'ÜDY, Üst düzey',
     ]);
-    expect(screen.getByText('B sınıfı sürücü belgesi').props.numberOfLines).toBe(2);
     expect(screen.queryByText('SRC')).toBeNull();
     expect(screen.queryByText('PSI')).toBeNull();
     expect(screen.queryByText('1')).toBeNull();
@@ -125,10 +144,10 @@ describe('CertSelectScreen', () => {
     renderScreen();
     await env.server.waitForRequests(1);
     while (env.server.requests.length < 11) {
-      expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+      expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
-    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
+    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(env.server.requests).toHaveLength(11);
   });
@@ -136,7 +155,7 @@ describe('CertSelectScreen', () => {
   it('shows an unreadable list at once as a failure', async () => {
     env.server.route('GET', '/api/certtypes', { json: [{ id: 'x' }] });
     renderScreen();
-    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeTruthy();
+    expect(await screen.findByText(/^Yüklenemedi: .+/)).toBeOnTheScreen();
     expect(env.server.requests).toHaveLength(1);
   });
 
@@ -144,7 +163,7 @@ describe('CertSelectScreen', () => {
     env.server.route('GET', '/api/certtypes', { json: [] });
     renderScreen();
     await env.server.waitForRequests(1);
-    await settle();
+    await finishEntrances();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText(/Yüklenemedi/)).toBeNull();
@@ -154,7 +173,7 @@ describe('CertSelectScreen', () => {
     env.server.route('GET', '/api/certtypes', { json: certTypes });
     const first = renderScreen();
     await screen.findByText('ÜDY');
-    await settle();
+    await finishEntrances();
     first.unmount();
 
     // Shown again: the kept list is there at once and the entrance plays afresh.

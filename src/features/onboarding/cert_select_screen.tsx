@@ -1,18 +1,27 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CertType } from '@/core/models/models';
 import { navigate } from '@/core/navigation/navigate';
-import { useCertTypes, useSelectedCertNotifier } from '@/core/providers';
-import { AppTheme, certColorOrBrand, interFont, toCss, useAppTheme } from '@/core/theme/app_theme';
-import { screenHeading } from '@/core/ui/a11y_props';
+import { selectedCertProvider, useAppContainer } from '@/core/state/container';
+import { useCertTypes } from '@/core/state/hooks';
+import {
+  AppTheme,
+  certColorOrBrand,
+  interFont,
+  onGradient,
+  toCss,
+  useAppTheme,
+} from '@/core/theme/app_theme';
 import { AsyncListView } from '@/core/ui/async_list_view';
-import { Curves, Entrance, fx } from '@/core/ui/entrance';
+import { Curves, Entrance, entranceEffects } from '@/core/ui/entrance';
 import { Icon } from '@/core/ui/icon';
 import type { GlyphName } from '@/core/ui/icon';
+import { ScreenFrame } from '@/core/ui/screen_frame';
+import { RING_OUTSIDE_ID, useFontScale } from '@/core/ui/web_reading';
 
 const glyphByIcon: Readonly<Record<string, GlyphName>> = {
   local_shipping: 'local_shipping',
@@ -22,11 +31,11 @@ const glyphByIcon: Readonly<Record<string, GlyphName>> = {
   construction: 'construction',
 };
 
-function _glyphOf(icon: string): GlyphName {
+function glyphOf(icon: string): GlyphName {
   return Object.hasOwn(glyphByIcon, icon) ? glyphByIcon[icon]! : 'school';
 }
 
-function _shadow(color: number): ViewStyle {
+function shadowOf(color: number): ViewStyle {
   const shadow = toCss(color, 0.35);
   if (Platform.OS === 'web') return { boxShadow: `0px 8px 16px 0px ${shadow}` };
   return {
@@ -38,83 +47,87 @@ function _shadow(color: number): ViewStyle {
   };
 }
 
-const WHITE = '#FFFFFF';
-const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
-
 export function CertSelectScreen() {
   const theme = useAppTheme();
   const certTypes = useCertTypes();
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
+  // Two cards a row, or one once large text leaves two no room for their words.
+  const large = fontScale > 1.5;
+  const columns = large ? 1 : 2;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header {...theme.components.topBar}>
-        <Appbar.Content
-          // Nothing sits beside the title, so it may use the room Paper keeps for actions.
-          style={styles.titleBox}
-          title={
-            <Text
-              variant="titleLarge"
-              numberOfLines={2}
-              {...screenHeading}
-              style={[styles.title, interFont('700'), { color: theme.colors.onBackground }]}
-            >
-              Hangi belgeye hazırlanıyorsun?
-            </Text>
-          }
-        />
-      </Appbar.Header>
+    <ScreenFrame
+      title="Hangi belgeye hazırlanıyorsun?"
+      documentTitle="Belge seçimi"
+      titleLines={large ? null : 2}
+      titleStyle={[
+        styles.title,
+        // 20/26 at the reader's text scale, which the theme's sizes carry on the web.
+        {
+          fontSize: (theme.fonts.titleLarge.fontSize * 20) / 22,
+          lineHeight: (theme.fonts.titleLarge.lineHeight * 26) / 28,
+        },
+        interFont('700'),
+        { color: theme.colors.onBackground },
+      ]}
+    >
       <AsyncListView value={certTypes} errorPrefix="Yüklenemedi: ">
         {(list) => (
           <FlatList
             data={list}
-            numColumns={2}
+            key={columns}
+            numColumns={columns}
             keyExtractor={(cert) => String(cert.id)}
-            renderItem={({ item, index }) => <_CertCard cert={item} index={index} />}
+            renderItem={({ item, index }) => <CertCard cert={item} index={index} large={large} />}
             contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
           />
         )}
       </AsyncListView>
-    </View>
+    </ScreenFrame>
   );
 }
 
-// Named inside so the hook rules know it for a component.
-const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: number }) {
-  const selected = useSelectedCertNotifier();
+function CertCard({ cert, index, large }: { cert: CertType; index: number; large: boolean }) {
+  const container = useAppContainer();
   const color = certColorOrBrand(cert.colorHex);
 
   const onPress = () => {
-    selected.state = cert;
+    container.read(selectedCertProvider).state = cert;
     navigate('/home');
   };
 
   // The animated box is the card itself, so the slide is a share of the card's own height.
   return (
-    <View style={styles.cell}>
+    <View style={large ? styles.wideCell : styles.cell}>
       <Entrance
-        style={[styles.card, _shadow(color)]}
-        effects={fx()
+        style={[large ? styles.growingCard : styles.card, shadowOf(color)]}
+        effects={entranceEffects()
           .fade({ duration: 350, delay: index * 80 })
           .slide({ y: 0.15 }, { curve: Curves.easeOut })}
       >
         <Pressable
           onPress={onPress}
+          // Its ring is drawn outside: the gradient would cover one drawn inside.
+          nativeID={`${RING_OUTSIDE_ID}cert-${cert.id}`}
           // Named by the texts it shows, so that the name holds every visible word.
           accessibilityRole="button"
           style={styles.press}
         >
-          <LinearGradient {...AppTheme.gradient(color)} style={styles.fill}>
-            <Icon name={_glyphOf(cert.icon)} size={40} color={WHITE} />
+          <LinearGradient
+            {...AppTheme.gradient(color)}
+            style={[styles.fill, large && styles.growingFill]}
+          >
+            <Icon name={glyphOf(cert.icon)} size={40} color={onGradient.full} />
             <View style={styles.texts}>
-              <Text variant="titleMedium" style={[interFont('700'), { color: WHITE }]}>
+              <Text variant="titleMedium" style={[interFont('700'), { color: onGradient.full }]}>
                 {cert.name}
               </Text>
               <Text
                 variant="bodySmall"
-                numberOfLines={2}
+                numberOfLines={large ? undefined : 2}
                 ellipsizeMode="tail"
-                style={{ color: WHITE_85 }}
+                style={{ color: onGradient.faded }}
               >
                 {cert.description}
               </Text>
@@ -124,15 +137,16 @@ const _CertCard = function CertCard({ cert, index }: { cert: CertType; index: nu
       </Entrance>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  titleBox: { marginHorizontal: -44 },
-  title: { textAlign: 'center', fontSize: 20, lineHeight: 26 },
+  title: { textAlign: 'center' },
   grid: { paddingHorizontal: 10, paddingTop: 8 },
   cell: { width: '50%', padding: 8 },
+  wideCell: { width: '100%', padding: 8 },
   card: { aspectRatio: 0.95, borderRadius: 22 },
+  growingCard: { borderRadius: 22 },
   press: { flex: 1, borderRadius: 22 },
   fill: {
     flex: 1,
@@ -141,5 +155,6 @@ const styles = StyleSheet.create({
     padding: 16,
     justifyContent: 'space-between',
   },
+  growingFill: { justifyContent: 'flex-start', gap: 12 },
   texts: { gap: 4 },
 });

@@ -5,7 +5,7 @@ import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { setNavigationTarget } from '@/core/navigation/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
-import { parseCss, rgbaToCss } from '@/core/theme/color';
+import { mixCss, parseCss, rgbaToCss } from '@/core/theme/color';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
@@ -19,6 +19,7 @@ import {
   until,
   untilSessionEnded,
 } from '@/test/screen_test_env';
+import { advanceTime, pressButton } from '@/test/screen_actions';
 
 const QUESTIONS_PATH = '/api/categories/7/questions';
 const ANSWER_PATH = '/api/answer';
@@ -56,8 +57,6 @@ async function drain(): Promise<void> {
   }
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const answerRequests = () => env.server.requests.filter((r) => r.path === ANSWER_PATH);
 
 function render(ui = <PracticeScreen catId={7n} name="Trafik" />) {
@@ -143,12 +142,12 @@ const red = {
   glyph: 'cancel',
   verdict: 'Yanlış cevap',
 };
-/** A pick whose verdict is out: the answered look, announced as picked, not as wrong. */
-const awaiting = { ...red, verdict: 'Seçildi' };
+/** A pick whose verdict is out: marked in the scheme's primary colour, neither right nor wrong. */
+const awaiting = { ...plain, border: rgba(theme.colors.primary), verdict: 'Seçildi' };
 
 /** The looks of the given tiles once their colour changes have run out. */
 async function looks(...names: string[]) {
-  await advance(250);
+  await advanceTime(250);
   return names.map((name) => {
     const { fill, border, glyph, verdict } = tile(name);
     return { fill, border, glyph, verdict };
@@ -170,13 +169,13 @@ describe('loading', () => {
     render();
     await until(() => env.server.requests.length === 1, 'the questions request');
     expect(env.server.requests[0]).toMatchObject({ path: QUESTIONS_PATH, query: { take: '20' } });
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText('Trafik')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     release();
     await until(shows('Soru 1/2'), 'the first question');
-    expect(screen.getByText('Trafik')).toBeTruthy();
-    expect(screen.getByText('Soru metni 1')).toBeTruthy();
+    expect(screen.getByText('Trafik')).toBeOnTheScreen();
+    expect(screen.getByText('Soru metni 1')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'A1',
       'B1',
@@ -198,7 +197,7 @@ describe('loading', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(`Sorular yüklenemedi: ${text}`);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.queryByText('Trafik')).toBeNull();
-    await advance(60_000);
+    await advanceTime(60_000);
     await drain();
     expect(env.server.requests).toHaveLength(1);
   });
@@ -207,13 +206,13 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, { status: 503, json: { error: 'busy' } });
     render();
     await until(shows('Sorular yüklenemedi: Sunucu hatası (503)'), 'the first failure');
-    press('Tekrar dene');
+    pressButton('Tekrar dene');
     await until(shows('Sorular yüklenemedi: Sunucu hatası (503)'), 'the second failure');
     expect(env.server.requests).toHaveLength(2);
 
     const release = env.server.hold('GET', QUESTIONS_PATH, { json: questions(2) });
-    press('Tekrar dene');
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    pressButton('Tekrar dene');
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     // The button went with the failure: a press while fetching asks nothing more.
     expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
     release();
@@ -226,7 +225,7 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, { status: 500, json: {} });
     render();
     await until(shows(/^Sorular yüklenemedi: /), 'the failure');
-    press('Ana sayfaya dön');
+    pressButton('Ana sayfaya dön');
     expect(env.visited).toEqual(['/home']);
   });
 
@@ -234,7 +233,7 @@ describe('loading', () => {
     env.server.route('GET', QUESTIONS_PATH, { json: [] });
     render();
     await until(shows('Bu konuda henüz soru yok.'), 'the empty text');
-    expect(screen.getByText('Trafik')).toBeTruthy();
+    expect(screen.getByText('Trafik')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText(/^Soru/)).toBeNull();
@@ -246,31 +245,31 @@ describe('numbering and progress', () => {
     await open(questions(1), graded(true, 11));
     expect(progress()).toBe(100);
     expect(screen.queryByRole('button', { name: 'Sonucu gör' })).toBeNull();
-    press('A1');
-    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeTruthy();
+    pressButton('A1');
+    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sonraki soru' })).toBeNull();
   });
 
   it('moves the bar from 1/count to count/count, not on a pick', async () => {
     await open(questions(3), graded(false, 12));
     expect(progress()).toBe(33);
-    press('A1');
+    pressButton('A1');
     expect(progress()).toBe(33);
-    press('Sonraki soru');
-    expect(screen.getByText('Soru 2/3')).toBeTruthy();
-    expect(screen.getByText('Soru metni 2')).toBeTruthy();
+    pressButton('Sonraki soru');
+    expect(screen.getByText('Soru 2/3')).toBeOnTheScreen();
+    expect(screen.getByText('Soru metni 2')).toBeOnTheScreen();
     expect(progress()).toBe(67);
-    press('B2');
-    press('Sonraki soru');
-    expect(screen.getByText('Soru 3/3')).toBeTruthy();
+    pressButton('B2');
+    pressButton('Sonraki soru');
+    expect(screen.getByText('Soru 3/3')).toBeOnTheScreen();
     expect(progress()).toBe(100);
-    press('C3');
-    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeTruthy();
+    pressButton('C3');
+    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeOnTheScreen();
   });
 
   it('shows no tiles and no button for a question without options', async () => {
     await open([{ id: 101n, text: 'Boş soru', options: [] }]);
-    expect(screen.getByText('Boş soru')).toBeTruthy();
+    expect(screen.getByText('Boş soru')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(explanationBox()).toBeNull();
   });
@@ -304,25 +303,27 @@ describe('grading', () => {
     },
   ])('$case', async ({ reply, tiles, summary }) => {
     await open(questions(1), reply);
-    press('A1');
+    pressButton('A1');
     await until(shows((reply.json as { explanation: string }).explanation), 'the verdict');
     expect(await looks('A1', 'B1', 'C1')).toEqual(tiles);
     // A tile is a button picked once: what became of it is its hint, never a selected state.
     expect([tile('A1').selected, tile('B1').selected]).toEqual([false, false]);
     expect(JSON.parse(answerRequests()[0]!.body)).toEqual({ questionId: 101, optionId: 11 });
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     expect(await summaryLine()).toBe(summary);
   });
 
-  it('shows the pick red, announced as picked, with the explanation box and the button while the reply is out', async () => {
+  it('marks the pick neutrally, with a progress indicator and the button but no explanation, while the reply is out', async () => {
     const answers = heldAnswers();
     await open(questions(2));
     expect(await looks('A1', 'B1')).toEqual([plain, plain]);
     expect(explanationBox()).toBeNull();
-    press('B1');
+    pressButton('B1');
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, awaiting, plain]);
-    expect(explanationBox()).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Sonraki soru' })).toBeTruthy();
+    const picked = screen.getByRole('button', { name: 'B1' });
+    expect(within(picked).getByRole('progressbar', { hidden: true })).toBeOnTheScreen();
+    expect(explanationBox()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sonraki soru' })).toBeOnTheScreen();
     (await answers.next()).send(graded(true, 12, 'B doğru.'));
     await until(shows('B doğru.'), 'the explanation');
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, green, plain]);
@@ -337,10 +338,10 @@ describe('grading', () => {
       fireEvent.press(a);
       fireEvent.press(b);
     });
-    press('C1');
+    pressButton('C1');
     (await answers.next()).send(graded(false, 13, 'C.'));
     await until(shows('C.'), 'the explanation');
-    press('B1');
+    pressButton('B1');
     await drain();
     expect(answerRequests()).toHaveLength(1);
     expect(JSON.parse(answerRequests()[0]!.body)).toEqual({ questionId: 101, optionId: 11 });
@@ -349,7 +350,7 @@ describe('grading', () => {
 
   it('keeps the explanation box, glyph and all, for an empty explanation', async () => {
     await open(questions(1), graded(true, 11));
-    press('A1');
+    pressButton('A1');
     await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
     const box = explanationBox()!;
     expect(glyphIn(box)).toBe('lightbulb');
@@ -362,19 +363,19 @@ describe('grading', () => {
 
   it('opens a question again after a failed grading, uncounted and never wrong; a new pick is sent', async () => {
     await open(questions(2), { status: 500, json: { error: 'x' } });
-    press('A1');
+    pressButton('A1');
     await until(shows('Cevap gönderilemedi: Sunucu hatası (500)'), 'the failure');
     expect(screen.getByRole('alert')).toHaveTextContent('Cevap gönderilemedi: Sunucu hatası (500)');
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, plain]);
     expect(tile('A1').selected).toBe(false);
     expect(explanationBox()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sonraki soru' })).toBeNull();
-    await advance(60_000);
+    await advanceTime(60_000);
     await drain();
     expect(answerRequests()).toHaveLength(1);
 
     env.server.route('POST', ANSWER_PATH, graded(false, 12, 'B doğruydu.'));
-    press('C1');
+    pressButton('C1');
     // The failure goes with the new pick.
     expect(screen.queryByRole('alert')).toBeNull();
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, awaiting]);
@@ -386,10 +387,10 @@ describe('grading', () => {
     ]);
 
     env.server.route('POST', ANSWER_PATH, graded(true, 21, 'İkinci.'));
-    press('Sonraki soru');
-    press('A2');
+    pressButton('Sonraki soru');
+    pressButton('A2');
     await until(shows('İkinci.'), 'the second verdict');
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     expect(await summaryLine()).toBe('1 / 2 doğru');
   });
 });
@@ -398,25 +399,25 @@ describe('a grading reply that arrives after "Sonraki soru"', () => {
   it('counts, but marks nothing and explains nothing on the next question', async () => {
     const answers = heldAnswers();
     await open(questions(2));
-    press('A1');
+    pressButton('A1');
     const first = await answers.next();
-    press('Sonraki soru');
-    expect(screen.getByText('Soru metni 2')).toBeTruthy();
+    pressButton('Sonraki soru');
+    expect(screen.getByText('Soru metni 2')).toBeOnTheScreen();
     // Names an option of the question now shown, which must not turn green.
     first.send(graded(true, 22, 'Birinci sorunun açıklaması.'));
     await drain();
 
-    press('A2');
+    pressButton('A2');
     expect(await looks('A2', 'B2', 'C2')).toEqual([awaiting, plain, plain]);
     expect(screen.queryByText('Birinci sorunun açıklaması.')).toBeNull();
-    expect(within(explanationBox()!).getByText('').props.children).toBe('');
+    expect(explanationBox()).toBeNull();
 
     const second = await answers.next();
     expect(second.body).toEqual({ questionId: 102, optionId: 21 });
     second.send(graded(false, 23, 'İkinci sorunun açıklaması.'));
     await until(shows('İkinci sorunun açıklaması.'), 'the second reply');
     expect(await looks('A2', 'B2', 'C2')).toEqual([red, plain, green]);
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     expect(await summaryLine()).toBe('1 / 2 doğru');
   });
 });
@@ -425,15 +426,15 @@ describe('summary sheet', () => {
   it('reads "Tebrikler!" and a score line starting with 0 when nothing was right', async () => {
     // Always names option C of the question sent.
     await open(questions(2), ({ questionId }) => graded(false, (questionId - 100) * 10 + 3));
-    press('A1');
+    pressButton('A1');
     await until(() => tile('C1').verdict === 'Doğru cevap', 'the first verdict');
-    press('Sonraki soru');
-    press('A2');
+    pressButton('Sonraki soru');
+    pressButton('A2');
     await until(() => tile('C2').verdict === 'Doğru cevap', 'the second verdict');
     expect(screen.queryByText('Tebrikler!')).toBeNull();
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     const sheet = screen.getByTestId('summary-sheet');
-    expect(within(sheet).getByText('Tebrikler!')).toBeTruthy();
+    expect(within(sheet).getByText('Tebrikler!')).toBeOnTheScreen();
     expect(await summaryLine()).toBe('0 / 2 doğru');
     expect(glyphIn(sheet)).toBe('emoji_events');
     expect(env.server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
@@ -447,10 +448,10 @@ describe('summary sheet', () => {
     });
     const answers = heldAnswers();
     await open(questions(1));
-    press('A1');
+    pressButton('A1');
     const reply = await answers.next();
-    press('Sonucu gör');
-    await advance(300);
+    pressButton('Sonucu gör');
+    await advanceTime(300);
     expect(await summaryLine()).toBe('0 / 1 doğru');
     // The page under the sheet is out of reach of screen readers.
     expect(screen.queryByRole('button', { name: 'Sonucu gör' })).toBeNull();
@@ -466,25 +467,25 @@ describe('summary sheet', () => {
 
     // A tap outside lands on the scrim, which keeps it; the back action closes it.
     fireEvent.press(screen.getByTestId('summary-scrim'));
-    await advance(300);
-    expect(screen.getByText('Tebrikler!')).toBeTruthy();
+    await advanceTime(300);
+    expect(screen.getByText('Tebrikler!')).toBeOnTheScreen();
     act(() => void backListeners.at(-1)?.());
-    await advance(300);
+    await advanceTime(300);
     expect(screen.queryByText('Tebrikler!')).toBeNull();
     expect(backListeners).toHaveLength(0);
     // The page is live again.
     expect(tile('A1').verdict).toBe('Doğru cevap');
 
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     expect(await summaryLine()).toBe('1 / 1 doğru');
   });
 
   it('closes when dragged down, and springs back from a short drag', async () => {
     await open(questions(1), graded(true, 11));
-    press('A1');
+    pressButton('A1');
     await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
-    press('Sonucu gör');
-    await advance(300);
+    pressButton('Sonucu gör');
+    await advanceTime(300);
     const drag = (toY: number, atMs: number) => {
       const sheet = screen.getByTestId('summary-sheet');
       const track = (y: number, previousY: number, t: number, active: boolean) => ({
@@ -518,20 +519,20 @@ describe('summary sheet', () => {
       });
     };
     drag(20, 2000);
-    await advance(300);
-    expect(screen.getByText('Tebrikler!')).toBeTruthy();
+    await advanceTime(300);
+    expect(screen.getByText('Tebrikler!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sonucu gör' })).toBeNull();
     drag(400, 100);
-    await advance(300);
+    await advanceTime(300);
     expect(screen.queryByText('Tebrikler!')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sonucu gör' })).toBeOnTheScreen();
   });
 
   it('scales the trophy in with an overshoot', async () => {
     await open(questions(1), graded(true, 11));
-    press('A1');
+    pressButton('A1');
     await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     const trophy = () => {
       const node = screen.getByTestId('summary-trophy');
       expect(glyphIn(node)).toBe('emoji_events');
@@ -540,9 +541,9 @@ describe('summary sheet', () => {
         .scale;
     };
     expect(trophy()).toBe(0);
-    await advance(200);
+    await advanceTime(200);
     expect(trophy()).toBeGreaterThan(1);
-    await advance(150);
+    await advanceTime(150);
     expect(trophy()).toBe(1);
   });
 });
@@ -576,19 +577,19 @@ describe('leaving and coming back', () => {
     env.server.route('GET', QUESTIONS_PATH, { json: questions(1) });
     render(<Host />);
     await until(shows('Soru 1/1'), 'the first visit');
-    press('A1');
+    pressButton('A1');
     const reply = await answers.next();
-    press('Sonucu gör');
-    press('Ana sayfaya dön');
+    pressButton('Sonucu gör');
+    pressButton('Ana sayfaya dön');
     expect(env.visited).toEqual(['/home']);
-    expect(screen.getByText('Ana sayfa')).toBeTruthy();
+    expect(screen.getByText('Ana sayfa')).toBeOnTheScreen();
     expect(screen.queryByText('Tebrikler!')).toBeNull();
 
     const errors = jest.spyOn(console, 'error');
     reply.send(graded(true, 11, 'Kimse görmeyecek.'));
     await drain();
     expect(screen.queryByText('Kimse görmeyecek.', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('Ana sayfa')).toBeTruthy();
+    expect(screen.getByText('Ana sayfa')).toBeOnTheScreen();
     expect(env.visited).toEqual(['/home']);
     expect(errors).not.toHaveBeenCalled();
 
@@ -597,10 +598,10 @@ describe('leaving and coming back', () => {
     expect(env.server.requests.filter((r) => r.path === QUESTIONS_PATH)).toHaveLength(2);
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, plain, plain]);
     expect(explanationBox()).toBeNull();
-    press('B1');
+    pressButton('B1');
     (await answers.next()).send(graded(false, 11, 'A doğruydu.'));
     await until(shows('A doğruydu.'), 'the verdict of the second visit');
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     expect(await summaryLine()).toBe('0 / 1 doğru');
   });
 });
@@ -620,11 +621,11 @@ describe('a session the service no longer accepts', () => {
       });
       if (answer) {
         await until(shows('Soru 1/2'), 'the questions');
-        press('A1');
+        pressButton('A1');
       }
       await untilSessionEnded(view);
       expect(env.server.requests.at(-1)?.headers.authorization).toBe('Bearer tok');
-      await advance(60_000);
+      await advanceTime(60_000);
       await drain();
       // The restore's type-list request aside, the refused GET was not sent again.
       const gets = env.server.requests.filter(
@@ -653,51 +654,52 @@ describe('animations', () => {
     });
     expect(questionLook('Soru metni 1').opacity).toBe(0);
     expect(questionLook('Soru metni 1').x).toBeCloseTo(30);
-    await advance(150);
+    await advanceTime(150);
     expect(questionLook('Soru metni 1').opacity).toBeCloseTo(0.5, 1);
     expect(questionLook('Soru metni 1').x).toBeCloseTo(15, 0);
-    await advance(160);
+    await advanceTime(160);
     expect(questionLook('Soru metni 1')).toMatchObject({ opacity: 1, x: 0 });
-    press('A1');
+    pressButton('A1');
     await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
     expect(questionLook('Soru metni 1').opacity).toBe(1);
-    press('Sonraki soru');
+    pressButton('Sonraki soru');
     expect(questionLook('Soru metni 2').opacity).toBe(0);
-    await advance(310);
+    await advanceTime(310);
     expect(questionLook('Soru metni 2').opacity).toBe(1);
   });
 
-  it('fades the explanation box in over 300 ms', async () => {
-    heldAnswers();
+  it('fades the explanation box in over 300 ms once the verdict has come', async () => {
+    const answers = heldAnswers();
     await open(questions(1));
-    press('A1');
+    pressButton('A1');
+    (await answers.next()).send(graded(true, 11, 'Açıklama.'));
+    await until(shows('Açıklama.'), 'the explanation');
     const opacity = () => opacityOf(explanationBox()!);
     expect(opacity()).toBe(0);
-    await advance(150);
+    await advanceTime(150);
     expect(opacity()).toBeCloseTo(0.5, 1);
-    await advance(160);
+    await advanceTime(160);
     expect(opacity()).toBe(1);
   });
 
   it('changes tile colours linearly over 200 ms, from wherever they stand', async () => {
     const answers = heldAnswers();
     await open(questions(1));
-    press('A1');
-    expect(tile('A1').glyph).toBe('cancel');
-    await advance(100);
-    // Half way from no fill to red at 0.12.
-    const halfRed = rgba(`rgba(${0xdc / 2}, ${0x26 / 2}, ${0x26 / 2}, 0.06)`);
-    expect(tile('A1').fill).toBe(halfRed);
+    pressButton('A1');
+    expect(tile('A1').glyph).toBeNull();
+    await advanceTime(100);
+    // Half way from the outline to the primary colour of a pick awaiting its verdict.
+    const mixed = (from: string, to: string) => rgba(mixCss(parseCss(from)!, parseCss(to)!, 0.5));
+    const halfPicked = mixed(theme.colors.outlineVariant, theme.colors.primary);
+    expect(tile('A1').border).toBe(halfPicked);
 
     (await answers.next()).send(graded(true, 11));
     await until(() => tile('A1').glyph === 'check_circle', 'the verdict');
-    expect(tile('A1').fill).toBe(halfRed);
-    await advance(100);
-    const between = rgba(
-      `rgba(${(0xdc / 2 + 0x16) / 2}, ${(0x26 / 2 + 0xa3) / 2}, ${(0x26 / 2 + 0x4a) / 2}, 0.09)`,
-    );
-    expect(tile('A1').fill).toBe(between);
-    await advance(100);
+    expect(tile('A1').border).toBe(halfPicked);
+    await advanceTime(100);
+    expect(tile('A1').border).toBe(mixed(halfPicked, toCss(successGreen)));
+    expect(tile('A1').fill).toBe(rgba(`rgba(${0x16 / 2}, ${0xa3 / 2}, ${0x4a / 2}, 0.06)`));
+    await advanceTime(100);
     expect(tile('A1')).toMatchObject({ fill: green.fill, border: green.border });
   });
 });
@@ -717,17 +719,17 @@ describe('for screen readers and the hand', () => {
     await open(questions(2), ({ questionId }) =>
       questionId === 101 ? graded(true, 11) : graded(false, 23),
     );
-    press('A1');
+    pressButton('A1');
     await until(() => tile('A1').verdict === 'Doğru cevap', 'the first verdict');
     await drain();
     expect(announced()).toEqual(['Doğru']);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
     // Redraws say nothing again.
-    await advance(300);
-    press('Sonraki soru');
+    await advanceTime(300);
+    pressButton('Sonraki soru');
     expect(announced()).toEqual(['Doğru']);
 
-    press('A2');
+    pressButton('A2');
     await until(() => tile('C2').verdict === 'Doğru cevap', 'the second verdict');
     await drain();
     expect(announced()).toEqual(['Doğru', 'Yanlış, doğru cevap: C2']);
@@ -737,18 +739,18 @@ describe('for screen readers and the hand', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
 
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     expect(announced()).toEqual(['Doğru', 'Yanlış, doğru cevap: C2', 'Tebrikler! 1 / 2 doğru']);
   });
 
   it('says nothing of a reply that comes after "Sonraki soru", nor of a failed grading', async () => {
     const answers = heldAnswers();
     await open(questions(2));
-    press('A1');
-    press('Sonraki soru');
+    pressButton('A1');
+    pressButton('Sonraki soru');
     (await answers.next()).send(graded(true, 11));
     await drain();
-    press('A2');
+    pressButton('A2');
     (await answers.next()).send({ status: 500, json: { error: 'x' } });
     await until(shows(/^Cevap gönderilemedi/), 'the failure');
     expect(announced()).toEqual([]);
@@ -758,17 +760,17 @@ describe('for screen readers and the hand', () => {
 
   it('names the sheet by its title and score, and gives the focus to its button', async () => {
     await open(questions(1), graded(true, 11));
-    press('A1');
+    pressButton('A1');
     await until(() => tile('A1').verdict === 'Doğru cevap', 'the verdict');
     jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
-    press('Sonucu gör');
+    pressButton('Sonucu gör');
     const sheet = screen.getByTestId('summary-sheet');
     const title = within(sheet).getByRole('heading', { name: 'Tebrikler!' });
     expect(sheet.props['aria-labelledby']).toBe(title.props.nativeID);
     expect(within(sheet).getByText('1 / 1 doğru').props.nativeID).toBe(
       sheet.props['aria-describedby'],
     );
-    await advance(300);
+    await advanceTime(300);
     expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(
       expect.anything(),
       'focus',
@@ -780,12 +782,12 @@ describe('for screen readers and the hand', () => {
     try {
       const answers = heldAnswers();
       await open(questions(1));
-      press('A1');
-      await advance(0);
-      expect(tile('A1')).toMatchObject({ fill: red.fill, border: red.border });
+      pressButton('A1');
+      await advanceTime(0);
+      expect(tile('A1')).toMatchObject({ fill: awaiting.fill, border: awaiting.border });
       (await answers.next()).send(graded(true, 11));
       await until(() => tile('A1').glyph === 'check_circle', 'the verdict');
-      await advance(0);
+      await advanceTime(0);
       expect(tile('A1')).toMatchObject({ fill: green.fill, border: green.border });
     } finally {
       setReduceMotion(false);

@@ -1,11 +1,11 @@
 import { AnswerResult, Question } from '@/core/models/models';
+import type { AnswerVerdict } from '@/core/ui/option_tile';
 import {
   initialPracticeState,
   practiceSession,
   tileVerdict,
   type PracticeEvent,
   type PracticeState,
-  type TileVerdict,
 } from '@/features/practice/practice_session';
 
 /** Question n has id 100 + n and options 10n + 1 … 10n + 3. */
@@ -234,7 +234,7 @@ describe('moving on', () => {
 });
 
 describe('tile verdicts', () => {
-  it.each<[string, PracticeEvent[], TileVerdict[]]>([
+  it.each<[string, PracticeEvent[], AnswerVerdict[]]>([
     ['open', [loaded], ['none', 'none', 'none']],
     ['awaiting', [loaded, pick(12)], ['none', 'picked', 'none']],
     ['graded correct', [loaded, pick(12), graded(1, true, 12)], ['none', 'correct', 'none']],

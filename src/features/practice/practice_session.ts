@@ -2,13 +2,14 @@
 // Requests are state too: the screen sends `grading` once per pick and loads while `phase` is
 // 'loading', and each reply comes back as an event naming the request it answers.
 import type { AnswerResult, Question } from '@/core/models/models';
+import type { AnswerVerdict } from '@/core/ui/option_tile';
 import {
   awaitsFetch,
   fetchAgain,
   fetchFailed,
   initialScreenFetch,
   type ScreenFetch,
-} from '@/core/ui/screen_fetch';
+} from '@/core/state/screen_fetch';
 
 /** One pick sent for grading; `ticket` tells its reply apart from every other pick's. */
 export interface Grading {
@@ -79,7 +80,7 @@ export const initialPracticeState: PracticeState = {
 };
 
 /** The shown question as a fresh, open one. */
-const _open = {
+const openQuestion = {
   pickedOptionId: null,
   correctOptionId: null,
   explanation: '',
@@ -143,13 +144,13 @@ export function practiceSession(state: PracticeState, event: PracticeEvent): Pra
       };
       // Ungraded is not wrong: the question opens again for another pick.
       if (event.ticket !== state.awaiting) return failed;
-      return { ...failed, ..._open, answerError: event.message };
+      return { ...failed, ...openQuestion, answerError: event.message };
     }
 
     case 'next': {
       if (state.phase !== 'ready' || state.pickedOptionId === null) return state;
       if (state.index + 1 < state.questions.length) {
-        return { ...state, ..._open, index: state.index + 1 };
+        return { ...state, ...openQuestion, index: state.index + 1 };
       }
       return {
         ...state,
@@ -163,9 +164,7 @@ export function practiceSession(state: PracticeState, event: PracticeEvent): Pra
 }
 
 /** How a tile is to be announced and drawn, from the state alone. */
-export type TileVerdict = 'none' | 'picked' | 'correct' | 'wrong';
-
-export function tileVerdict(state: PracticeState, optionId: bigint): TileVerdict {
+export function tileVerdict(state: PracticeState, optionId: bigint): AnswerVerdict {
   if (state.pickedOptionId === null) return 'none';
   const isPicked = state.pickedOptionId === optionId;
   if (state.awaiting !== null) return isPicked ? 'picked' : 'none';

@@ -1,0 +1,101 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Appbar, ProgressBar } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+import { TopBarTitle } from '@/core/ui/top_bar_title';
+
+export interface ScreenFrameProps {
+  /** The screen's one level-1 heading, centred in the top bar. */
+  title: string;
+  /** Lines the title may take; `null` lets it wrap as far as it needs, the bar growing with it. */
+  titleLines?: number | null;
+  titleStyle?: StyleProp<TextStyle>;
+  /** At the end of the bar; the title stays centred, giving way to them when it needs the room. */
+  actions?: ReactNode;
+  /** The page's name in the browser, when not the title itself. */
+  documentTitle?: string;
+  /** A thin progress line under the bar: step `now` of `max`, read out as `text`. */
+  progress?: { now: number; max: number; text: string };
+  children?: ReactNode;
+  // What useInert gives the page under an overlay.
+  ref?: Ref<View>;
+  importantForAccessibility?: 'auto' | 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
+}
+
+/** A page on the screen background under the app's flat, centred top bar. */
+export function ScreenFrame({
+  title,
+  titleLines = 1,
+  titleStyle,
+  actions,
+  progress,
+  documentTitle,
+  children,
+  ...page
+}: ScreenFrameProps) {
+  const theme = useAppTheme();
+  // The balance for the actions, as wide as they are until the title needs the room.
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const topBar = theme.components.topBar;
+  return (
+    <View {...page} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header
+        {...topBar}
+        // Grows with a title that wraps at large text sizes rather than cutting it.
+        style={titleLines === null ? [topBar.style, styles.growingBar] : topBar.style}
+      >
+        {actions !== undefined ? (
+          <View style={[styles.balance, { flexBasis: actionsWidth }]} />
+        ) : null}
+        <TopBarTitle
+          title={title}
+          lines={titleLines}
+          textStyle={titleStyle}
+          documentTitle={documentTitle}
+          // Alone in the bar, a title of several lines may use the room Paper keeps for actions.
+          style={
+            actions !== undefined
+              ? styles.titleBesideActions
+              : titleLines !== 1
+                ? styles.titleAlone
+                : undefined
+          }
+        />
+        {actions !== undefined ? (
+          <View
+            style={styles.actions}
+            onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}
+          >
+            {actions}
+          </View>
+        ) : null}
+      </Appbar.Header>
+      {progress !== undefined ? (
+        <View style={styles.progress}>
+          <ProgressBar
+            progress={progress.now / progress.max}
+            accessibilityLabel="İlerleme"
+            // Paper gives its value to phones only; the web reads these.
+            aria-valuemin={0}
+            aria-valuemax={progress.max}
+            aria-valuenow={progress.now}
+            aria-valuetext={progress.text}
+          />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  growingBar: { height: 'auto', minHeight: 64 },
+  balance: { flexGrow: 0, flexShrink: 1000, minWidth: 0 },
+  titleBesideActions: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  titleAlone: { marginHorizontal: -44 },
+  actions: { alignItems: 'flex-end', paddingRight: 8 },
+  progress: { height: 4 },
+});
