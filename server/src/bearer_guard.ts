@@ -33,15 +33,18 @@ export function bearerGuard(store: Store, { lifetimeMs, now }: TokenRules) {
   const ignore = () => undefined;
   const cache = new Map<string, { userId: bigint; lastUsedMs: number; until: number }>();
 
-  async function userOfToken(tokenHash: Buffer): Promise<bigint | undefined> {
-    const key = tokenHash.toString('base64');
-    const at = now();
+  /** The user of a token seen moments ago, without a lookup. */
+  function keptUser(key: string): bigint | undefined {
     const kept = cache.get(key);
+    if (kept === undefined) return undefined;
     // Kept while its last use is within the day, so that the daily refresh below still happens.
-    if (kept !== undefined && kept.until > performance.now() && at - kept.lastUsedMs <= DAY_MS) {
-      return kept.userId;
-    }
+    if (kept.until > performance.now() && now() - kept.lastUsedMs <= DAY_MS) return kept.userId;
     cache.delete(key);
+    return undefined;
+  }
+
+  async function lookUp(key: string, tokenHash: Buffer): Promise<bigint | undefined> {
+    const at = now();
     const session = await store.session(tokenHash);
     if (session === undefined) return undefined;
     const idle = at - Number(session.lastUsedMs);
@@ -60,20 +63,25 @@ export function bearerGuard(store: Store, { lifetimeMs, now }: TokenRules) {
     return session.userId;
   }
 
-  async function requireUser(request: FastifyRequest, reply: FastifyReply) {
+  function refuse(reply: FastifyReply): void {
+    void reply.code(401).header('www-authenticate', 'Bearer').type(JSON_TYPE).send(unauthorized);
+  }
+
+  // In the callback style, so that a token seen moments ago passes without a promise.
+  function requireUser(request: FastifyRequest, reply: FastifyReply, done: (err?: Error) => void) {
     const token = bearerToken(request.headers.authorization);
-    const tokenHash = token === undefined ? undefined : hashToken(token);
-    const userId = tokenHash === undefined ? undefined : await userOfToken(tokenHash);
-    if (userId === undefined) {
-      return reply
-        .code(401)
-        .header('www-authenticate', 'Bearer')
-        .type(JSON_TYPE)
-        .send(unauthorized);
-    }
-    request.userId = userId;
-    request.tokenHash = tokenHash!;
-    return undefined;
+    if (token === undefined) return refuse(reply);
+    const tokenHash = hashToken(token);
+    const key = tokenHash.toString('base64');
+    const admit = (userId: bigint | undefined) => {
+      if (userId === undefined) return refuse(reply);
+      request.userId = userId;
+      request.tokenHash = tokenHash;
+      done();
+    };
+    const kept = keptUser(key);
+    if (kept !== undefined) admit(kept);
+    else lookUp(key, tokenHash).then(admit, done);
   }
 
   function userOf(request: FastifyRequest): bigint {
