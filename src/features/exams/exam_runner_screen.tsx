@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, useEscapeClose } from '@/core/navigation/navigate';
+import { newIdempotencyKey } from '@/core/network/api_client';
 import { failureText } from '@/core/network/failures';
 import { useApiClient } from '@/core/state/hooks';
 import { useScreenFetch } from '@/core/state/screen_fetch';
@@ -45,7 +46,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const { submission } = state;
   useEffect(() => {
     if (submission === null) return;
-    api.submitExam(examId, BigInt(submission.durationSec), submission.answers).then(
+    api.submitExam(examId, BigInt(submission.durationSec), submission.answers, submission.key).then(
       (result) =>
         dispatch({ type: 'submitted', ticket: submission.ticket, result, at: monotonicMs() }),
       (failure: unknown) =>
@@ -62,7 +63,8 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       choose: (optionId) => dispatch({ type: 'picked', optionId }),
       previous: () => dispatch({ type: 'previous' }),
       next: () => dispatch({ type: 'next' }),
-      finish: () => dispatch({ type: 'submitRequested', at: monotonicMs() }),
+      finish: () =>
+        dispatch({ type: 'submitRequested', at: monotonicMs(), key: newIdempotencyKey() }),
       closeResult: () => dispatch({ type: 'resultClosed' }),
       reopenResult: () => dispatch({ type: 'resultReopened' }),
       retry: () => dispatch({ type: 'retried' }),
