@@ -6,6 +6,7 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/app/error_boundary';
 import { buildRouter, RouterView } from '@/app/router';
 import type { RouteTable } from '@/app/router';
 import { StartPage } from '@/app/start_page';
@@ -167,7 +168,13 @@ function AppFrame(props: {
           {...contentLanguage(CONTENT_LANGUAGE)}
           style={[styles.frame, { backgroundColor: theme.colors.background }]}
         >
-          {props.starting ? <StartPage /> : <RouterView table={props.table} />}
+          {props.starting ? (
+            <StartPage />
+          ) : (
+            <ErrorBoundary>
+              <RouterView table={props.table} />
+            </ErrorBoundary>
+          )}
         </View>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
@@ -7,6 +6,7 @@ import { bearerGuard } from './bearer_guard';
 import { openContent } from './content';
 import type { Engine } from './db';
 import { answerFailuresInShape, frameworkErrorReply } from './failures';
+import { idempotency } from './idempotency';
 import { answerServerEdges, clientErrorReply, serverTimeouts } from './http_edges';
 import { isInt64 } from './int64';
 import { parseJsonBody } from './json_body';
@@ -19,6 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { practiceRoutes } from './routes/practice';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
+import { signInCounter } from './sign_in_limits';
 import { openStore } from './store';
 
 export interface AppOptions {
@@ -29,12 +30,15 @@ export interface AppOptions {
    * Default: standard output, written asynchronously.
    */
   logTo?: DestinationStream;
+  /** The clock of token lifetimes (tests move it). */
+  now?: () => number;
 }
 
 export async function buildApp({
   db,
   limits = DEFAULT_LIMITS,
   logTo = standardOutputLog(),
+  now = Date.now,
 }: AppOptions): Promise<FastifyInstance> {
   const { logger, logRequest } = openLog(logTo);
   const app = Fastify({
@@ -61,6 +65,7 @@ export async function buildApp({
   });
 
   app.decorateRequest('userId', null);
+  app.decorateRequest('tokenHash', null);
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -78,12 +83,19 @@ export async function buildApp({
     maxAge: 86400,
     exposedHeaders: ['Retry-After'],
   });
-  await app.register(rateLimit, { global: false });
   answerFailuresInShape(app, logger);
   answerServerEdges(app, logger, logRequest, limits.maxConnections);
 
   const store = openStore(db);
-  const deps: RouteDeps = { store, content: openContent(store), guard: bearerGuard(store), limits };
+  const deps: RouteDeps = {
+    store,
+    content: openContent(store),
+    guard: bearerGuard(store, { lifetimeMs: limits.tokenLifetimeDays * 86_400_000, now }),
+    limits,
+    counter: signInCounter(db),
+    once: idempotency(store, now),
+    now,
+  };
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {
     await app.register(routes, deps);
   }

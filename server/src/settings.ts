@@ -19,6 +19,8 @@ export interface Limits {
   requestTimeoutMs: number;
   /** Connections one process holds at once; more are closed as they come. */
   maxConnections: number;
+  /** Days a token stays valid after its last use (counted to the day). */
+  tokenLifetimeDays: number;
 }
 
 // A person retyping a password stays far below these; one address or one account guessing does
@@ -33,6 +35,7 @@ export const DEFAULT_LIMITS: Limits = {
   hashQueue: 8,
   requestTimeoutMs: 30_000,
   maxConnections: 4096,
+  tokenLifetimeDays: 90,
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -102,6 +105,12 @@ export function readSettings(env: Environment): Settings {
         100,
       ),
       maxConnections: whole(env, 'VANDURO_MAX_CONNECTIONS', DEFAULT_LIMITS.maxConnections, 1),
+      tokenLifetimeDays: whole(
+        env,
+        'VANDURO_TOKEN_LIFETIME_DAYS',
+        DEFAULT_LIMITS.tokenLifetimeDays,
+        1,
+      ),
     },
   };
 }

@@ -32,12 +32,16 @@ export function readJson(text: string): unknown {
 }
 
 /** A fresh service on a fresh database of the engine under test, driven through Fastify's inject. */
-export async function testService(limits?: Limits): Promise<TestService> {
+export async function testService(
+  limits?: Limits,
+  options: { now?: () => number } = {},
+): Promise<TestService> {
   const db = await openTestDatabase();
   const lines: string[] = [];
   const app = await buildApp({
     db,
     limits,
+    now: options.now,
     logTo: { write: (line) => void lines.push(line.trimEnd()) },
   });
   app.addHook('onClose', () => db.close());

@@ -18,6 +18,7 @@ describe('settings', () => {
       VANDURO_HASH_QUEUE: '0',
       VANDURO_REQUEST_TIMEOUT_MS: '5000',
       VANDURO_MAX_CONNECTIONS: '64',
+      VANDURO_TOKEN_LIFETIME_DAYS: '30',
     });
     assert.deepEqual(limits, {
       signInPerUser: 3,
@@ -27,6 +28,7 @@ describe('settings', () => {
       hashQueue: 0,
       requestTimeoutMs: 5000,
       maxConnections: 64,
+      tokenLifetimeDays: 30,
     });
   });
 
@@ -38,6 +40,7 @@ describe('settings', () => {
     ['VANDURO_SIGNIN_REFUSAL_DELAY_MS', '1e3'],
     ['VANDURO_REQUEST_TIMEOUT_MS', '50'],
     ['VANDURO_MAX_CONNECTIONS', '0'],
+    ['VANDURO_TOKEN_LIFETIME_DAYS', '0'],
   ];
   for (const [name, value] of refused) {
     it(`refuses ${name}="${value}" with a message naming it`, () => {

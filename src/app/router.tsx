@@ -22,6 +22,7 @@ import {
   prefetchScreens,
 } from '@/app/screens';
 import { StartPage } from '@/app/start_page';
+import { focusScreenHeading } from '@/core/ui/screen_focus';
 import { LoginScreen } from '@/features/auth/login_screen';
 
 export interface Route<P extends RoutePattern = RoutePattern> {
@@ -162,6 +163,9 @@ function backTarget(resolution: Resolution): string | undefined {
  * Shows the table's one screen. Every resolved location gets its own key, so its screen, and
  * everything in its Portal host (dialogs, sheets), starts fresh and goes when it is replaced.
  */
+// The page as first loaded starts where the browser puts it.
+let firstEntryShown = false;
+
 export function RouterView({ table }: { table: RouteTable }) {
   const entry = useSyncExternalStore(
     table.subscribe,
@@ -176,6 +180,13 @@ export function RouterView({ table }: { table: RouteTable }) {
 
   useLayoutEffect(() => {
     writeHistory(entry.resolution.location, entry.history);
+  }, [entry]);
+
+  // After a screen change the keyboard and the reader go on from the new screen's heading.
+  useEffect(() => {
+    if (firstEntryShown) return focusScreenHeading();
+    firstEntryShown = true;
+    return undefined;
   }, [entry]);
 
   useEffect(

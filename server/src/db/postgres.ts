@@ -23,6 +23,10 @@ export function postgresEngine(url: string, max: number): Engine {
   // An idle connection that breaks (the server restarted) is dropped and replaced on demand;
   // without a listener the pool would throw it at the process.
   pool.on('error', () => undefined);
+  // pg-pool takes its idle listener off a new client before the caller has it, and the
+  // server's farewell can arrive in the same read as the end of the handshake: every client
+  // keeps a listener of its own for its whole life, so no error is ever unhandled.
+  pool.on('connect', (client) => client.on('error', () => undefined));
 
   const dollars = new Map<string, string>();
   const numbered = (text: string) => {

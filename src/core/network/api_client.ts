@@ -40,7 +40,8 @@ export class ApiClient {
   token: string | undefined = undefined;
   /** Told of a token that a request carried and the service refused (sign-in and registration aside). */
   onTokenRejected: ((token: string) => void) | undefined = undefined;
-  private readonly baseUrl: string;
+  /** Checked, without a trailing "/"; relative picture addresses lie under it too. */
+  readonly baseUrl: string;
   private readonly timeoutMs: number;
 
   constructor(baseUrl: string = API_BASE_URL, options: ApiClientOptions = {}) {

@@ -61,7 +61,9 @@ function componentSettings(colors: AppColors) {
     textField: {
       mode: 'flat' as const,
       underlineColor: 'transparent',
-      activeUnderlineColor: 'transparent',
+      // No underline is drawn; Paper also takes this for the focused label and the caret, which
+      // must stay readable.
+      activeUnderlineColor: colors.primary,
       underlineStyle: { display: 'none' } satisfies ViewStyle,
       // Paper sets the top corners itself, so all four are given explicitly.
       style: {
@@ -162,7 +164,9 @@ function colorsFor(brightness: Brightness): AppColors {
     // The MD3 disabled and backdrop opacities, as Paper's own themes use them.
     surfaceDisabled: c(s.onSurface, 0.12),
     onSurfaceDisabled: c(s.onSurface, 0.38),
-    backdrop: c(s.neutralVariant20, 0.4),
+    // Under a dialog the page is dimmed by half at least: on the dark screen the MD3 backdrop
+    // (neutral variant 20 at 0.4) would hardly show.
+    backdrop: brightness === 'light' ? c(s.neutralVariant20, 0.4) : c(s.scrim, 0.6),
     // Elevation is shown by the surface container tones rather than a primary overlay.
     elevation: {
       level0: 'transparent',

@@ -21,6 +21,7 @@ import {
   over,
   readableOn,
 } from './contrast';
+import { parseCss } from './color';
 import { tonePairs, textTones, type TonePair } from './text_tones';
 
 const themes: [string, AppThemeData][] = [
@@ -116,6 +117,7 @@ function drawnPairs(theme: AppThemeData): [string, TonePair, string][] {
     ['glyph cancel', pairs.verdictGlyph(false), tones.verdictGlyph(false)],
     ['verdict passed', pairs.examVerdict(true), tones.examVerdict(true)],
     ['verdict failed', pairs.examVerdict(false), tones.examVerdict(false)],
+    ['the chosen exam option border', pairs.chosenBorder(), tones.chosenBorder],
   ];
 }
 
@@ -142,8 +144,20 @@ describe.each(themes)('the %s theme', (_name, theme) => {
     expect(contrastRatio(role(text), role(on))).toBeGreaterThanOrEqual(minRatio);
   });
 
-  it('marks the chosen exam option with a brandBlue border that stands out', () => {
-    expect(contrastRatio(brandBlue, role('background'))).toBeGreaterThanOrEqual(GLYPH);
+  it('marks the chosen exam option with a border that stands out on the screen too', () => {
+    const tones = textTones(theme);
+    expect(contrastRatio(cssToArgb(tones.chosenBorder), role('background'))).toBeGreaterThanOrEqual(
+      GLYPH,
+    );
+  });
+
+  it('darkens the page under a dialog to at most half its lightness', () => {
+    const card = role('surfaceContainerLow');
+    const alpha = parseCss(theme.colors.backdrop)!.a;
+    const shaded = over(cssToArgb(theme.colors.backdrop), alpha, card);
+    // Relative luminance, from the contrast against black.
+    const luminance = (c: number) => 0.05 * contrastRatio(c, 0xff000000) - 0.05;
+    expect(luminance(shaded)).toBeLessThanOrEqual(luminance(card) / 2);
   });
 
   it('texts of the result dialog read on its surface', () => {

@@ -1,9 +1,17 @@
 // The colours the screens draw text and meaningful glyphs in, each with what it is drawn on.
 // A palette colour that is too faint on its background there keeps its hue and moves to the
-// nearest tone that reads (contrast.ts); tiles, borders and decoration keep the palette as is.
+// nearest tone that reads (contrast.ts); tiles and decoration keep the palette as is, and of the
+// borders only the one that alone marks a choice moves.
 import { useMemo } from 'react';
 
-import { dangerRed, successGreen, toCss, useAppTheme, type AppThemeData } from './app_theme';
+import {
+  brandBlue,
+  dangerRed,
+  successGreen,
+  toCss,
+  useAppTheme,
+  type AppThemeData,
+} from './app_theme';
 import { BODY_TEXT, GLYPH, LARGE_TEXT, cssToArgb, over, readableOn } from './contrast';
 
 export interface TonePair {
@@ -49,6 +57,15 @@ export function tonePairs(theme: AppThemeData) {
       const color = correct ? successGreen : dangerRed;
       return { color, on: over(color, VERDICT_TINT, background), minRatio: GLYPH };
     },
+    /**
+     * The border of the chosen exam option: told apart from an unchosen option's border (the
+     * fill, brandBlue at 0.12, is too faint on a dark screen to tell it by itself).
+     */
+    chosenBorder: (): TonePair => ({
+      color: brandBlue,
+      on: cssToArgb(c.outlineVariant),
+      minRatio: GLYPH,
+    }),
     /** The exam verdict, large and extra bold, on the result dialog. */
     examVerdict: (passed: boolean): TonePair => ({
       color: passed ? successGreen : dangerRed,
@@ -70,6 +87,7 @@ export function textTones(theme: AppThemeData) {
     badgeNumber: (certColor: number) => readableCss(pairs.badgeNumber(certColor)),
     verdictGlyph: (correct: boolean) => readableCss(pairs.verdictGlyph(correct)),
     examVerdict: (passed: boolean) => readableCss(pairs.examVerdict(passed)),
+    chosenBorder: readableCss(pairs.chosenBorder()),
   };
 }
 

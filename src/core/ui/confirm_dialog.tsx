@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { interFont } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { useQuietDialogBackdrop } from '@/core/ui/dialog_backdrop';
 import { useFocusOnMount } from '@/core/ui/inert';
 
 /**
@@ -21,9 +22,16 @@ export function ConfirmDialog(props: {
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const testID = `${props.id}-dialog`;
+  useQuietDialogBackdrop(testID, props.visible);
   return (
     <Portal>
-      <Dialog visible={props.visible} onDismiss={props.onCancel} style={styles.dialog}>
+      <Dialog
+        visible={props.visible}
+        onDismiss={props.onCancel}
+        testID={testID}
+        style={styles.dialog}
+      >
         <Question {...props} />
       </Dialog>
     </Portal>

@@ -3,29 +3,34 @@ import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
 import { dangerRed, interFont, successGreen, toCss } from '@/core/theme/app_theme';
+import { useFontScale } from '@/core/ui/web_reading';
 
 const RING_SIZE = 148;
+// The largest ring a dialog on a small phone holds.
+const MAX_RING_SIZE = 280;
 const RING_STROKE = 10;
 // Flutter's and Material's mid grey.
 const GREY = 0xff9e9e9e;
 
 /** A score out of 100 as a ring filled that far, green when passed, red when not. */
 export function ScoreRing({ score, passed }: { score: bigint; passed: boolean }) {
-  const radius = (RING_SIZE - RING_STROKE) / 2;
+  // Grows with large text, so that the score inside it still fits.
+  const size = Math.min(RING_SIZE * Math.max(1, useFontScale()), MAX_RING_SIZE);
+  const radius = (size - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   // A score outside 0…100 still draws a sane ring; its text stays as the service sent it.
   const percent = Math.min(Math.max(Number(score), 0), 100);
-  const centre = RING_SIZE / 2;
+  const centre = size / 2;
   return (
     <View
-      style={styles.ring}
+      style={{ width: size, height: size }}
       role="progressbar"
       aria-label={`%${score}`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
     >
-      <Svg width={RING_SIZE} height={RING_SIZE}>
+      <Svg width={size} height={size}>
         <Circle
           testID="score-track"
           cx={centre}
@@ -57,6 +62,5 @@ export function ScoreRing({ score, passed }: { score: bigint; passed: boolean })
 }
 
 const styles = StyleSheet.create({
-  ring: { width: RING_SIZE, height: RING_SIZE },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

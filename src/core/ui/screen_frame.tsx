@@ -13,8 +13,10 @@ export interface ScreenFrameProps {
   titleStyle?: StyleProp<TextStyle>;
   /** At the end of the bar; the title stays centred, giving way to them when it needs the room. */
   actions?: ReactNode;
-  /** A thin progress line under the bar, from 0 to 1. */
-  progress?: number;
+  /** The page's name in the browser, when not the title itself. */
+  documentTitle?: string;
+  /** A thin progress line under the bar: step `now` of `max`, read out as `text`. */
+  progress?: { now: number; max: number; text: string };
   children?: ReactNode;
   // What useInert gives the page under an overlay.
   ref?: Ref<View>;
@@ -29,6 +31,7 @@ export function ScreenFrame({
   titleStyle,
   actions,
   progress,
+  documentTitle,
   children,
   ...page
 }: ScreenFrameProps) {
@@ -50,6 +53,7 @@ export function ScreenFrame({
           title={title}
           lines={titleLines}
           textStyle={titleStyle}
+          documentTitle={documentTitle}
           // Alone in the bar, a title of several lines may use the room Paper keeps for actions.
           style={
             actions !== undefined
@@ -70,7 +74,15 @@ export function ScreenFrame({
       </Appbar.Header>
       {progress !== undefined ? (
         <View style={styles.progress}>
-          <ProgressBar progress={progress} accessibilityLabel="İlerleme" />
+          <ProgressBar
+            progress={progress.now / progress.max}
+            accessibilityLabel="İlerleme"
+            // Paper gives its value to phones only; the web reads these.
+            aria-valuemin={0}
+            aria-valuemax={progress.max}
+            aria-valuenow={progress.now}
+            aria-valuetext={progress.text}
+          />
         </View>
       ) : null}
       {children}

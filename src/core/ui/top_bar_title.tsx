@@ -3,6 +3,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { useDocumentTitle } from '@/core/ui/document_title';
 
 /**
  * A top bar's title as the screen's one level-1 heading. Paper's own title is a heading
@@ -13,13 +14,17 @@ export function TopBarTitle({
   lines = 1,
   style,
   textStyle,
+  documentTitle = title,
 }: {
   title: string;
+  /** The page's name in the browser, when not the title itself. */
+  documentTitle?: string;
   lines?: number | null;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }) {
   const theme = useAppTheme();
+  useDocumentTitle(documentTitle);
   return (
     <Appbar.Content
       style={style}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -11,8 +11,10 @@ import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
 import { Emblem } from '@/core/ui/emblem';
 import { Entrance, entranceEffects } from '@/core/ui/entrance';
+import { useDocumentTitle } from '@/core/ui/document_title';
 import { glyphSource, type GlyphName } from '@/core/ui/icon';
 import { Spinner } from '@/core/ui/loading';
+import { TEXT_FIELD_ID } from '@/core/ui/web_reading';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -36,8 +38,10 @@ const plainTextInput = {
   keyboardType: 'default',
 } as const;
 
-// A field's leading glyph only decorates: not a button, not announced, not a Tab stop.
-function FieldGlyph({ name }: { name: GlyphName }) {
+// A field's leading glyph only decorates: not a button, not announced, not a Tab stop. Paper
+// draws a left adornment only when the element itself is a TextInput.Icon, so this makes the
+// element rather than wrapping it in a component.
+function fieldGlyph(name: GlyphName) {
   return (
     <TextInput.Icon
       icon={glyphSource(name)}
@@ -101,17 +105,20 @@ export function LoginScreen() {
   const toggleMode = () => setState((s) => ({ ...s, registerMode: !s.registerMode }));
 
   const { registerMode, busy, errorText } = state;
-  // The theme's horizontal padding would override the room Paper makes for a leading glyph,
-  // putting the label over it; with a glyph Paper's own adornment spacing applies.
-  // Paper draws typed text at a fixed 16 px; the theme's size follows the reader's text scale.
+  // The theme's horizontal padding would also move the label, over the leading glyph: with a
+  // glyph Paper's own adornment spacing places glyph, label and text, and the theme's 18 is
+  // kept at the end. Paper draws typed text at a fixed 16 px; the theme's size follows the
+  // reader's text scale.
   const field = {
     ...theme.components.textField,
     style: [
       theme.components.textField.style,
       { paddingHorizontal: undefined, fontSize: theme.fonts.bodyLarge.fontSize },
     ],
+    contentStyle: styles.fieldContent,
   };
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
+  useDocumentTitle(submitLabel);
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
@@ -142,54 +149,60 @@ export function LoginScreen() {
 
             <View style={styles.fields}>
               {registerMode ? (
+                <View nativeID={`${TEXT_FIELD_ID}name`} style={styles.fieldBox}>
+                  <TextInput
+                    {...field}
+                    {...plainTextInput}
+                    label="Ad Soyad"
+                    accessibilityLabel="Ad Soyad"
+                    value={name}
+                    onChangeText={setName}
+                    left={fieldGlyph('badge_outlined')}
+                    autoCapitalize="words"
+                    textContentType="name"
+                    autoComplete="name"
+                    returnKeyType="next"
+                    submitBehavior="submit"
+                    onSubmitEditing={() => userField.current?.focus()}
+                  />
+                </View>
+              ) : null}
+              <View nativeID={`${TEXT_FIELD_ID}user`} style={styles.fieldBox}>
                 <TextInput
                   {...field}
                   {...plainTextInput}
-                  label="Ad Soyad"
-                  accessibilityLabel="Ad Soyad"
-                  value={name}
-                  onChangeText={setName}
-                  left={<FieldGlyph name="badge_outlined" />}
-                  autoCapitalize="words"
-                  textContentType="name"
-                  autoComplete="name"
+                  ref={userField}
+                  label="Kullanıcı adı / Telefon"
+                  accessibilityLabel="Kullanıcı adı / Telefon"
+                  value={user}
+                  onChangeText={setUser}
+                  left={fieldGlyph('person_outline')}
+                  textContentType="username"
+                  autoComplete="username"
                   returnKeyType="next"
                   submitBehavior="submit"
-                  onSubmitEditing={() => userField.current?.focus()}
+                  onSubmitEditing={() => passwordField.current?.focus()}
                 />
-              ) : null}
-              <TextInput
-                {...field}
-                {...plainTextInput}
-                ref={userField}
-                label="Kullanıcı adı / Telefon"
-                accessibilityLabel="Kullanıcı adı / Telefon"
-                value={user}
-                onChangeText={setUser}
-                left={<FieldGlyph name="person_outline" />}
-                textContentType="username"
-                autoComplete="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordField.current?.focus()}
-              />
-              <TextInput
-                {...field}
-                {...plainTextInput}
-                ref={passwordField}
-                label="Şifre"
-                accessibilityLabel="Şifre"
-                value={password}
-                onChangeText={setPassword}
-                left={<FieldGlyph name="lock_outline" />}
-                secureTextEntry
-                textContentType={registerMode ? 'newPassword' : 'password'}
-                autoComplete={registerMode ? 'new-password' : 'current-password'}
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                // Only the main button signs in: the keyboard's return key just closes it.
-                onSubmitEditing={() => undefined}
-              />
+              </View>
+              <View nativeID={`${TEXT_FIELD_ID}password`} style={styles.fieldBox}>
+                <TextInput
+                  {...field}
+                  {...plainTextInput}
+                  ref={passwordField}
+                  label="Şifre"
+                  accessibilityLabel="Şifre"
+                  value={password}
+                  onChangeText={setPassword}
+                  left={fieldGlyph('lock_outline')}
+                  secureTextEntry
+                  textContentType={registerMode ? 'newPassword' : 'password'}
+                  autoComplete={registerMode ? 'new-password' : 'current-password'}
+                  returnKeyType="done"
+                  submitBehavior="blurAndSubmit"
+                  // Only the main button signs in: the keyboard's return key just closes it.
+                  onSubmitEditing={() => undefined}
+                />
+              </View>
             </View>
 
             {errorText !== null ? (
@@ -220,9 +233,15 @@ export function LoginScreen() {
             >
               {busy ? <Spinner size={20} color="#FFFFFF" /> : submitLabel}
             </Button>
-            <Button mode="text" onPress={toggleMode} style={styles.switch}>
-              {registerMode ? 'Zaten hesabın var mı? Giriş yap' : 'Hesabın yok mu? Kayıt ol'}
-            </Button>
+            {/* Paper's text button keeps its label to one line, cut at large text sizes. */}
+            <TouchableRipple role="button" onPress={toggleMode} borderless style={styles.switch}>
+              <Text
+                variant="labelLarge"
+                style={[styles.switchText, { color: theme.colors.primary }]}
+              >
+                {registerMode ? 'Zaten hesabın var mı? Giriş yap' : 'Hesabın yok mu? Kayıt ol'}
+              </Text>
+            </TouchableRipple>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -241,5 +260,15 @@ const styles = StyleSheet.create({
   error: { marginTop: 14, textAlign: 'center' },
   submit: { marginTop: 24 },
   submitContent: { height: 52 },
-  switch: { marginTop: 8, alignSelf: 'center' },
+  switch: {
+    marginTop: 8,
+    alignSelf: 'center',
+    maxWidth: '100%',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  switchText: { textAlign: 'center' },
+  fieldBox: { borderRadius: 16 },
+  fieldContent: { paddingRight: 18 },
 });

@@ -55,6 +55,11 @@ function Gap() {
 
 const timerGlyph = glyphSource('timer');
 
+const chipFont = ({ fontSize, lineHeight }: { fontSize: number; lineHeight: number }) => ({
+  fontSize,
+  lineHeight,
+});
+
 function ExamCard({ exam }: { exam: ExamInfo }) {
   const theme = useAppTheme();
   const subtitle =
@@ -67,7 +72,8 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
         title={exam.title}
         titleStyle={[listRowText(theme.fonts).title, styles.title]}
         descriptionStyle={listRowText(theme.fonts).description}
-        titleNumberOfLines={2}
+        // A title shows whole, on as many lines as it needs: its end names the exam.
+        titleNumberOfLines={0}
         description={subtitle}
         onPress={() => navigate(examLocation(exam.id))}
         // Named by the texts it shows (the lock glyph by its label), so that the name holds
@@ -89,7 +95,8 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
                 compact
                 accessibilityRole="text"
                 style={styles.chip}
-                textStyle={styles.chipText}
+                // Paper's compact chip sets a fixed size; the theme's follows the text scale.
+                textStyle={[styles.chipText, chipFont(theme.fonts.labelMedium)]}
               >
                 Ücretsiz
               </Chip>
@@ -118,5 +125,5 @@ const styles = StyleSheet.create({
   title: interFont('700'),
   trailing: { justifyContent: 'center', marginLeft: 8 },
   chip: { alignSelf: 'center' },
-  chipText: { fontSize: 12, lineHeight: 16, marginVertical: 4, marginHorizontal: 8 },
+  chipText: { marginVertical: 4, marginHorizontal: 8 },
 });

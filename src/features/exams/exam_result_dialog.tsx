@@ -8,9 +8,12 @@ import { interFont, shapes } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
 import { usePhoneAnnouncementOnOpen } from '@/core/ui/announcer';
+import { useQuietDialogBackdrop } from '@/core/ui/dialog_backdrop';
 import { Entrance, entranceEffects } from '@/core/ui/entrance';
 import { useFocusOnMount } from '@/core/ui/inert';
 import { ScoreRing } from '@/core/ui/score_ring';
+
+const RESULT_DIALOG_ID = 'exam-result-dialog';
 
 /** The result of a submitted exam, over the page while `visible`. */
 export function ExamResultDialog(props: {
@@ -18,10 +21,12 @@ export function ExamResultDialog(props: {
   visible: boolean;
   onDismiss: () => void;
 }) {
+  useQuietDialogBackdrop(RESULT_DIALOG_ID, props.visible);
   return (
     <Portal>
       <Dialog
         visible={props.visible}
+        testID={RESULT_DIALOG_ID}
         // A tap outside keeps the result up; the system back action still closes it.
         dismissable={false}
         dismissableBackButton

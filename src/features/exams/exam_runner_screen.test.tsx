@@ -546,7 +546,7 @@ describe('the result dialog', () => {
     expect(scale()).toBe(1);
   });
 
-  it('stays open on a tap outside, closes on the back action, and "Bitir" goes home', async () => {
+  it('stays open on a tap outside, closes on the back action, opens again from "Sonucu gör", and "Bitir" goes home', async () => {
     const backListeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       backListeners.push(listener);
@@ -569,9 +569,13 @@ describe('the result dialog', () => {
     act(() => void backListeners.at(-1)?.());
     await advanceTime(500);
     expect(screen.queryByText('Tebrikler, geçtin! 🎉')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sınavı Bitir', disabled: true })).toBeOnTheScreen();
+    // Closed, the result stays one press away, never a dead end.
+    expect(screen.queryByRole('button', { name: 'Sınavı Bitir' })).toBeNull();
     choose('B1');
     expect(checked()).toEqual(['B1']);
+    pressButton('Sonucu gör');
+    expect(await screen.findByText('Tebrikler, geçtin! 🎉')).toBeOnTheScreen();
+    expect(env.server.requests.filter((r) => r.path === '/api/exams/submit')).toHaveLength(1);
   });
 });
 

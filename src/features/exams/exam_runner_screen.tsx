@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,10 @@ import { interFont, shapes, useAppTheme } from '@/core/theme/app_theme';
 import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
-import { OptionTile } from '@/core/ui/option_tile';
+import { ChoiceGroup } from '@/core/ui/option_tile';
+import { QuestionImage } from '@/core/ui/question_image';
 import { ScreenFrame } from '@/core/ui/screen_frame';
+import { useFocusOnChange } from '@/core/ui/screen_focus';
 import { useFontScale } from '@/core/ui/web_reading';
 import { ExamClock, monotonicMs } from '@/features/exams/exam_clock';
 import {
@@ -62,6 +64,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       next: () => dispatch({ type: 'next' }),
       finish: () => dispatch({ type: 'submitRequested', at: monotonicMs() }),
       closeResult: () => dispatch({ type: 'resultClosed' }),
+      reopenResult: () => dispatch({ type: 'resultReopened' }),
       retry: () => dispatch({ type: 'retried' }),
     }),
     [],
@@ -80,6 +83,7 @@ interface RunnerActions {
   next(): void;
   finish(): void;
   closeResult(): void;
+  reopenResult(): void;
   retry(): void;
 }
 
@@ -95,6 +99,9 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
   useEscapeClose(state.resultOpen, actions.closeResult);
   // "Önceki" takes a third of the bar, but never less than its word needs.
   const previousMinWidth = 84 * useFontScale();
+  // After "Sonraki" or "Önceki" the reader goes on from the new question.
+  const questionText = useRef<ComponentRef<typeof Text>>(null);
+  useFocusOnChange(questionText, state.questions[state.index]?.id);
 
   if (state.phase === 'loading') return <LoadingPage />;
 
@@ -129,6 +136,7 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
     <ScreenFrame
       {...underDialog}
       title={`Soru ${state.index + 1}/${count}`}
+      documentTitle="Deneme Sınavı"
       titleLines={null}
       actions={
         <ExamClock
@@ -140,7 +148,9 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
     >
       {/* Keyed by question, so that each question opens scrolled to its top. */}
       <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
+        <QuestionImage imageUrl={question.imageUrl} />
         <Text
+          ref={questionText}
           variant="titleLarge"
           nativeID={QUESTION_TEXT_ID}
           style={[styles.question, interFont('700')]}
@@ -148,17 +158,12 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
           {question.text}
         </Text>
         {/* One choice per question: a group of radios named by the question. */}
-        <View role="radiogroup" aria-labelledby={QUESTION_TEXT_ID} style={styles.options}>
-          {question.options.map((option) => (
-            <OptionTile
-              key={String(option.id)}
-              kind="choice"
-              text={option.text}
-              checked={chosen === option.id}
-              onPress={() => actions.choose(option.id)}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          options={question.options}
+          checkedId={chosen}
+          onChoose={actions.choose}
+          labelledBy={QUESTION_TEXT_ID}
+        />
       </ScrollView>
 
       {state.submitError !== '' ? (
@@ -187,15 +192,27 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
             Önceki
           </Button>
         ) : null}
-        <Button
-          mode="contained"
-          onPress={isLast ? actions.finish : actions.next}
-          disabled={!canGoForward(state)}
-          style={[styles.forward, styles.button]}
-          labelStyle={styles.barLabel}
-        >
-          {isLast ? 'Sınavı Bitir' : 'Sonraki'}
-        </Button>
+        {state.result !== null ? (
+          // The result, once closed, is what this button leads to.
+          <Button
+            mode="contained"
+            onPress={actions.reopenResult}
+            style={[styles.forward, styles.button]}
+            labelStyle={styles.barLabel}
+          >
+            Sonucu gör
+          </Button>
+        ) : (
+          <Button
+            mode="contained"
+            onPress={isLast ? actions.finish : actions.next}
+            disabled={!canGoForward(state)}
+            style={[styles.forward, styles.button]}
+            labelStyle={styles.barLabel}
+          >
+            {isLast ? 'Sınavı Bitir' : 'Sonraki'}
+          </Button>
+        )}
       </View>
 
       {state.result !== null ? (
@@ -216,7 +233,6 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   submitError: { paddingHorizontal: 20, paddingVertical: 10, textAlign: 'center' },
   question: { marginBottom: 8 },
-  options: { gap: 12 },
   bottomBar: {
     flexDirection: 'row',
     gap: 12,

@@ -197,6 +197,16 @@ describe('submitting', () => {
       [loaded, finish(3), submitted(1), { type: 'resultClosed' }, finish(9)],
       { sent: null, result: true, resultOpen: false },
     ],
+    [
+      'a closed result opens again, without sending anything',
+      [loaded, finish(3), submitted(1), { type: 'resultClosed' }, { type: 'resultReopened' }],
+      { sent: null, result: true, resultOpen: true },
+    ],
+    [
+      'there is nothing to open again before a result',
+      [loaded, { type: 'resultReopened' }],
+      { sent: null, result: false, resultOpen: false },
+    ],
   ])('%s', (_, events, expected) => {
     expect(view(run(events))).toMatchObject(expected);
   });

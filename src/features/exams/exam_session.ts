@@ -56,7 +56,8 @@ export type ExamEvent =
       readonly at: number;
     }
   | { readonly type: 'submitFailed'; readonly ticket: number; readonly message: string }
-  | { readonly type: 'resultClosed' };
+  | { readonly type: 'resultClosed' }
+  | { readonly type: 'resultReopened' };
 
 export const initialExamState: ExamState = {
   ...initialScreenFetch,
@@ -157,5 +158,9 @@ export function examSession(state: ExamState, event: ExamEvent): ExamState {
 
     case 'resultClosed':
       return state.resultOpen ? { ...state, resultOpen: false } : state;
+
+    // A result closed by the back action stays a press away.
+    case 'resultReopened':
+      return state.result !== null && !state.resultOpen ? { ...state, resultOpen: true } : state;
   }
 }

@@ -30,6 +30,7 @@ import { Entrance, entranceEffects } from '@/core/ui/entrance';
 import { glyphSource, Icon } from '@/core/ui/icon';
 import { ButtonTooltip } from '@/core/ui/button_tooltip';
 import { ConfirmDialog } from '@/core/ui/confirm_dialog';
+import { useDocumentTitle } from '@/core/ui/document_title';
 import { useInert } from '@/core/ui/inert';
 import { QuickTile } from '@/features/home/quick_tile';
 import { listRowText, useFontScale } from '@/core/ui/web_reading';
@@ -70,6 +71,7 @@ function HomePage({ cert, session }: { cert: CertType; session: AuthSession | nu
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const fontScale = useFontScale();
+  useDocumentTitle('Ana sayfa');
   const categories = useCategories(cert.id);
   const color = certColorOrBrand(cert.colorHex);
   const auth = useAuthNotifier();

@@ -41,6 +41,7 @@ export function QuickTile({
 
 const styles = StyleSheet.create({
   quick: { flex: 1, borderRadius: 18, overflow: 'hidden' },
-  inner: { borderRadius: 18, padding: 16 },
+  // Fills the tile, so that two side by side stay as tall as the taller one.
+  inner: { flexGrow: 1, borderRadius: 18, padding: 16 },
   content: { gap: 10 },
 });

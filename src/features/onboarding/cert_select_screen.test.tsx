@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { selectedCertProvider, type AppContainer } from '@/core/state/container';
 import { brandBlue, toCss } from '@/core/theme/app_theme';
@@ -65,6 +66,28 @@ const shadowOf = (element: Instance) =>
   styleOf(hostAbove(element, (style) => style.shadowColor !== undefined));
 
 describe('CertSelectScreen', () => {
+  // Jest's window reports a text scale of 2; a reader with the default size has 1.
+  it.each([
+    [1, 2, 2, 2],
+    [2, 1, undefined, null],
+  ])(
+    'at text scale %d: %d cards a row, descriptions cut after %s lines, a title of %s lines',
+    async (fontScale, columns, descriptionLines, titleLines) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+      env.server.route('GET', '/api/certtypes', { json: certTypes });
+      renderScreen();
+      await screen.findByText('SRC Belgesi');
+      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      expect(screen.getByText('B sınıfı sürücü belgesi').props.numberOfLines).toBe(
+        descriptionLines,
+      );
+      const title = screen.getByRole('heading', { name: 'Hangi belgeye hazırlanıyorsun?' });
+      expect(title.props.numberOfLines ?? null).toBe(titleLines);
+    },
+  );
+
   it('shows a card per type in order, with name and description, never id or code', async () => {
     env.server.route('GET', '/api/certtypes', { json: certTypes });
     renderScreen();
@@ -82,7 +105,6 @@ describe('CertSelectScreen', () => {
       'Diğer, Başka bir belge',
       'ÜDY, Üst düzey',
     ]);
-    expect(screen.getByText('B sınıfı sürücü belgesi').props.numberOfLines).toBe(2);
     expect(screen.queryByText('SRC')).toBeNull();
     expect(screen.queryByText('PSI')).toBeNull();
     expect(screen.queryByText('1')).toBeNull();

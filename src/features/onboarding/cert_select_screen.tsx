@@ -21,6 +21,7 @@ import { Curves, Entrance, entranceEffects } from '@/core/ui/entrance';
 import { Icon } from '@/core/ui/icon';
 import type { GlyphName } from '@/core/ui/icon';
 import { ScreenFrame } from '@/core/ui/screen_frame';
+import { RING_OUTSIDE_ID, useFontScale } from '@/core/ui/web_reading';
 
 const glyphByIcon: Readonly<Record<string, GlyphName>> = {
   local_shipping: 'local_shipping',
@@ -50,20 +51,35 @@ export function CertSelectScreen() {
   const theme = useAppTheme();
   const certTypes = useCertTypes();
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
+  // Two cards a row, or one once large text leaves two no room for their words.
+  const large = fontScale > 1.5;
+  const columns = large ? 1 : 2;
 
   return (
     <ScreenFrame
       title="Hangi belgeye hazırlanıyorsun?"
-      titleLines={2}
-      titleStyle={[styles.title, interFont('700'), { color: theme.colors.onBackground }]}
+      documentTitle="Belge seçimi"
+      titleLines={large ? null : 2}
+      titleStyle={[
+        styles.title,
+        // 20/26 at the reader's text scale, which the theme's sizes carry on the web.
+        {
+          fontSize: (theme.fonts.titleLarge.fontSize * 20) / 22,
+          lineHeight: (theme.fonts.titleLarge.lineHeight * 26) / 28,
+        },
+        interFont('700'),
+        { color: theme.colors.onBackground },
+      ]}
     >
       <AsyncListView value={certTypes} errorPrefix="Yüklenemedi: ">
         {(list) => (
           <FlatList
             data={list}
-            numColumns={2}
+            key={columns}
+            numColumns={columns}
             keyExtractor={(cert) => String(cert.id)}
-            renderItem={({ item, index }) => <CertCard cert={item} index={index} />}
+            renderItem={({ item, index }) => <CertCard cert={item} index={index} large={large} />}
             contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
           />
         )}
@@ -72,7 +88,7 @@ export function CertSelectScreen() {
   );
 }
 
-function CertCard({ cert, index }: { cert: CertType; index: number }) {
+function CertCard({ cert, index, large }: { cert: CertType; index: number; large: boolean }) {
   const container = useAppContainer();
   const color = certColorOrBrand(cert.colorHex);
 
@@ -83,20 +99,25 @@ function CertCard({ cert, index }: { cert: CertType; index: number }) {
 
   // The animated box is the card itself, so the slide is a share of the card's own height.
   return (
-    <View style={styles.cell}>
+    <View style={large ? styles.wideCell : styles.cell}>
       <Entrance
-        style={[styles.card, shadowOf(color)]}
+        style={[large ? styles.growingCard : styles.card, shadowOf(color)]}
         effects={entranceEffects()
           .fade({ duration: 350, delay: index * 80 })
           .slide({ y: 0.15 }, { curve: Curves.easeOut })}
       >
         <Pressable
           onPress={onPress}
+          // Its ring is drawn outside: the gradient would cover one drawn inside.
+          nativeID={`${RING_OUTSIDE_ID}cert-${cert.id}`}
           // Named by the texts it shows, so that the name holds every visible word.
           accessibilityRole="button"
           style={styles.press}
         >
-          <LinearGradient {...AppTheme.gradient(color)} style={styles.fill}>
+          <LinearGradient
+            {...AppTheme.gradient(color)}
+            style={[styles.fill, large && styles.growingFill]}
+          >
             <Icon name={glyphOf(cert.icon)} size={40} color={onGradient.full} />
             <View style={styles.texts}>
               <Text variant="titleMedium" style={[interFont('700'), { color: onGradient.full }]}>
@@ -104,7 +125,7 @@ function CertCard({ cert, index }: { cert: CertType; index: number }) {
               </Text>
               <Text
                 variant="bodySmall"
-                numberOfLines={2}
+                numberOfLines={large ? undefined : 2}
                 ellipsizeMode="tail"
                 style={{ color: onGradient.faded }}
               >
@@ -120,10 +141,12 @@ function CertCard({ cert, index }: { cert: CertType; index: number }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { textAlign: 'center', fontSize: 20, lineHeight: 26 },
+  title: { textAlign: 'center' },
   grid: { paddingHorizontal: 10, paddingTop: 8 },
   cell: { width: '50%', padding: 8 },
+  wideCell: { width: '100%', padding: 8 },
   card: { aspectRatio: 0.95, borderRadius: 22 },
+  growingCard: { borderRadius: 22 },
   press: { flex: 1, borderRadius: 22 },
   fill: {
     flex: 1,
@@ -132,5 +155,6 @@ const styles = StyleSheet.create({
     padding: 16,
     justifyContent: 'space-between',
   },
+  growingFill: { justifyContent: 'flex-start', gap: 12 },
   texts: { gap: 4 },
 });

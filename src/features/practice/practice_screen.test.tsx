@@ -5,7 +5,7 @@ import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { setNavigationTarget } from '@/core/navigation/navigate';
 import { AppTheme, dangerRed, successGreen, toCss } from '@/core/theme/app_theme';
-import { parseCss, rgbaToCss } from '@/core/theme/color';
+import { mixCss, parseCss, rgbaToCss } from '@/core/theme/color';
 import { LoginScreen } from '@/features/auth/login_screen';
 import { PracticeScreen } from '@/features/practice/practice_screen';
 import type { Reply } from '@/test/fixture_server';
@@ -142,8 +142,8 @@ const red = {
   glyph: 'cancel',
   verdict: 'Yanlış cevap',
 };
-/** A pick whose verdict is out: the answered look, announced as picked, not as wrong. */
-const awaiting = { ...red, verdict: 'Seçildi' };
+/** A pick whose verdict is out: marked in the scheme's primary colour, neither right nor wrong. */
+const awaiting = { ...plain, border: rgba(theme.colors.primary), verdict: 'Seçildi' };
 
 /** The looks of the given tiles once their colour changes have run out. */
 async function looks(...names: string[]) {
@@ -313,14 +313,16 @@ describe('grading', () => {
     expect(await summaryLine()).toBe(summary);
   });
 
-  it('shows the pick red, announced as picked, with the explanation box and the button while the reply is out', async () => {
+  it('marks the pick neutrally, with a progress indicator and the button but no explanation, while the reply is out', async () => {
     const answers = heldAnswers();
     await open(questions(2));
     expect(await looks('A1', 'B1')).toEqual([plain, plain]);
     expect(explanationBox()).toBeNull();
     pressButton('B1');
     expect(await looks('A1', 'B1', 'C1')).toEqual([plain, awaiting, plain]);
-    expect(explanationBox()).not.toBeNull();
+    const picked = screen.getByRole('button', { name: 'B1' });
+    expect(within(picked).getByRole('progressbar', { hidden: true })).toBeOnTheScreen();
+    expect(explanationBox()).toBeNull();
     expect(screen.getByRole('button', { name: 'Sonraki soru' })).toBeOnTheScreen();
     (await answers.next()).send(graded(true, 12, 'B doğru.'));
     await until(shows('B doğru.'), 'the explanation');
@@ -408,7 +410,7 @@ describe('a grading reply that arrives after "Sonraki soru"', () => {
     pressButton('A2');
     expect(await looks('A2', 'B2', 'C2')).toEqual([awaiting, plain, plain]);
     expect(screen.queryByText('Birinci sorunun açıklaması.')).toBeNull();
-    expect(within(explanationBox()!).getByText('').props.children).toBe('');
+    expect(explanationBox()).toBeNull();
 
     const second = await answers.next();
     expect(second.body).toEqual({ questionId: 102, optionId: 21 });
@@ -666,10 +668,12 @@ describe('animations', () => {
     expect(questionLook('Soru metni 2').opacity).toBe(1);
   });
 
-  it('fades the explanation box in over 300 ms', async () => {
-    heldAnswers();
+  it('fades the explanation box in over 300 ms once the verdict has come', async () => {
+    const answers = heldAnswers();
     await open(questions(1));
     pressButton('A1');
+    (await answers.next()).send(graded(true, 11, 'Açıklama.'));
+    await until(shows('Açıklama.'), 'the explanation');
     const opacity = () => opacityOf(explanationBox()!);
     expect(opacity()).toBe(0);
     await advanceTime(150);
@@ -682,20 +686,19 @@ describe('animations', () => {
     const answers = heldAnswers();
     await open(questions(1));
     pressButton('A1');
-    expect(tile('A1').glyph).toBe('cancel');
+    expect(tile('A1').glyph).toBeNull();
     await advanceTime(100);
-    // Half way from no fill to red at 0.12.
-    const halfRed = rgba(`rgba(${0xdc / 2}, ${0x26 / 2}, ${0x26 / 2}, 0.06)`);
-    expect(tile('A1').fill).toBe(halfRed);
+    // Half way from the outline to the primary colour of a pick awaiting its verdict.
+    const mixed = (from: string, to: string) => rgba(mixCss(parseCss(from)!, parseCss(to)!, 0.5));
+    const halfPicked = mixed(theme.colors.outlineVariant, theme.colors.primary);
+    expect(tile('A1').border).toBe(halfPicked);
 
     (await answers.next()).send(graded(true, 11));
     await until(() => tile('A1').glyph === 'check_circle', 'the verdict');
-    expect(tile('A1').fill).toBe(halfRed);
+    expect(tile('A1').border).toBe(halfPicked);
     await advanceTime(100);
-    const between = rgba(
-      `rgba(${(0xdc / 2 + 0x16) / 2}, ${(0x26 / 2 + 0xa3) / 2}, ${(0x26 / 2 + 0x4a) / 2}, 0.09)`,
-    );
-    expect(tile('A1').fill).toBe(between);
+    expect(tile('A1').border).toBe(mixed(halfPicked, toCss(successGreen)));
+    expect(tile('A1').fill).toBe(rgba(`rgba(${0x16 / 2}, ${0xa3 / 2}, ${0x4a / 2}, 0.06)`));
     await advanceTime(100);
     expect(tile('A1')).toMatchObject({ fill: green.fill, border: green.border });
   });
@@ -781,7 +784,7 @@ describe('for screen readers and the hand', () => {
       await open(questions(1));
       pressButton('A1');
       await advanceTime(0);
-      expect(tile('A1')).toMatchObject({ fill: red.fill, border: red.border });
+      expect(tile('A1')).toMatchObject({ fill: awaiting.fill, border: awaiting.border });
       (await answers.next()).send(graded(true, 11));
       await until(() => tile('A1').glyph === 'check_circle', 'the verdict');
       await advanceTime(0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -15,8 +15,11 @@ import { Icon } from '@/core/ui/icon';
 import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
-import { OptionTile } from '@/core/ui/option_tile';
+import { AnswerTile } from '@/core/ui/option_tile';
+import { QuestionImage } from '@/core/ui/question_image';
+import { reduceMotion } from '@/core/ui/reduce_motion';
 import { ScreenFrame } from '@/core/ui/screen_frame';
+import { useFocusOnChange } from '@/core/ui/screen_focus';
 import {
   initialPracticeState,
   practiceSession,
@@ -76,6 +79,20 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
   }, [verdictTicket, verdictCorrect]);
 
   const tones = useTextTones();
+  // Once a pick has brought the explanation and "Sonraki soru", they are scrolled into view
+  // (on a small screen or with large text they land below the fold), once per question.
+  const scroll = useRef<ScrollView>(null);
+  const scrolledFor = useRef<number | null>(null);
+  const answeredNow = state.pickedOptionId !== null;
+  const shownIndex = state.index;
+  const onContentSize = () => {
+    if (!answeredNow || scrolledFor.current === shownIndex) return;
+    scrolledFor.current = shownIndex;
+    scroll.current?.scrollToEnd({ animated: !reduceMotion() });
+  };
+  // After "Sonraki soru" the reader goes on from the new question.
+  const questionText = useRef<ComponentRef<typeof Text>>(null);
+  useFocusOnChange(questionText, state.questions[state.index]?.id);
 
   if (state.phase === 'loading') return <LoadingPage />;
 
@@ -109,21 +126,35 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScreenFrame {...underSheet} title={name} progress={(state.index + 1) / count}>
-        <ScrollView contentContainerStyle={styles.column}>
+      <ScreenFrame
+        {...underSheet}
+        title={name}
+        progress={{ now: state.index + 1, max: count, text: `Soru ${state.index + 1}/${count}` }}
+      >
+        {/* Keyed by question, so that each question opens scrolled to its top, picture first. */}
+        <ScrollView
+          key={String(question.id)}
+          ref={scroll}
+          contentContainerStyle={styles.column}
+          onContentSizeChange={onContentSize}
+        >
           <Text variant="labelLarge" style={{ color: tones.muted }}>
             {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={questionEffects}>
-            <Text variant="titleLarge" style={[styles.questionText, interFont('700')]}>
+            <QuestionImage imageUrl={question.imageUrl} />
+            <Text
+              ref={questionText}
+              variant="titleLarge"
+              style={[styles.questionText, interFont('700')]}
+            >
               {question.text}
             </Text>
           </Entrance>
           <View style={styles.options}>
             {question.options.map((option) => (
-              <OptionTile
+              <AnswerTile
                 key={String(option.id)}
-                kind="answer"
                 text={option.text}
                 verdict={tileVerdict(state, option.id)}
                 verdictId={`practice-verdict-${option.id}`}
@@ -142,14 +173,17 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
           ) : null}
           {answered ? (
             <>
-              <Entrance key={`explanation-${state.index}`} effects={explanationEffects}>
-                <View testID="explanation" style={styles.explanation}>
-                  <Icon name="lightbulb" size={22} color={toCss(successGreen)} />
-                  <Text variant="bodyMedium" style={styles.explanationText}>
-                    {state.explanation}
-                  </Text>
-                </View>
-              </Entrance>
+              {/* The explanation comes with the verdict, not before. */}
+              {state.awaiting === null ? (
+                <Entrance key={`explanation-${state.index}`} effects={explanationEffects}>
+                  <View testID="explanation" style={styles.explanation}>
+                    <Icon name="lightbulb" size={22} color={toCss(successGreen)} />
+                    <Text variant="bodyMedium" style={styles.explanationText}>
+                      {state.explanation}
+                    </Text>
+                  </View>
+                </Entrance>
+              ) : null}
               <Button
                 mode="contained"
                 onPress={() => dispatch({ type: 'next' })}
