@@ -18,7 +18,7 @@ import {
   useAppContainer,
 } from '@/core/state/container';
 import type { AppContainer } from '@/core/state/container';
-import { useAuthSession } from '@/core/state/hooks';
+import { useNotifierState } from '@/core/state/notifier';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { useInterFonts } from '@/core/theme/fonts';
@@ -117,7 +117,8 @@ export function VanduroApp() {
     };
   }, [container]);
 
-  const session = useAuthSession();
+  // Not through state/hooks.ts, which brings the lists' TanStack part with it.
+  const session = useNotifierState(container.read(authProvider));
   // Keyed on the session object itself: every new session, not just a flip of signed-in,
   // brings a new table that starts again at "/".
   const table = useMemo(() => buildRouter(session !== null), [session]);

@@ -1,7 +1,7 @@
-// The web build loads each screen after sign-in as a chunk of its own, fetched ahead while the
-// page is idle: the certificate grid's on the sign-in screen, the others once signed in. With
-// every further script request refused, home, practice, the exam list and an exam still open.
-import type { Page, Request } from '@playwright/test';
+// The web build loads the screens after sign-in as a chunk of their own, fetched ahead while the
+// sign-in screen is idle. With every further script request refused once it is in, sign-in,
+// the certificate grid, home, practice, the exam list and an exam still open.
+import type { Page } from '@playwright/test';
 
 import {
   categoryCard,
@@ -17,38 +17,15 @@ const SCRIPT = /\/_expo\/static\/js\/web\/.+\.js$/;
 const chunk = (name: string) => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
 const arrived = (page: Page, name: string) =>
   page.waitForResponse((r) => chunk(name).test(r.url()) && r.ok(), { timeout: 15_000 });
-const isPath = (path: string) => (r: { url(): string }) => new URL(r.url()).pathname === path;
 
-test('screens after sign-in open with no script fetched, their chunks fetched ahead', async ({
+test('screens after sign-in open with no script fetched, their chunk fetched ahead', async ({
   page,
   app,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request: Request) => {
-    if (SCRIPT.test(request.url())) scripts.push(new URL(request.url()).pathname);
-  });
-
-  const grid = arrived(page, 'cert_select_screen');
+  const screens = arrived(page, 'signed_in_screens');
   await page.goto('/');
   await expect(signInButton(page)).toBeVisible();
-  await grid;
-  const beforeSignIn = scripts.length;
-
-  const later = ['home_screen', 'practice_screen', 'exam_list_screen', 'exam_runner_screen'];
-  const fetchedAhead = Promise.all(later.map((name) => arrived(page, name)));
-  const certTypesReply = page.waitForResponse(isPath('/api/certtypes'));
-  await registerThroughApp(page, {
-    username: app.uniqueUser(),
-    password: 'gizli-Şifre 1',
-    displayName: 'Selin Kaya',
-  });
-  await expect(certSelectTitle(page)).toBeVisible();
-  expect(
-    scripts.slice(beforeSignIn).filter((path) => chunk('cert_select_screen').test(path)),
-    'the grid should come from the chunk fetched on the sign-in screen',
-  ).toEqual([]);
-  await fetchedAhead;
-  await certTypesReply;
+  await screens;
 
   // From here on no script arrives: every screen must already be in the page.
   const refused: string[] = [];
@@ -56,6 +33,13 @@ test('screens after sign-in open with no script fetched, their chunks fetched ah
     refused.push(new URL(route.request().url()).pathname);
     return route.abort();
   });
+
+  await registerThroughApp(page, {
+    username: app.uniqueUser(),
+    password: 'gizli-Şifre 1',
+    displayName: 'Selin Kaya',
+  });
+  await expect(certSelectTitle(page)).toBeVisible();
 
   const categoriesReply = page.waitForResponse((r) =>
     /^\/api\/certtypes\/\d+\/categories$/.test(new URL(r.url()).pathname),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { Emblem } from '@/core/ui/emblem';
 
-export const START_PAGE_LABEL = 'Vanduro açılıyor';
+const START_PAGE_LABEL = 'Vanduro açılıyor';
 
 export function StartPage() {
   const theme = useAppTheme();
