@@ -13,7 +13,6 @@ import { ServiceFailure } from '@/core/network/failures';
 
 export { DecodingFailure } from '@/core/models/json';
 export { ServiceFailure } from '@/core/network/failures';
-export type { ServiceFailureKind } from '@/core/network/failures';
 
 type Method = 'GET' | 'POST';
 
