@@ -165,15 +165,31 @@ describe('sign-in limits', () => {
     assert.equal((await login(s, 'kisi9', '10.1.0.2')).statusCode, 401);
   });
 
-  it('holds a refused try for the set delay before answering 429', async () => {
-    // Real time: the refusal on PostgreSQL waits on the database first, so a mocked clock
-    // could be moved on before the delay is even set. Only the lower bound is held.
-    const delayMs = 400;
-    const s = await limited({ signInPerAddress: 1, refusalDelayMs: delayMs });
+  it('holds a refused try for the set delay before answering 429', async (t) => {
+    const s = await limited({ signInPerAddress: 1, refusalDelayMs: 1000 });
     assert.equal((await login(s, 'ilk', '10.3.0.1')).statusCode, 401);
-    const started = performance.now();
-    assert.equal((await login(s, 'ikinci', '10.3.0.1')).statusCode, 429);
-    assert.ok(performance.now() - started >= delayMs - 5, 'the 429 waited for the delay');
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    // The refusal's timer is set once the try is counted, which on PostgreSQL takes a round
+    // trip: the test waits for that timer, then moves the clock.
+    const mocked = globalThis.setTimeout;
+    let held!: () => void;
+    const holding = new Promise<void>((resolve) => (held = resolve));
+    globalThis.setTimeout = ((fn: () => void, ms?: number) => {
+      if (ms === 1000) held();
+      return mocked(fn, ms);
+    }) as typeof setTimeout;
+    t.after(() => void (globalThis.setTimeout = mocked));
+    let answered = false;
+    const refused = login(s, 'ikinci', '10.3.0.1').then((res) => {
+      answered = true;
+      return res;
+    });
+    await holding;
+    t.mock.timers.tick(999);
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(answered, false);
+    t.mock.timers.tick(1);
+    assert.equal((await refused).statusCode, 429);
   });
 
   it('refuses a password check with 503 when all hash workers are busy and none may wait', async () => {
