@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
@@ -14,7 +14,7 @@ import { Entrance, entranceEffects } from '@/core/ui/entrance';
 import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { useDocumentTitle } from '@/core/ui/document_title';
 import { Spinner } from '@/core/ui/loading';
-import { TEXT_FIELD_ID } from '@/core/ui/web_reading';
+import { TEXT_FIELD_ID, useFontScale } from '@/core/ui/web_reading';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -50,6 +50,28 @@ function fieldGlyph(name: GlyphName) {
       aria-hidden
       tabIndex={-1}
     />
+  );
+}
+
+/** A field's box, which the focus ring goes round, with its label above it when asked. */
+function FieldFrame(props: { id: string; label: string; above: boolean; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.fieldColumn}>
+      {props.above ? (
+        // The field itself is named by the same words.
+        <Text
+          variant="bodyLarge"
+          aria-hidden
+          style={[styles.labelAbove, { color: theme.colors.onSurfaceVariant }]}
+        >
+          {props.label}
+        </Text>
+      ) : null}
+      <View nativeID={`${TEXT_FIELD_ID}${props.id}`} style={styles.fieldBox}>
+        {props.children}
+      </View>
+    </View>
   );
 }
 
@@ -117,6 +139,10 @@ export function LoginScreen() {
     ],
     contentStyle: styles.fieldContent,
   };
+  // Paper floats a label at a fixed 12 px, which the web's text scale does not reach (phones
+  // scale it themselves): with large text on the web the labels stand above the fields.
+  const fontScale = useFontScale();
+  const labelsAbove = Platform.OS === 'web' && fontScale > 1;
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
   useDocumentTitle(submitLabel);
 
@@ -151,11 +177,11 @@ export function LoginScreen() {
 
             <View style={styles.fields}>
               {registerMode ? (
-                <View nativeID={`${TEXT_FIELD_ID}name`} style={styles.fieldBox}>
+                <FieldFrame id="name" label="Ad Soyad" above={labelsAbove}>
                   <TextInput
                     {...field}
                     {...plainTextInput}
-                    label="Ad Soyad"
+                    label={labelsAbove ? undefined : 'Ad Soyad'}
                     accessibilityLabel="Ad Soyad"
                     value={name}
                     onChangeText={setName}
@@ -167,14 +193,14 @@ export function LoginScreen() {
                     submitBehavior="submit"
                     onSubmitEditing={() => userField.current?.focus()}
                   />
-                </View>
+                </FieldFrame>
               ) : null}
-              <View nativeID={`${TEXT_FIELD_ID}user`} style={styles.fieldBox}>
+              <FieldFrame id="user" label="Kullanıcı adı / Telefon" above={labelsAbove}>
                 <TextInput
                   {...field}
                   {...plainTextInput}
                   ref={userField}
-                  label="Kullanıcı adı / Telefon"
+                  label={labelsAbove ? undefined : 'Kullanıcı adı / Telefon'}
                   accessibilityLabel="Kullanıcı adı / Telefon"
                   value={user}
                   onChangeText={setUser}
@@ -185,13 +211,13 @@ export function LoginScreen() {
                   submitBehavior="submit"
                   onSubmitEditing={() => passwordField.current?.focus()}
                 />
-              </View>
-              <View nativeID={`${TEXT_FIELD_ID}password`} style={styles.fieldBox}>
+              </FieldFrame>
+              <FieldFrame id="password" label="Şifre" above={labelsAbove}>
                 <TextInput
                   {...field}
                   {...plainTextInput}
                   ref={passwordField}
-                  label="Şifre"
+                  label={labelsAbove ? undefined : 'Şifre'}
                   accessibilityLabel="Şifre"
                   value={password}
                   onChangeText={setPassword}
@@ -204,7 +230,7 @@ export function LoginScreen() {
                   // Only the main button signs in: the keyboard's return key just closes it.
                   onSubmitEditing={() => undefined}
                 />
-              </View>
+              </FieldFrame>
             </View>
 
             {errorText !== null ? (
@@ -278,6 +304,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   switchText: { textAlign: 'center' },
+  fieldColumn: { gap: 6 },
+  labelAbove: { paddingHorizontal: 4 },
   fieldBox: { borderRadius: 16 },
   fieldContent: { paddingRight: 18 },
 });
