@@ -165,9 +165,9 @@ test('mock exam: list, answers out of order, one submission, graded result, home
     page.getByText(`${result.correct} / ${result.total} doğru`, { exact: true }),
   ).toBeVisible();
   expect(
-    await page.getByRole('button', { name: 'Sınavı Bitir' }).isDisabled(),
-    'the finish button should stay disabled under the result',
-  ).toBe(true);
+    await page.getByRole('button', { name: 'Sınavı Bitir' }).count(),
+    'nothing is submitted again: under the result the finish button leads to the result',
+  ).toBe(0);
 
   // A tap outside the dialog leaves it open; the clock behind it has stopped.
   const clock = page.getByText(/^\d{2,}:\d{2}$/);
