@@ -87,11 +87,8 @@ const HELPERS = `
       for (const node of [element, ...element.querySelectorAll('*')]) {
         const own = [...node.childNodes].some((c) => c.nodeType === 3 && c.data.trim() !== '');
         if (!own) continue;
-        const style = getComputedStyle(node);
-        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        // Clamped, ellipsised or overflowing text is larger than the box that shows it.
         if (
-          clamped ||
-          style.textOverflow === 'ellipsis' ||
           node.scrollWidth > node.clientWidth + 1 ||
           node.scrollHeight > node.clientHeight + 1
         ) {
@@ -434,9 +431,9 @@ test.describe('on a 320 px screen', () => {
     await page.getByRole('button', { name: 'Deneme Sınavı' }).click();
     const exams = (await (await examsReply).json()) as ExamJson[];
     for (const exam of exams) {
-      const title = page.getByText(exam.title, { exact: true });
-      await expect(title).toBeVisible();
-      expect(await cutTexts(title), `"${exam.title}" shows whole`).toEqual([]);
+      const row = page.getByRole('button', { name: new RegExp(`^${exam.title}`) });
+      await expect(row).toBeVisible();
+      expect(await cutTexts(row), `"${exam.title}", its title and line, shows whole`).toEqual([]);
     }
     await settledScreenshot(app, page, 'exam-list-320');
   });
@@ -489,9 +486,9 @@ test.describe('at 200 % text', () => {
     await page.getByRole('button', { name: 'Deneme Sınavı' }).click();
     const exams = (await (await examsReply).json()) as ExamJson[];
     for (const exam of exams) {
-      const title = page.getByText(exam.title, { exact: true });
-      await expect(title).toBeVisible();
-      expect(await cutTexts(title), `"${exam.title}" shows whole`).toEqual([]);
+      const row = page.getByRole('button', { name: new RegExp(`^${exam.title}`) });
+      await expect(row).toBeVisible();
+      expect(await cutTexts(row), `"${exam.title}", its title and line, shows whole`).toEqual([]);
     }
     const free = page.getByText('Ücretsiz', { exact: true }).first();
     const freeSize = await free.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
