@@ -103,9 +103,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         monochromeImage: './assets/adaptive-icon.png',
         backgroundColor: BRAND_BLUE,
       },
+      // The verdict haptics drive the vibrator (an install-time permission).
+      permissions: ['android.permission.VIBRATE'],
       // From the native template and libraries: the app draws over no other app and keeps no
-      // files. VIBRATE stays: the verdict haptics need it (an install-time permission). Debug
-      // builds keep the overlay for React Native's dev menu.
+      // files. Debug builds keep the overlay for React Native's dev menu.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',

@@ -24,6 +24,7 @@ export interface OptionJson {
 export interface QuestionJson {
   id: number;
   text: string;
+  imageUrl?: string | null;
   options: OptionJson[];
 }
 export interface AnswerJson {

@@ -9,6 +9,7 @@
 import { spawn } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -120,9 +121,6 @@ const BLOCKED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-// The service over the network, and the verdict haptics (expo-haptics drives the vibrator).
-const RELEASE_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
-
 async function publicConfig(env: Env): Promise<PublicConfig> {
   const output = await expo(['config', '--type', 'public', '--json'], env);
   return JSON.parse(output.slice(output.indexOf('{'))) as PublicConfig;
@@ -207,7 +205,11 @@ async function checkPrebuild(): Promise<void> {
     const kept = permissions.filter((p) => !p.includes('tools:node="remove"'));
     const removed = permissions.filter((p) => p.includes('tools:node="remove"'));
     const nameOf = (attributes: string) => /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '';
-    sameSet(kept.map(nameOf), RELEASE_PERMISSIONS, 'release Android permissions');
+    sameSet(
+      kept.map(nameOf),
+      ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+      'release Android permissions',
+    );
     sameSet(removed.map(nameOf), BLOCKED, 'permissions removed from libraries');
     check(
       /<data android:scheme="vanduro"\/>/.test(manifest),
@@ -262,44 +264,58 @@ function bundlesOf(dir: string): Map<string, string> {
   return bundles;
 }
 
-/** The exported page is an installable, Turkish-speaking web app in the palette's colours. */
-function checkWebApp(out: string): void {
+// The exported page: an installable web app that speaks Turkish before its script runs.
+function checkWebPage(out: string): void {
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const manifest = JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8')) as {
+  const meta = (name: string) =>
+    [...html.matchAll(new RegExp(`<meta\\s+name="${name}"([^>]*)>`, 'g'))].map((m) => m[1]!);
+  const attribute = (tag: string, name: string) =>
+    new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1] ?? '';
+  check(!/httpEquiv/.test(html), 'the page has no invalid httpEquiv attribute');
+  check(
+    /[çğıöşü]/i.test(attribute(meta('description')[0] ?? '', 'content')),
+    'a Turkish description',
+  );
+  check(/<noscript>[^<]*JavaScript'i aç[^<]*<\/noscript>/.test(html), 'a Turkish <noscript> text');
+  const themes = meta('theme-color').map(
+    (t) => `${attribute(t, 'media')} ${attribute(t, 'content')}`,
+  );
+  sameSet(
+    themes,
+    [
+      `(prefers-color-scheme: light) ${themeHex('lightBackground')}`,
+      `(prefers-color-scheme: dark) ${themeHex('darkBackground')}`,
+    ],
+    'theme colours',
+  );
+  const link = (rel: string) => new RegExp(`<link rel="${rel}" href="([^"]+)"`).exec(html)?.[1];
+  const touchIcon = link('apple-touch-icon');
+  check(touchIcon && existsSync(join(out, touchIcon)), 'the apple-touch-icon is exported');
+  const manifestPath = link('manifest');
+  check(manifestPath && existsSync(join(out, manifestPath)), 'the web app manifest is exported');
+  const manifest = JSON.parse(readFileSync(join(out, manifestPath), 'utf8')) as {
     name: string;
-    start_url: string;
     display: string;
+    start_url: string;
     theme_color: string;
     background_color: string;
-    icons: { src: string; sizes: string }[];
+    icons: { src: string; sizes: string; purpose: string }[];
   };
-  check(manifest.name === 'Vanduro', 'the manifest names the app');
-  check(manifest.start_url === '/' && manifest.display === 'standalone', 'standalone from "/"');
-  check(manifest.theme_color === themeHex('brandBlue'), 'manifest theme colour');
-  check(manifest.background_color === themeHex('lightBackground'), 'manifest background');
-  sameSet(
-    manifest.icons.map((icon) => icon.sizes),
-    ['192x192', '512x512'],
-    'manifest icon sizes',
+  check(manifest.name === 'Vanduro' && manifest.display === 'standalone', 'manifest name, display');
+  check(manifest.start_url === '/', 'manifest start URL');
+  check(manifest.theme_color === themeHex('lightBackground'), 'manifest theme colour');
+  check(manifest.background_color === themeHex('lightBackground'), 'manifest background colour');
+  for (const size of ['192x192', '512x512']) {
+    check(
+      manifest.icons.some((i) => i.sizes === size && i.purpose === 'any'),
+      `a ${size} icon`,
+    );
+  }
+  check(
+    manifest.icons.some((i) => i.purpose === 'maskable'),
+    'a maskable icon',
   );
-  for (const icon of manifest.icons) {
-    readFileSync(join(out, icon.src));
-  }
-  readFileSync(join(out, 'apple-touch-icon.png'));
-  const has = (pattern: RegExp, what: string) => check(pattern.test(html), `index.html: ${what}`);
-  has(/<link rel="manifest" href="\/manifest\.webmanifest"/, 'links the manifest');
-  has(/<link rel="apple-touch-icon" href="\/apple-touch-icon\.png"/, 'apple-touch-icon');
-  for (const [scheme, name] of [
-    ['light', 'lightBackground'],
-    ['dark', 'darkBackground'],
-  ] as const) {
-    const meta = `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${themeHex(name)}"`;
-    has(new RegExp(meta.replace(/[()]/g, '\\$&')), `${scheme} theme-color`);
-  }
-  has(/<meta\s+name="description"\s+content="[^"]*sınav/, 'a Turkish description');
-  has(/<noscript>[^<]*JavaScript'i açın/, 'a Turkish noscript');
-  check(!/httpEquiv/.test(html), 'index.html: no invalid httpEquiv attribute');
-  log('the web page is an installable app with its manifest, colours and Turkish texts');
+  for (const icon of manifest.icons) check(existsSync(join(out, icon.src)), `${icon.src} exported`);
 }
 
 async function checkTwoExports(): Promise<void> {
@@ -317,8 +333,11 @@ async function checkTwoExports(): Promise<void> {
         TMPDIR: cache,
       });
       log(`exported web, Android and iOS for ${url}`);
+      if (i === 0) {
+        checkWebPage(out);
+        log('the web page is an installable app with Turkish texts');
+      }
       outputs.push(bundlesOf(out));
-      if (i === 0) checkWebApp(out);
     }
     outputs.forEach((bundles, i) => {
       for (const [platform, text] of bundles) {

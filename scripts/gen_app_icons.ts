@@ -1,6 +1,6 @@
 // Draws the app icon, Android's adaptive icon, the splash image and the favicon from the sign-in
 // emblem: the same car glyph, in white, on the same brandBlue gradient tile. Writes assets/*.png
-// and the web app's icons in public/.
+// and the web app's icons in public/icons/.
 //   npm run app-icons            after changing the glyph, the palette or the gradient
 //   npm run app-icons -- --check  fails when a committed PNG differs from what this draws
 import { Resvg } from '@resvg/resvg-js';
@@ -58,7 +58,7 @@ function svg(size: number, body: string): string {
 // The splash shows the image 160 pt wide (app.config.ts), so an 88/160 tile is the sign-in's.
 const SPLASH_IMAGE_PT = 160;
 
-/** The glyph on the gradient to every edge: iOS and the launchers round the corners themselves. */
+// Full bleed: iOS and the launchers round the corners themselves.
 function fullBleed(size: number): string {
   return svg(
     size,
@@ -67,7 +67,15 @@ function fullBleed(size: number): string {
   );
 }
 
-// Paths from the project root.
+// A maskable icon keeps its glyph inside the central 80 % circle that every mask shows.
+function maskable(size: number): string {
+  return svg(
+    size,
+    `<defs>${gradientDef('brand')}</defs><rect width="${size}" height="${size}" fill="url(#brand)"/>` +
+      glyph(size / 2, size * 0.45),
+  );
+}
+
 const images: Record<string, string> = {
   'assets/icon.png': fullBleed(1024),
   // 108 dp canvas, 72 dp shown: the glyph takes of the shown part what it takes of the emblem.
@@ -81,10 +89,11 @@ const images: Record<string, string> = {
     emblem(1024, Math.round((1024 * EMBLEM.tile) / SPLASH_IMAGE_PT)),
   ),
   'assets/favicon.png': svg(48, emblem(48, 48)),
-  // The installed web app (public/manifest.webmanifest) and the iOS home screen.
-  'public/icon-192.png': fullBleed(192),
-  'public/icon-512.png': fullBleed(512),
-  'public/apple-touch-icon.png': fullBleed(180),
+  // The installed web app: the manifest's icons and the iOS home-screen icon.
+  'public/icons/icon-192.png': fullBleed(192),
+  'public/icons/icon-512.png': fullBleed(512),
+  'public/icons/maskable-512.png': maskable(512),
+  'public/icons/apple-touch-icon.png': fullBleed(180),
 };
 
 function render(source: string): Buffer {

@@ -17,6 +17,8 @@ jest.mock('@/features/auth/login_screen', () => ({ LoginScreen: () => mockLabel(
 jest.mock('@/features/onboarding/cert_select_screen', () => ({
   CertSelectScreen: () => MockCounter({ label: 'CertSelect' }),
 }));
+// While set, the certificate selection stand-in throws as it renders.
+const mockBroken = { error: undefined as Error | undefined };
 // The native splash is the platform's; this records what the app asks of it.
 const mockSplash = { held: 0, shownAtHide: [] as string[] };
 jest.mock('expo-splash-screen', () => ({
@@ -61,6 +63,7 @@ function mockLabel(label: string) {
 
 function MockCounter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
+  if (mockBroken.error) throw mockBroken.error;
   const { colors } = useTheme();
   return (
     <>
@@ -99,6 +102,14 @@ function renderApp(credentialStore: KeyValueStore, preferenceStore: KeyValueStor
   return container;
 }
 
+// The fixture server's sockets run on these; faking them would stall the next test.
+const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask' | 'performance')[] = [
+  'setImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'performance',
+];
+
 describe('the native splash', () => {
   // What was on the screen each time the app let the splash go.
   const shownAtHide = mockSplash.shownAtHide;
@@ -106,13 +117,6 @@ describe('the native splash', () => {
     mockSplash.held = 0;
     shownAtHide.length = 0;
   });
-
-  // The fixture server's sockets run on these; faking them would stall the next test.
-  const REAL_FOR_SOCKETS: ('setImmediate' | 'nextTick' | 'queueMicrotask')[] = [
-    'setImmediate',
-    'nextTick',
-    'queueMicrotask',
-  ];
 
   const untilHidden = async () => {
     for (let i = 0; i < 100 && shownAtHide.length === 0; i++) {
@@ -225,7 +229,7 @@ describe('VanduroApp', () => {
   });
 
   it('recolours the screens over 200 ms when the appearance changes, keeping their state', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: REAL_FOR_SOCKETS });
     try {
       const { credentials, preferences } = storedSession();
       renderApp(credentials, preferences);
@@ -251,5 +255,53 @@ describe('VanduroApp', () => {
       screen.unmount();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a screen that throws', () => {
+  beforeEach(() => {
+    // React reports the caught error on the console; the page below is what a user sees.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    mockBroken.error = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it('shows what went wrong, keeps the session, and comes back on "Yeniden dene"', async () => {
+    const { credentials, preferences } = storedSession();
+    mockBroken.error = new TypeError('kırık ekran');
+    const container = renderApp(credentials, preferences);
+    await flushPromises();
+
+    expect(screen.getByRole('heading', { name: 'Bir şeyler ters gitti.' })).toBeOnTheScreen();
+    const report = screen.getByText(/^TypeError: kırık ekran/);
+    expect(report.props.selectable).toBe(true);
+    expect(report).toHaveTextContent(/MockCounter/);
+    expect(container.read(authProvider).state?.token).toBe('tok-1');
+    expect(credentials.entries.get('token')).toBe('tok-1');
+    expect([...credentials.log, ...preferences.log].filter((l) => !l.startsWith('get'))).toEqual(
+      [],
+    );
+
+    // Mounted afresh: the counter starts again at 0, the session is the same.
+    mockBroken.error = undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden dene' }));
+    expect(screen.getByText('CertSelect 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Bir şeyler ters gitti.')).toBeNull();
+    expect(container.read(authProvider).state?.token).toBe('tok-1');
+  });
+
+  it('shows the page again when the screen still throws after a retry', async () => {
+    const { credentials, preferences } = storedSession();
+    renderApp(credentials, preferences);
+    await flushPromises();
+    mockBroken.error = new Error('ilk');
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    expect(screen.getByText(/^Error: ilk/)).toBeOnTheScreen();
+
+    mockBroken.error = new Error('ikinci');
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden dene' }));
+    expect(screen.getByText(/^Error: ikinci/)).toBeOnTheScreen();
   });
 });

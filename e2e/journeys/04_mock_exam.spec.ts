@@ -1,8 +1,9 @@
-// A candidate sits the trial mock exam of the selected type: opens the exam list from home,
-// answers some questions out of order and changes one answer, finishes, and sees the result
-// the service graded (score, verdict, count); "Bitir" leads home. Screenshots of the list, a
-// question with a chosen option and the result dialog.
-import type { Request, Response } from '@playwright/test';
+// A candidate sits the whole trial mock exam of the selected type: opens the exam list from
+// home, answers the first questions out of order and changes one answer, then every other
+// question, each picture drawn, finishes with one submission, and sees the result the service
+// graded (score, verdict, count); "Bitir" leads home. Screenshots of the list, a question with a
+// chosen option and the result dialog.
+import type { Page, Request, Response } from '@playwright/test';
 
 import {
   certSelectTitle,
@@ -27,6 +28,12 @@ const isPath = (path: string | RegExp) => (r: Response | Request) => {
 };
 
 const minutesOf = (seconds: number) => Math.round(seconds / 60);
+
+/** The shown question's picture, once loaded: its natural width (0 while it loads). */
+const pictureWidth = (page: Page) =>
+  page
+    .getByRole('img', { name: 'Soru görseli', exact: true })
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
 test('mock exam: list, answers out of order, one submission, graded result, home', async ({
   page,
@@ -87,6 +94,13 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await app.expectAccessible(page, 'exam-list');
 
   // The trial exam, with at least three questions for answering out of order.
+  // Ehliyet B's mock exams are the size of the real one: 50 questions in 45 minutes.
+  for (const mock of exams.filter((e) => e.title.startsWith('Ehliyet B Deneme Sınavı'))) {
+    expect(
+      [mock.questionCount, mock.durationSec],
+      `"${mock.title}" should have 50 questions and 2,700 s`,
+    ).toEqual([50, 2700]);
+  }
   const exam = exams.find((e) => e.isTrial === true && e.questionCount >= 3)!;
   expect(exam, 'a trial exam with at least three questions should be seeded').toBeDefined();
   const questionsReply = page.waitForResponse(isPath(`/api/exams/${exam.id}/questions`));
@@ -100,7 +114,7 @@ test('mock exam: list, answers out of order, one submission, graded result, home
 
   const [q1, q2, q3] = questions as [QuestionJson, QuestionJson, QuestionJson];
   const right = new Map<number, number>();
-  for (const q of [q1, q2, q3]) right.set(q.id, await rightOption(q));
+  for (const q of questions) right.set(q.id, await rightOption(q));
   const wrong = (q: QuestionJson) => q.options.find((o) => o.id !== right.get(q.id))!;
   const correct = (q: QuestionJson) => q.options.find((o) => o.id === right.get(q.id))!;
   const radio = (option: { text: string }) =>
@@ -130,8 +144,28 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await expect(radio(wrong(q2))).toBeChecked();
   await choose(correct(q2));
 
-  for (let i = 2; i < count; i++) await next();
+  // Every other question in turn: right on even positions, wrong on odd ones.
+  await next();
+  let pictureShot = false;
+  for (let i = 3; i < count; i++) {
+    await next();
+    const q = questions[i]!;
+    await expect(page.getByText(`Soru ${i + 1}/${count}`)).toBeVisible();
+    await expect(page.getByText(q.text, { exact: true })).toBeVisible();
+    if (q.imageUrl) {
+      await expect
+        .poll(() => pictureWidth(page), { message: `question ${i + 1}: its picture drawn` })
+        .toBeGreaterThan(0);
+      if (!pictureShot) {
+        pictureShot = true;
+        await settledScreenshot(app, page, 'question-picture');
+      }
+    }
+    await choose(i % 2 === 0 ? correct(q) : wrong(q));
+  }
   await expect(page.getByText(`Soru ${count}/${count}`)).toBeVisible();
+  const later = questions.slice(3);
+  const expectedRight = 2 + later.filter((_, k) => (k + 3) % 2 === 0).length;
 
   const submitRequest = page.waitForRequest(isPath('/api/exams/submit'));
   const submitReply = page.waitForResponse(isPath('/api/exams/submit'));
@@ -148,13 +182,17 @@ test('mock exam: list, answers out of order, one submission, graded result, home
     { questionId: q2.id, optionId: correct(q2).id },
     { questionId: q1.id, optionId: correct(q1).id },
     { questionId: q3.id, optionId: wrong(q3).id },
+    ...later.map((q, k) => ({
+      questionId: q.id,
+      optionId: ((k + 3) % 2 === 0 ? correct(q) : wrong(q)).id,
+    })),
   ]);
   const duration = `the duration sent (${sent.durationSec} s) should be the time spent (about ${tappedAfter.toFixed(1)} s)`;
   expect(Number.isInteger(sent.durationSec), duration).toBe(true);
   expect(sent.durationSec, duration).toBeGreaterThanOrEqual(1);
   expect(sent.durationSec, duration).toBeLessThanOrEqual(Math.ceil(tappedAfter) + 1);
-  expect(result, `the service should count 2 of ${count} right`).toMatchObject({
-    correct: 2,
+  expect(result, `the service should count ${expectedRight} of ${count} right`).toMatchObject({
+    correct: expectedRight,
     total: count,
   });
 
@@ -164,10 +202,12 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await expect(
     page.getByText(`${result.correct} / ${result.total} doğru`, { exact: true }),
   ).toBeVisible();
+  // Under the result the exam cannot be sent again: its last button opens the result.
   expect(
     await page.getByRole('button', { name: 'Sınavı Bitir' }).count(),
-    'nothing is submitted again: under the result the finish button leads to the result',
+    'no second submission should be offered under the result',
   ).toBe(0);
+  expect(await page.getByRole('button', { name: 'Sonucu gör' }).count()).toBe(1);
 
   // A tap outside the dialog leaves it open; the clock behind it has stopped.
   const clock = page.getByText(/^\d{2,}:\d{2}$/);

@@ -70,7 +70,8 @@ test('mock exam: the service stops before the finish, the answers wait, then go 
   await choose(option2);
   for (let i = 2; i < count; i++) await page.getByRole('button', { name: 'Sonraki' }).click();
   await expect(page.getByText(`Soru ${count}/${count}`)).toBeVisible();
-  await expect(page.getByText('00:02', { exact: true })).toBeVisible({ timeout: 5000 });
+  // At least two seconds on the clock, however long the walk to the last question took.
+  await expect(page.getByText(/^(?!00:0[01]$)\d\d:\d\d$/)).toBeVisible({ timeout: 5000 });
 
   const sent: SubmitJson[] = [];
   page.on('request', (request) => {

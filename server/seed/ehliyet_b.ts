@@ -2,7 +2,15 @@ import { trafikVeCevre } from './ehliyet_b/trafik_ve_cevre';
 import { ilkYardim } from './ehliyet_b/ilk_yardim';
 import { aracTeknigi } from './ehliyet_b/arac_teknigi';
 import { trafikAdabi } from './ehliyet_b/trafik_adabi';
-import type { SeedCertType } from './types';
+import { drawExams, type SeedCertType } from './types';
+
+// The e-sınav for a B licence: 50 questions in 45 minutes, drawn in this split.
+const EXAM_SPLIT = [
+  [ilkYardim, 12],
+  [trafikVeCevre, 23],
+  [aracTeknigi, 9],
+  [trafikAdabi, 6],
+] as const;
 
 export const ehliyetB: SeedCertType = {
   code: 'B',
@@ -11,14 +19,14 @@ export const ehliyetB: SeedCertType = {
     'Otomobil ve kamyonet sürücü belgesi: trafik, ilk yardım, araç tekniği ve trafik adabı.',
   colorHex: '#2563EB',
   icon: 'directions_car',
+  passScore: 70,
   categories: [trafikVeCevre, ilkYardim, aracTeknigi, trafikAdabi],
-  exams: [
+  exams: drawExams(EXAM_SPLIT, [
     {
       title: 'Ehliyet B Deneme Sınavı 1',
-      durationSec: 900,
-      passScore: 70,
+      durationSec: 2700,
       isTrial: true,
-      questions: [
+      keeps: [
         'b-tc-01',
         'b-tc-04',
         'b-tc-08',
@@ -33,10 +41,9 @@ export const ehliyetB: SeedCertType = {
     },
     {
       title: 'Ehliyet B Deneme Sınavı 2',
-      durationSec: 1800,
-      passScore: 70,
+      durationSec: 2700,
       isTrial: false,
-      questions: [
+      keeps: [
         'b-tc-02',
         'b-tc-03',
         'b-tc-05',
@@ -59,5 +66,5 @@ export const ehliyetB: SeedCertType = {
         'b-ta-04',
       ],
     },
-  ],
+  ]),
 };

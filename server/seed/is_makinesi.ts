@@ -6,6 +6,7 @@ export const isMakinesi: SeedCertType = {
   description: 'İş makinesi operatörlüğü: makine tanıma, motor ve hidrolik, iş güvenliği, bakım.',
   colorHex: '#B45309',
   icon: 'construction',
+  passScore: 70,
   categories: [
     {
       name: 'Makine Tanıma',
@@ -237,7 +238,6 @@ export const isMakinesi: SeedCertType = {
     {
       title: 'İş Makinesi Deneme Sınavı 1',
       durationSec: 900,
-      passScore: 70,
       isTrial: true,
       questions: [
         'ism-mt-01',
@@ -255,7 +255,6 @@ export const isMakinesi: SeedCertType = {
     {
       title: 'İş Makinesi Deneme Sınavı 2',
       durationSec: 1800,
-      passScore: 70,
       isTrial: false,
       questions: [
         'ism-mt-01',

@@ -7,6 +7,7 @@ export const odyUdy: SeedCertType = {
     'Taşımacılıkta orta ve üst düzey yönetici mesleki yeterliliği: mevzuat, işletme, uluslararası taşımacılık.',
   colorHex: '#0D9488',
   icon: 'badge',
+  passScore: 70,
   categories: [
     {
       name: 'Taşımacılık Mevzuatı',
@@ -204,7 +205,6 @@ export const odyUdy: SeedCertType = {
     {
       title: 'ODY / ÜDY Deneme Sınavı 1',
       durationSec: 720,
-      passScore: 70,
       isTrial: true,
       questions: [
         'ody-mv-01',
@@ -220,7 +220,6 @@ export const odyUdy: SeedCertType = {
     {
       title: 'ODY / ÜDY Deneme Sınavı 2',
       durationSec: 1440,
-      passScore: 70,
       isTrial: false,
       questions: [
         'ody-mv-01',

@@ -6,6 +6,7 @@ export const psikoteknik: SeedCertType = {
   description: 'Dikkat, algı, muhakeme ve tepki becerilerine yönelik hazırlık soruları.',
   colorHex: '#7C3AED',
   icon: 'psychology',
+  passScore: 70,
   categories: [
     {
       name: 'Dikkat ve Algı',
@@ -200,7 +201,6 @@ export const psikoteknik: SeedCertType = {
     {
       title: 'Psikoteknik Deneme Testi 1',
       durationSec: 600,
-      passScore: 70,
       isTrial: true,
       questions: [
         'psk-da-01',
@@ -216,7 +216,6 @@ export const psikoteknik: SeedCertType = {
     {
       title: 'Psikoteknik Deneme Testi 2',
       durationSec: 1200,
-      passScore: 70,
       isTrial: false,
       questions: [
         'psk-da-03',

@@ -7,6 +7,7 @@ export const srcBelgesi: SeedCertType = {
     'Yolcu ve eşya taşımacılığında mesleki yeterlilik: mevzuat, sürüş süreleri, güvenli sürüş.',
   colorHex: '#EA580C',
   icon: 'local_shipping',
+  passScore: 70,
   categories: [
     {
       name: 'Taşımacılık Mevzuatı',
@@ -252,7 +253,6 @@ export const srcBelgesi: SeedCertType = {
     {
       title: 'SRC Deneme Sınavı 1',
       durationSec: 900,
-      passScore: 70,
       isTrial: true,
       questions: [
         'src-mv-01',
@@ -270,7 +270,6 @@ export const srcBelgesi: SeedCertType = {
     {
       title: 'SRC Deneme Sınavı 2',
       durationSec: 1800,
-      passScore: 70,
       isTrial: false,
       questions: [
         'src-mv-01',

@@ -18,7 +18,6 @@ export interface SeedCategory {
 export interface SeedExam {
   title: string;
   durationSec: number;
-  passScore: number;
   isTrial: boolean;
   questions: readonly string[];
 }
@@ -29,8 +28,61 @@ export interface SeedCertType {
   description: string;
   colorHex: string;
   icon: string;
+  /** The score (out of 100) that passes this type's exams. */
+  passScore: number;
   categories: readonly SeedCategory[];
   exams: readonly SeedExam[];
+}
+
+export interface ExamPlan {
+  title: string;
+  durationSec: number;
+  isTrial: boolean;
+  /** Questions the exam has had from the start; databases seeded earlier refer to them. */
+  keeps: readonly string[];
+}
+
+/**
+ * The question lists of mock exams drawn from a bank: `counts` questions from each category, in
+ * that order. In each category an exam takes its kept questions first; the exams then take turns,
+ * in bank order, at the questions no exam keeps and none has taken, so questions added at the end
+ * of a category change no full exam. Only when a category runs short does an exam reuse another
+ * exam's questions; below `count` questions in all, it takes what there is.
+ */
+export function drawExams(
+  counts: readonly (readonly [SeedCategory, number])[],
+  plans: readonly ExamPlan[],
+): SeedExam[] {
+  const lists = plans.map(() => [] as string[]);
+  const kept = new Set(plans.flatMap((p) => p.keeps));
+  for (const [category, count] of counts) {
+    const keys = category.questions.map((q) => q.key);
+    const picks = plans.map((plan) =>
+      plan.keeps.filter((key) => keys.includes(key)).slice(0, count),
+    );
+    const free = keys.filter((key) => !kept.has(key));
+    let open = picks.filter((p) => p.length < count).length;
+    for (let turn = 0; open > 0 && free.length > 0; turn = (turn + 1) % plans.length) {
+      const pick = picks[turn]!;
+      if (pick.length < count) {
+        pick.push(free.shift()!);
+        if (pick.length === count) open--;
+      }
+    }
+    for (const pick of picks) {
+      for (const key of keys) {
+        if (pick.length >= count) break;
+        if (!pick.includes(key)) pick.push(key);
+      }
+    }
+    picks.forEach((pick, i) => lists[i]!.push(...pick));
+  }
+  return plans.map(({ title, durationSec, isTrial }, i) => ({
+    title,
+    durationSec,
+    isTrial,
+    questions: lists[i]!,
+  }));
 }
 
 /** Where the correct option lands among the four, spread by the question's key so it is not guessable. */
@@ -71,6 +123,9 @@ export function checkContent(types: readonly SeedCertType[]): void {
         }
       }
     }
+    if (!Number.isInteger(type.passScore) || type.passScore < 1 || type.passScore > 100) {
+      throw new Error(`${where}: bad pass score`);
+    }
     if (type.exams.length < 2 || !type.exams.some((e) => e.isTrial)) {
       throw new Error(`${where}: needs two exams, one of them a trial`);
     }
@@ -81,9 +136,7 @@ export function checkContent(types: readonly SeedCertType[]): void {
       }
       const foreign = exam.questions.find((key) => !own.has(key));
       if (foreign !== undefined) throw new Error(`${where}: ${exam.title} names ${foreign}`);
-      if (exam.passScore < 1 || exam.passScore > 100 || exam.durationSec < 60) {
-        throw new Error(`${where}: ${exam.title} has a bad pass score or duration`);
-      }
+      if (exam.durationSec < 60) throw new Error(`${where}: ${exam.title} has a bad duration`);
     }
   }
 }

@@ -1,12 +1,13 @@
-import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
 import { bearerGuard } from './bearer_guard';
+import { allowAnyOrigin } from './cors';
 import { openContent } from './content';
 import type { Engine } from './db';
-import { answerFailuresInShape, clientErrorReply, frameworkErrorReply } from './failures';
+import { answerFailuresInShape, frameworkErrorReply } from './failures';
+import { idempotency } from './idempotency';
+import { answerServerEdges, clientErrorReply, serverTimeouts } from './http_edges';
 import { isInt64 } from './int64';
 import { parseJsonBody } from './json_body';
 import { OneLinePerRequest, openLog, standardOutputLog } from './request_log';
@@ -14,9 +15,11 @@ import { accountRoutes } from './routes/accounts';
 import { contentRoutes } from './routes/content';
 import type { RouteDeps } from './routes/deps';
 import { examRoutes } from './routes/exams';
+import { mediaRoutes } from './routes/media';
 import { practiceRoutes } from './routes/practice';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
+import { signInCounter } from './sign_in_limits';
 import { openStore } from './store';
 
 export interface AppOptions {
@@ -27,12 +30,15 @@ export interface AppOptions {
    * Default: standard output, written asynchronously.
    */
   logTo?: DestinationStream;
+  /** The clock of token lifetimes (tests move it). */
+  now?: () => number;
 }
 
 export async function buildApp({
   db,
   limits = DEFAULT_LIMITS,
   logTo = standardOutputLog(),
+  now = Date.now,
 }: AppOptions): Promise<FastifyInstance> {
   const { logger, logRequest } = openLog(logTo);
   const app = Fastify({
@@ -41,6 +47,8 @@ export async function buildApp({
     // Requests log through the controller with their own fields: no per-request child loggers.
     childLoggerFactory: (parent) => parent,
     bodyLimit: schema.bodyLimit.other,
+    requestTimeout: limits.requestTimeoutMs,
+    http: serverTimeouts(limits.requestTimeoutMs),
     clientErrorHandler: clientErrorReply(logRequest),
     frameworkErrors: frameworkErrorReply(logRequest),
     ajv: {
@@ -57,6 +65,7 @@ export async function buildApp({
   });
 
   app.decorateRequest('userId', null);
+  app.decorateRequest('tokenHash', null);
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -66,21 +75,23 @@ export async function buildApp({
     }
   });
 
-  // Bearer tokens, never cookies: an open origin exposes nothing. A preflight is good for a day
-  // (browsers cap it lower), so a browser asks once per URL.
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST'],
-    maxAge: 86400,
-    exposedHeaders: ['Retry-After'],
-  });
-  await app.register(rateLimit, { global: false });
+  allowAnyOrigin(app);
   answerFailuresInShape(app, logger);
+  answerServerEdges(app, logger, logRequest, limits.maxConnections);
 
   const store = openStore(db);
-  const deps: RouteDeps = { store, content: openContent(store), guard: bearerGuard(store), limits };
+  const deps: RouteDeps = {
+    store,
+    content: openContent(store),
+    guard: bearerGuard(store, { lifetimeMs: limits.tokenLifetimeDays * 86_400_000, now }),
+    limits,
+    counter: signInCounter(db),
+    once: idempotency(store, now),
+    now,
+  };
   for (const routes of [accountRoutes, contentRoutes, practiceRoutes, examRoutes]) {
     await app.register(routes, deps);
   }
+  await app.register(mediaRoutes);
   return app;
 }

@@ -2,7 +2,6 @@
 // router or the HTTP parser before there is a request.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
-import type { Socket } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import type { Logger } from 'pino';
 
@@ -14,6 +13,7 @@ export const JSON_TYPE = 'application/json; charset=utf-8';
 
 export type LogRequest = (method: string, url: string, status: number, ms: number) => void;
 
+/** The one shape of every failure the service answers. */
 export function failure(status: number, message: string) {
   return { statusCode: status, error: STATUS_CODES[status] ?? 'Error', message };
 }
@@ -40,37 +40,6 @@ function messageOf(error: Partial<FastifyError>, status: number): string {
   // Validation messages name the schema's rule, never the value sent.
   if (error.validation) return error.message ?? 'request is not valid';
   return (error.code && FRAMEWORK_MESSAGES[error.code]) || (STATUS_CODES[status] ?? 'Error');
-}
-
-/** Errors the HTTP parser meets before there is a request: the reply is written by hand. */
-export function clientErrorReply(logRequest: LogRequest) {
-  return (error: Error & { code?: string }, socket: Socket): void => {
-    if (error.code === 'ECONNRESET' || socket.destroyed) return;
-    const status =
-      error.code === 'HPE_HEADER_OVERFLOW'
-        ? 431
-        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-          ? 408
-          : 400;
-    const message =
-      status === 431
-        ? 'request headers are too large'
-        : status === 408
-          ? 'request took too long'
-          : 'request is not valid HTTP';
-    const body = JSON.stringify(failure(status, message));
-    logRequest('-', '-', status, 0);
-    if (socket.writable) {
-      socket.end(
-        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
-          `Content-Type: ${JSON_TYPE}\r\n` +
-          `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-          'Access-Control-Allow-Origin: *\r\nConnection: close\r\n\r\n' +
-          body,
-      );
-    }
-    socket.destroySoon();
-  };
 }
 
 /** Routing failures (a malformed or over-long path) skip the hooks and the request log. */

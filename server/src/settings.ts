@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8080;
-export const DEFAULT_DB_FILE = resolve(__dirname, '..', '..', '.data', 'vanduro.sqlite');
+const DEFAULT_DB_FILE = resolve(__dirname, '..', '..', '.data', 'vanduro.sqlite');
 
 export interface Limits {
   /** Sign-in and registration tries per user name per minute. */
@@ -15,6 +15,12 @@ export interface Limits {
   hashWorkers: number;
   /** Password checks that may wait for a free worker; beyond that a sign-in is refused with 503. */
   hashQueue: number;
+  /** The longest a request may take to arrive, headers and body; then 408. */
+  requestTimeoutMs: number;
+  /** Connections one process holds at once; more are closed as they come. */
+  maxConnections: number;
+  /** Days a token stays valid after its last use (counted to the day). */
+  tokenLifetimeDays: number;
 }
 
 // A person retyping a password stays far below these; one address or one account guessing does
@@ -27,6 +33,9 @@ export const DEFAULT_LIMITS: Limits = {
   refusalDelayMs: 1000,
   hashWorkers: 2,
   hashQueue: 8,
+  requestTimeoutMs: 30_000,
+  maxConnections: 4096,
+  tokenLifetimeDays: 90,
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -42,7 +51,7 @@ export interface Settings {
   limits: Limits;
 }
 
-export const DEFAULT_POOL_MAX = 10;
+const DEFAULT_POOL_MAX = 10;
 
 function whole(env: Environment, name: string, fallback: number, min: number): number {
   const text = env[name];
@@ -89,6 +98,19 @@ export function readSettings(env: Environment): Settings {
       ),
       hashWorkers: whole(env, 'VANDURO_HASH_WORKERS', DEFAULT_LIMITS.hashWorkers, 1),
       hashQueue: whole(env, 'VANDURO_HASH_QUEUE', DEFAULT_LIMITS.hashQueue, 0),
+      requestTimeoutMs: whole(
+        env,
+        'VANDURO_REQUEST_TIMEOUT_MS',
+        DEFAULT_LIMITS.requestTimeoutMs,
+        100,
+      ),
+      maxConnections: whole(env, 'VANDURO_MAX_CONNECTIONS', DEFAULT_LIMITS.maxConnections, 1),
+      tokenLifetimeDays: whole(
+        env,
+        'VANDURO_TOKEN_LIFETIME_DAYS',
+        DEFAULT_LIMITS.tokenLifetimeDays,
+        1,
+      ),
     },
   };
 }

@@ -1,5 +1,6 @@
 // Every query the routes make, written once for both engines (see db/).
-import { isUniqueViolation, type Engine } from './db';
+import { isUniqueViolation, type Engine, type Sql } from './db';
+import type { FirstReply, OnceKey } from './idempotency';
 
 export interface QuestionRow {
   id: bigint;
@@ -27,21 +28,76 @@ export class NameTaken extends Error {}
 
 export type Store = ReturnType<typeof openStore>;
 
+const INSERT_ANSWER =
+  'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)';
+const answerRow = (a: {
+  userId: bigint;
+  questionId: bigint;
+  optionId: bigint;
+  isCorrect: boolean;
+}) => [a.userId, a.questionId, a.optionId, a.isCorrect ? 1 : 0];
+
 export function openStore(db: Engine) {
   const first = async <T>(text: string, params: readonly unknown[]) =>
     (await db.query<T>(text, params))[0];
+
+  const firstReply = async (sql: Sql, userId: bigint, key: string) =>
+    (
+      await sql.query<FirstReply>(
+        'SELECT request_hash AS "requestHash", reply FROM idempotency_keys WHERE user_id = ? AND key = ?',
+        [userId, key],
+      )
+    )[0];
+
+  /**
+   * Runs a write once per key: the first reply of an earlier request with the key, or undefined
+   * once the write and the key are committed together.
+   */
+  async function once(
+    userId: bigint,
+    key: OnceKey | undefined,
+    work: (tx: Sql) => Promise<void>,
+    alone?: [string, unknown[]],
+  ): Promise<FirstReply | undefined> {
+    if (key === undefined) {
+      await (alone ? db.writeOne(...alone) : db.write(work));
+      return undefined;
+    }
+    try {
+      return await db.write(async (tx) => {
+        const earlier = await firstReply(tx, userId, key.key);
+        if (earlier !== undefined) return earlier;
+        await work(tx);
+        await tx.query(
+          'INSERT INTO idempotency_keys (user_id, key, request_hash, reply, created_ms) VALUES (?, ?, ?, ?, ?)',
+          [userId, key.key, key.requestHash, key.reply, key.nowMs],
+        );
+        return undefined;
+      });
+    } catch (err) {
+      // The same key committed by a request running alongside (PostgreSQL): its reply stands.
+      if (!isUniqueViolation(err)) throw err;
+      const earlier = await firstReply(db, userId, key.key);
+      if (earlier === undefined) throw err;
+      return earlier;
+    }
+  }
   const exists = async (text: string, id: bigint) => (await first(text, [id])) !== undefined;
 
   return {
     engine: db,
 
-    sessionUser: async (tokenHash: Buffer) =>
-      (
-        await first<{ userId: bigint }>(
-          'SELECT user_id AS "userId" FROM tokens WHERE token_hash = ?',
-          [tokenHash],
-        )
-      )?.userId,
+    session: (tokenHash: Buffer) =>
+      first<{ userId: bigint; lastUsedMs: bigint }>(
+        'SELECT user_id AS "userId", last_used_ms AS "lastUsedMs" FROM tokens WHERE token_hash = ?',
+        [tokenHash],
+      ),
+    touchSession: (tokenHash: Buffer, nowMs: number) =>
+      db.write((tx) =>
+        tx.query('UPDATE tokens SET last_used_ms = ? WHERE token_hash = ?', [nowMs, tokenHash]),
+      ),
+    dropSession: (tokenHash: Buffer) =>
+      db.write((tx) => tx.query('DELETE FROM tokens WHERE token_hash = ?', [tokenHash])),
 
     findUser: (username: string) =>
       first<UserRow>(
@@ -56,6 +112,7 @@ export function openStore(db: Engine) {
       salt: Buffer,
       hash: Buffer,
       tokenHash: Buffer,
+      nowMs: number,
     ): Promise<void> {
       try {
         await db.write(async (tx) => {
@@ -63,10 +120,10 @@ export function openStore(db: Engine) {
             "INSERT INTO users (username, display_name, tier, password_salt, password_hash) VALUES (?, ?, 'Free', ?, ?) RETURNING id",
             [username, displayName, salt, hash],
           );
-          await tx.query('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)', [
-            tokenHash,
-            user!.id,
-          ]);
+          await tx.query(
+            'INSERT INTO tokens (token_hash, user_id, last_used_ms) VALUES (?, ?, ?)',
+            [tokenHash, user!.id, nowMs],
+          );
         });
       } catch (err) {
         // The unique index settles two sign-ups for one name, not a read before the write.
@@ -75,9 +132,13 @@ export function openStore(db: Engine) {
       }
     },
 
-    addSession: (tokenHash: Buffer, userId: bigint) =>
+    addSession: (tokenHash: Buffer, userId: bigint, nowMs: number) =>
       db.write((tx) =>
-        tx.query('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)', [tokenHash, userId]),
+        tx.query('INSERT INTO tokens (token_hash, user_id, last_used_ms) VALUES (?, ?, ?)', [
+          tokenHash,
+          userId,
+          nowMs,
+        ]),
       ),
 
     contentVersion: async () =>
@@ -147,12 +208,15 @@ export function openStore(db: Engine) {
         [examId],
       ),
 
-    recordAnswer: (userId: bigint, questionId: bigint, optionId: bigint, isCorrect: boolean) =>
-      db.write((tx) =>
-        tx.query(
-          'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
-          [userId, questionId, optionId, isCorrect ? 1 : 0],
-        ),
+    recordAnswer: (
+      answer: { userId: bigint; questionId: bigint; optionId: bigint; isCorrect: boolean },
+      key?: OnceKey,
+    ) =>
+      once(
+        answer.userId,
+        key,
+        async (tx) => void (await tx.query(INSERT_ANSWER, answerRow(answer))),
+        [INSERT_ANSWER, answerRow(answer)],
       ),
 
     recordExam: (
@@ -166,8 +230,9 @@ export function openStore(db: Engine) {
         passed: boolean;
       },
       answers: readonly { questionId: bigint; optionId: bigint; isCorrect: boolean }[],
+      key?: OnceKey,
     ) =>
-      db.write(async (tx) => {
+      once(attempt.userId, key, async (tx) => {
         const { userId, examId, durationSec, correct, total, score, passed } = attempt;
         const [row] = await tx.query<{ id: bigint }>(
           `INSERT INTO exam_attempts (user_id, exam_id, duration_sec, correct, total, score, passed)
@@ -181,5 +246,8 @@ export function openStore(db: Engine) {
           );
         }
       }),
+
+    forgetKeysBefore: (ms: number) =>
+      db.write((tx) => tx.query('DELETE FROM idempotency_keys WHERE created_ms < ?', [ms])),
   };
 }

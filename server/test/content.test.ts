@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { openDatabase, type DatabaseConfig, type Engine } from '../src/db';
+import { openDatabase, SCHEMA_VERSION, type DatabaseConfig, type Engine } from '../src/db';
 import { content } from '../seed';
 import { checkContent, correctSlot, type SeedCertType } from '../seed/types';
 import {
@@ -93,6 +93,13 @@ describe('seed content', () => {
   }
 });
 
+// What the migrations after the second one did, undone to make a database of the first schema.
+const LATER_CHANGES = [
+  'DROP TABLE sign_in_tries',
+  'ALTER TABLE tokens DROP COLUMN last_used_ms',
+  'DROP TABLE idempotency_keys',
+];
+
 describe(`the database (${engineKind})`, () => {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-db-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
@@ -117,9 +124,9 @@ describe(`the database (${engineKind})`, () => {
     if (!onPostgres) {
       assert.equal(await value(db, 'PRAGMA journal_mode'), 'wal');
       assert.equal(await value(db, 'PRAGMA synchronous'), 2n); // FULL
-      assert.equal(await value(db, 'PRAGMA user_version'), 2n);
+      assert.equal(await value(db, 'PRAGMA user_version'), BigInt(SCHEMA_VERSION));
     } else {
-      assert.equal(await value(db, 'SELECT version FROM schema_version'), 2n);
+      assert.equal(await value(db, 'SELECT version FROM schema_version'), BigInt(SCHEMA_VERSION));
       assert.equal(await value(db, 'SHOW synchronous_commit'), 'on');
     }
     const questionCount = await value(db, 'SELECT COUNT(*) FROM questions');
@@ -150,6 +157,7 @@ describe(`the database (${engineKind})`, () => {
       }
     }
     await db.script('DROP TABLE content_version');
+    for (const change of LATER_CHANGES) await db.script(change);
     await setSchemaVersion(db, 1);
     await db.close();
 

@@ -27,17 +27,21 @@ export interface TestService {
 }
 
 /** Integers come back as bigints, like the app reads them; other numbers stay numbers. */
-export function readJson(text: string): unknown {
+function readJson(text: string): unknown {
   return parse(text, null, (n) => (isInteger(n) ? BigInt(n) : Number(n)));
 }
 
 /** A fresh service on a fresh database of the engine under test, driven through Fastify's inject. */
-export async function testService(limits?: Limits): Promise<TestService> {
+export async function testService(
+  limits?: Limits,
+  options: { now?: () => number } = {},
+): Promise<TestService> {
   const db = await openTestDatabase();
   const lines: string[] = [];
   const app = await buildApp({
     db,
     limits,
+    now: options.now,
     logTo: { write: (line) => void lines.push(line.trimEnd()) },
   });
   app.addHook('onClose', () => db.close());

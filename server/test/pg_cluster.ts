@@ -2,7 +2,7 @@
 // temporary folder, a free port on loopback, its socket in that folder, trust authentication
 // for the loopback user "postgres", and gone once stopped. Run as root, the server runs as the
 // postgres user (PostgreSQL refuses to run as root).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -37,6 +37,8 @@ function freePort(): Promise<number> {
 
 export interface Cluster {
   url: string;
+  /** pg_ctl restart -m fast: every session is ended, as a database restart does. */
+  restart(): Promise<void>;
   stop(): void;
 }
 
@@ -49,10 +51,12 @@ export async function startCluster(bin: string): Promise<Cluster> {
     const gid = Number(execFileSync('id', ['-g', 'postgres'], { encoding: 'utf8' }));
     chownSync(dir, uid, gid);
   }
-  const run = (tool: string, args: string[]) => {
-    const [command, all] = asRoot
+  const as = (tool: string, args: string[]): [string, string[]] =>
+    asRoot
       ? ['runuser', ['-u', 'postgres', '--', join(bin, tool), ...args]]
       : [join(bin, tool), args];
+  const run = (tool: string, args: string[]) => {
+    const [command, all] = as(tool, args);
     execFileSync(command, all, { stdio: ['ignore', 'pipe', 'pipe'], cwd: dir });
   };
   const port = await freePort();
@@ -77,6 +81,21 @@ export async function startCluster(bin: string): Promise<Cluster> {
   let stopped = false;
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    restart: () =>
+      new Promise((resolve, reject) => {
+        // Asynchronous, so that the caller's own requests go on while the server restarts.
+        const [command, all] = as('pg_ctl', [
+          'restart',
+          '-w',
+          '-m',
+          'fast',
+          '-D',
+          data,
+          '-l',
+          join(dir, 'server.log'),
+        ]);
+        execFile(command, all, { cwd: dir }, (err) => (err ? reject(err) : resolve()));
+      }),
     stop() {
       if (stopped) return;
       stopped = true;

@@ -16,6 +16,9 @@ describe('settings', () => {
       VANDURO_SIGNIN_REFUSAL_DELAY_MS: '0',
       VANDURO_HASH_WORKERS: '4',
       VANDURO_HASH_QUEUE: '0',
+      VANDURO_REQUEST_TIMEOUT_MS: '5000',
+      VANDURO_MAX_CONNECTIONS: '64',
+      VANDURO_TOKEN_LIFETIME_DAYS: '30',
     });
     assert.deepEqual(limits, {
       signInPerUser: 3,
@@ -23,6 +26,9 @@ describe('settings', () => {
       refusalDelayMs: 0,
       hashWorkers: 4,
       hashQueue: 0,
+      requestTimeoutMs: 5000,
+      maxConnections: 64,
+      tokenLifetimeDays: 30,
     });
   });
 
@@ -32,6 +38,9 @@ describe('settings', () => {
     ['VANDURO_HASH_WORKERS', '1.5'],
     ['VANDURO_HASH_QUEUE', 'many'],
     ['VANDURO_SIGNIN_REFUSAL_DELAY_MS', '1e3'],
+    ['VANDURO_REQUEST_TIMEOUT_MS', '50'],
+    ['VANDURO_MAX_CONNECTIONS', '0'],
+    ['VANDURO_TOKEN_LIFETIME_DAYS', '0'],
   ];
   for (const [name, value] of refused) {
     it(`refuses ${name}="${value}" with a message naming it`, () => {

@@ -5,6 +5,11 @@ export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8080';
 
 const CLEARTEXT_HOSTS = new Set(['localhost', '[::1]', '10.0.2.2']);
 
+/** Whether plain http may reach `hostname` (a URL's): this machine or the Android emulator's host. */
+export function allowsCleartext(hostname: string): boolean {
+  return CLEARTEXT_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
 /**
  * The bearer token must not cross a network in the clear: plain http is only for this
  * machine and the Android emulator's host, and not at all with `httpsOnly` (store builds).
@@ -20,8 +25,7 @@ export function checkBaseUrl(baseUrl: string, { httpsOnly = false } = {}): strin
   if (httpsOnly && url.protocol !== 'https:') {
     throw new Error(`EXPO_PUBLIC_API_BASE_URL must use https in a store build: "${baseUrl}"`);
   }
-  const loopback = CLEARTEXT_HOSTS.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && allowsCleartext(url.hostname))) {
     throw new Error(
       `EXPO_PUBLIC_API_BASE_URL must use https (plain http only for loopback or 10.0.2.2): "${baseUrl}"`,
     );

@@ -22,6 +22,8 @@ export interface Engine extends Sql {
    * durable.
    */
   write<T>(work: (tx: Sql) => Promise<T>): Promise<T>;
+  /** A write of one statement, settled after its commit, as write is. */
+  writeOne(text: string, params: readonly unknown[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -31,6 +33,8 @@ export interface DatabaseConfig {
   file?: string;
   /** Connections PostgreSQL may hold open at once. */
   poolMax?: number;
+  /** SQLite: how long a write waits for another client's lock before failing (503). */
+  writeWaitMs?: number;
 }
 
 /** True for a failure of the database's availability (gone, restarting, busy), not of the query. */

@@ -16,6 +16,10 @@ interface Dialect {
   bytes: string;
   now: string;
   withoutRowid: string;
+  /** A table whose rows may be lost in a crash, for counts that need no durability. */
+  unlogged: string;
+  /** Milliseconds since 1970, as an integer. */
+  nowMs: string;
   countChanges: string;
 }
 
@@ -25,6 +29,8 @@ const SQLITE: Dialect = {
   bytes: 'BLOB',
   now: "(strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))",
   withoutRowid: ' WITHOUT ROWID',
+  unlogged: '',
+  nowMs: "CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)",
   countChanges: CONTENT_TABLES.flatMap((table) =>
     ['INSERT', 'UPDATE', 'DELETE'].map(
       (op) => `CREATE TRIGGER ${table}_${op.toLowerCase()}_counted AFTER ${op} ON ${table}
@@ -40,6 +46,8 @@ const POSTGRES: Dialect = {
   bytes: 'BYTEA',
   now: `(to_char(now() AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'))`,
   withoutRowid: '',
+  unlogged: 'UNLOGGED ',
+  nowMs: '(extract(epoch from now()) * 1000)::bigint',
   countChanges: `
   CREATE FUNCTION count_content_change() RETURNS trigger LANGUAGE plpgsql AS $$
     BEGIN UPDATE content_version SET version = version + 1; RETURN NULL; END $$;
@@ -149,6 +157,32 @@ const migrations: readonly ((d: Dialect) => string)[] = [
   CREATE TABLE content_version (version ${d.int} NOT NULL);
   INSERT INTO content_version VALUES (0);
   ${d.countChanges}
+  `,
+  // Sign-in tries per key and minute, shared by every process (used on PostgreSQL; SQLite's one
+  // process counts in memory).
+  (d) => `
+  CREATE ${d.unlogged}TABLE sign_in_tries (
+    key TEXT PRIMARY KEY,
+    window_ends ${d.int} NOT NULL,
+    tries ${d.int} NOT NULL
+  )${d.withoutRowid};
+  `,
+  // A token lasts a while from its last use; tokens issued before count as used now.
+  (d) => `
+  ALTER TABLE tokens ADD COLUMN last_used_ms ${d.int} NOT NULL DEFAULT 0;
+  UPDATE tokens SET last_used_ms = ${d.nowMs};
+  `,
+  // The first reply to each Idempotency-Key a user sent with a write.
+  (d) => `
+  CREATE TABLE idempotency_keys (
+    user_id ${d.int} NOT NULL REFERENCES users(id),
+    key TEXT NOT NULL,
+    request_hash ${d.bytes} NOT NULL,
+    reply TEXT NOT NULL,
+    created_ms ${d.int} NOT NULL,
+    PRIMARY KEY (user_id, key)
+  )${d.withoutRowid};
+  CREATE INDEX idempotency_keys_by_age ON idempotency_keys(created_ms);
   `,
 ];
 

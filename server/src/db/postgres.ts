@@ -23,6 +23,10 @@ export function postgresEngine(url: string, max: number): Engine {
   // An idle connection that breaks (the server restarted) is dropped and replaced on demand;
   // without a listener the pool would throw it at the process.
   pool.on('error', () => undefined);
+  // pg-pool takes its idle listener off a new client before the caller has it, and the
+  // server's farewell can arrive in the same read as the end of the handshake: every client
+  // keeps a listener of its own for its whole life, so no error is ever unhandled.
+  pool.on('connect', (client) => client.on('error', () => undefined));
 
   const dollars = new Map<string, string>();
   const numbered = (text: string) => {
@@ -46,6 +50,11 @@ export function postgresEngine(url: string, max: number): Engine {
   async function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
     const client = await pool.connect();
     let broken: Error | undefined;
+    // pg-pool takes its own error listener off a client it lends out: without this one, a
+    // connection ended by the server mid-transaction (a restart) would end the process. The
+    // query in flight fails as well, and the client is dropped on release.
+    const onError = (err: Error) => (broken = err);
+    client.on('error', onError);
     try {
       await client.query('BEGIN');
       const value = await work(over(client));
@@ -55,6 +64,8 @@ export function postgresEngine(url: string, max: number): Engine {
       await client.query('ROLLBACK').catch((e: Error) => (broken = e));
       throw err;
     } finally {
+      // A broken client keeps the listener while it is torn down.
+      if (broken === undefined) client.off('error', onError);
       client.release(broken);
     }
   }
@@ -69,6 +80,10 @@ export function postgresEngine(url: string, max: number): Engine {
     // With synchronous_commit on (the default) COMMIT returns once the WAL is flushed; commits
     // arriving together share that flush inside PostgreSQL.
     write: transaction,
+    // One statement commits by itself: one round trip instead of BEGIN, the statement, COMMIT.
+    async writeOne(text, params) {
+      await pool.query(numbered(text), params as unknown[]);
+    },
     close: () => pool.end(),
   };
 }

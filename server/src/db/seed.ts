@@ -1,5 +1,6 @@
 // The content a fresh database starts with (server/seed), written once, by the first process.
 import { checkContent, correctSlot, type SeedCertType } from '../../seed/types';
+import { seededPictures } from '../media';
 import type { Engine } from './engine';
 
 export async function seed(engine: Engine, types: readonly SeedCertType[]): Promise<void> {
@@ -8,6 +9,9 @@ export async function seed(engine: Engine, types: readonly SeedCertType[]): Prom
     const [count] = await tx.query<{ n: bigint }>('SELECT COUNT(*) AS n FROM cert_types');
     if (count!.n > 0n) return;
     checkContent(types);
+    const pictures = seededPictures();
+    const imageUrl = (image: string | undefined) =>
+      image === undefined ? null : pictures.urlOf(image);
     const insert = async (text: string, params: unknown[]) =>
       (await tx.query<{ id: bigint }>(`${text} RETURNING id`, params))[0]!.id;
     for (const [typeIndex, type] of types.entries()) {
@@ -23,8 +27,8 @@ export async function seed(engine: Engine, types: readonly SeedCertType[]): Prom
         );
         for (const q of category.questions) {
           const questionId = await insert(
-            'INSERT INTO questions (category_id, seed_key, text, image_url, difficulty, explanation) VALUES (?, ?, ?, NULL, ?, ?)',
-            [categoryId, q.key, q.text, q.difficulty ?? 1, q.explanation],
+            'INSERT INTO questions (category_id, seed_key, text, image_url, difficulty, explanation) VALUES (?, ?, ?, ?, ?, ?)',
+            [categoryId, q.key, q.text, imageUrl(q.image), q.difficulty ?? 1, q.explanation],
           );
           questionIds.set(q.key, questionId);
           const slot = correctSlot(q.key);
@@ -41,7 +45,7 @@ export async function seed(engine: Engine, types: readonly SeedCertType[]): Prom
       for (const [examIndex, exam] of type.exams.entries()) {
         const examId = await insert(
           'INSERT INTO exams (cert_type_id, title, duration_sec, pass_score, is_trial, position) VALUES (?, ?, ?, ?, ?, ?)',
-          [typeId, exam.title, exam.durationSec, exam.passScore, exam.isTrial ? 1 : 0, examIndex],
+          [typeId, exam.title, exam.durationSec, type.passScore, exam.isTrial ? 1 : 0, examIndex],
         );
         for (const [i, key] of exam.questions.entries()) {
           await tx.query(

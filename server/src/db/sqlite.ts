@@ -1,10 +1,17 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 import type { Engine, Outcome, Sql } from './engine';
 
-export function sqliteEngine(file: string): Engine {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * writeWaitMs: how long a write waits for a lock another client of the file holds, before it
+ * fails as SQLITE_BUSY (answered 503).
+ */
+export function sqliteEngine(file: string, writeWaitMs: number): Engine {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   // Ids are signed 64-bit: read every integer as a bigint so none is rounded.
@@ -14,7 +21,10 @@ export function sqliteEngine(file: string): Engine {
   // also a power cut; grouped commits (below) share that sync.
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  // The driver is synchronous: SQLite's own busy wait would hold the event loop, and every
+  // request with it, while another client of the file writes. Writes wait in begin() instead;
+  // reads never wait for a writer under WAL.
+  db.pragma('busy_timeout = 0');
 
   const statements = new Map<string, Database.Statement>();
   const sql: Sql = {
@@ -45,10 +55,23 @@ export function sqliteEngine(file: string): Engine {
   function rollback(): void {
     if (db.inTransaction) db.exec('ROLLBACK');
   }
+  async function begin(): Promise<void> {
+    const deadline = performance.now() + writeWaitMs;
+    for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
+      try {
+        db.exec('BEGIN IMMEDIATE');
+        return;
+      } catch (err) {
+        const busy = (err as { code?: unknown }).code === 'SQLITE_BUSY';
+        if (!busy || performance.now() + pause > deadline) throw err;
+      }
+      await sleep(pause);
+    }
+  }
 
   function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
     return exclusive(async () => {
-      db.exec('BEGIN IMMEDIATE');
+      await begin();
       try {
         const value = await work(sql);
         db.exec('COMMIT');
@@ -65,11 +88,19 @@ export function sqliteEngine(file: string): Engine {
   type Pending = { work: (tx: Sql) => Promise<unknown>; settle: (o: Outcome) => void };
   let pending: Pending[] = [];
   async function commitBatch(): Promise<void> {
+    try {
+      await begin();
+    } catch (error) {
+      const refused = pending;
+      pending = [];
+      for (const item of refused) item.settle({ ok: false, error });
+      return;
+    }
+    // Writes that arrived during the wait join this commit.
     const batch = pending;
     pending = [];
     const outcomes: Outcome[] = [];
     try {
-      db.exec('BEGIN IMMEDIATE');
       for (const item of batch) {
         db.exec('SAVEPOINT one_write');
         try {
@@ -90,19 +121,22 @@ export function sqliteEngine(file: string): Engine {
     batch.forEach((item, i) => item.settle(outcomes[i]!));
   }
 
+  function write<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const settle = (o: Outcome) => (o.ok ? resolve(o.value as T) : reject(o.error));
+      if (pending.push({ work, settle }) === 1) {
+        setImmediate(() => void exclusive(commitBatch));
+      }
+    });
+  }
+
   return {
     kind: 'sqlite',
     where: file,
     ...sql,
     transaction,
-    write<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
-      return new Promise<T>((resolve, reject) => {
-        const settle = (o: Outcome) => (o.ok ? resolve(o.value as T) : reject(o.error));
-        if (pending.push({ work, settle }) === 1) {
-          setImmediate(() => void exclusive(commitBatch));
-        }
-      });
-    },
+    write,
+    writeOne: async (text, params) => void (await write((tx) => tx.query(text, params))),
     async close() {
       await turn;
       db.close();

@@ -1,5 +1,4 @@
-// Registration and sign-in, each under two limits: per address before the body is read, per user
-// name once it is known.
+// Registration and sign-in, each under two limits of tries a minute (see sign_in_limits.ts).
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
@@ -13,38 +12,44 @@ import {
 import { failure, JSON_TYPE } from '../failures';
 import { HttpError } from '../json_body';
 import * as schema from '../schemas';
+import { addressKey } from '../sign_in_limits';
 import { NameTaken } from '../store';
 import type { RouteDeps } from './deps';
 
-const MINUTE_MS = 60_000;
-
-export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, limits }) => {
-  const perAddress = app.createRateLimit({ max: limits.signInPerAddress, timeWindow: MINUTE_MS });
-  const perUser = app.createRateLimit({
-    max: limits.signInPerUser,
-    timeWindow: MINUTE_MS,
-    keyGenerator: (request) => (request.body as { username: string }).username,
-  });
+export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (
+  app,
+  { store, limits, counter, guard, now },
+) => {
   // A refused try costs next to nothing, and is held a moment before its answer: a client that
   // loops on sign-in slows down by itself instead of crowding out the requests that are served.
   const tooMany = JSON.stringify(failure(429, 'too many sign-in attempts; try again later'));
   const within =
-    (limit: typeof perAddress) => async (request: FastifyRequest, reply: FastifyReply) => {
-      const result = await limit(request);
-      if (result.isAllowed || !result.isExceeded) return undefined;
+    (max: number, keyOf: (request: FastifyRequest) => string) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const count = await counter.count(keyOf(request));
+      if (count === undefined) {
+        throw new HttpError(503, 'too many sign-ins at once; try again shortly', {
+          'retry-after': '1',
+        });
+      }
+      if (count.tries <= max) return undefined;
       if (limits.refusalDelayMs > 0) {
         await new Promise((resolve) => setTimeout(resolve, limits.refusalDelayMs));
       }
       return reply
         .code(429)
-        .header('retry-after', String(result.ttlInSeconds))
+        .header('retry-after', String(Math.max(1, Math.ceil(count.resetMs / 1000))))
         .type(JSON_TYPE)
         .send(tooMany);
     };
   const signInRoute = {
     bodyLimit: schema.bodyLimit.signIn,
-    onRequest: within(perAddress),
-    preHandler: within(perUser),
+    // Per address before the body is read; per user name once it is known.
+    onRequest: within(limits.signInPerAddress, (request) => `address ${addressKey(request.ip)}`),
+    preHandler: within(
+      limits.signInPerUser,
+      (request) => `user ${(request.body as { username: string }).username}`,
+    ),
   };
 
   const hashGate = new HashGate(limits.hashWorkers, limits.hashQueue);
@@ -74,7 +79,7 @@ export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store,
       const { salt, hash } = await hashing(() => hashPassword(password));
       const { token, tokenHash } = newToken();
       try {
-        await store.createUser(username, displayName, salt, hash, tokenHash);
+        await store.createUser(username, displayName, salt, hash, tokenHash, now());
       } catch (err) {
         if (err instanceof NameTaken) throw new HttpError(409, err.message);
         throw err;
@@ -97,8 +102,14 @@ export const accountRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store,
       });
       if (user === undefined || !matches) throw new HttpError(401, 'wrong user name or password');
       const { token, tokenHash } = newToken();
-      await store.addSession(tokenHash, user.id);
+      await store.addSession(tokenHash, user.id, now());
       return { token, username, displayName: user.displayName, tier: user.tier };
     },
   );
+
+  // Forgets the presented token; other sessions of the user stay.
+  app.post('/api/auth/logout', { onRequest: guard.requireUser }, async (request, reply) => {
+    await guard.forget(request);
+    return reply.code(204).send();
+  });
 };

@@ -1,6 +1,8 @@
 import type { BearerGuard } from '../bearer_guard';
 import type { Content } from '../content';
+import type { idempotency } from '../idempotency';
 import type { Limits } from '../settings';
+import type { TryCounter } from '../sign_in_limits';
 import type { Store } from '../store';
 
 /** What every group of routes is registered with. */
@@ -9,4 +11,8 @@ export interface RouteDeps {
   content: Content;
   guard: BearerGuard;
   limits: Limits;
+  counter: TryCounter;
+  once: ReturnType<typeof idempotency>;
+  /** The clock of token lifetimes, in milliseconds since 1970. */
+  now: () => number;
 }

@@ -4,12 +4,16 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { QuestionWithOptions } from '../content';
 import { notFound } from '../failures';
 import { gradeExam } from '../grading';
+import { answerOnce } from '../idempotency';
 import { pathId } from '../int64';
 import * as schema from '../schemas';
 import type { RouteDeps } from './deps';
 import { listOf, sendJson, serializer } from './kept_json';
 
-export const examRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, content, guard }) => {
+export const examRoutes: FastifyPluginAsync<RouteDeps> = async (
+  app,
+  { store, content, guard, once },
+) => {
   const authed = { onRequest: guard.requireUser };
 
   const questionJson = serializer<QuestionWithOptions>(schema.question);
@@ -40,17 +44,20 @@ export const examRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, co
       bodyLimit: schema.bodyLimit.submit,
       schema: { body: schema.submitBody, response: { 200: schema.examResult } },
     },
-    async (request) => {
+    async (request, reply) => {
       const { examId, durationSec, answers } = request.body;
       const exam = await content.memo(`exam key ${examId}`, () => content.examKey(examId));
       if (exam === undefined) throw notFound('exam');
       const grade = gradeExam(exam, answers);
       const { score, correct, total, passed } = grade;
-      await store.recordExam(
+      const made = reply.serialize({ score, correct, total, passed }) as string;
+      const key = once.keyOf(request, made);
+      const first = await store.recordExam(
         { userId: guard.userOf(request), examId, durationSec, correct, total, score, passed },
         grade.answers,
+        key,
       );
-      return { score, correct, total, passed };
+      return answerOnce(reply, key, made, first);
     },
   );
 };

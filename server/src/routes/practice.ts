@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { QuestionWithOptions } from '../content';
 import { notFound } from '../failures';
+import { answerOnce } from '../idempotency';
 import { pathId } from '../int64';
 import { HttpError } from '../json_body';
 import * as schema from '../schemas';
@@ -25,7 +26,7 @@ function randomPick<T>(items: readonly T[], take: bigint): T[] {
 
 export const practiceRoutes: FastifyPluginAsync<RouteDeps> = async (
   app,
-  { store, content, guard },
+  { store, content, guard, once },
 ) => {
   const authed = { onRequest: guard.requireUser };
 
@@ -59,7 +60,7 @@ export const practiceRoutes: FastifyPluginAsync<RouteDeps> = async (
       bodyLimit: schema.bodyLimit.answer,
       schema: { body: schema.answerBody, response: { 200: schema.answerResult } },
     },
-    async (request) => {
+    async (request, reply) => {
       const { questionId, optionId } = request.body;
       const grading = await content.memo(`grading ${questionId}`, () =>
         content.grading(questionId),
@@ -73,8 +74,11 @@ export const practiceRoutes: FastifyPluginAsync<RouteDeps> = async (
         throw new Error(`question ${questionId} has no correct option`);
       }
       const isCorrect = optionId === correctOptionId;
-      await store.recordAnswer(guard.userOf(request), questionId, optionId, isCorrect);
-      return { isCorrect, correctOptionId, explanation };
+      const made = reply.serialize({ isCorrect, correctOptionId, explanation }) as string;
+      const key = once.keyOf(request, made);
+      const userId = guard.userOf(request);
+      const first = await store.recordAnswer({ userId, questionId, optionId, isCorrect }, key);
+      return answerOnce(reply, key, made, first);
     },
   );
 };

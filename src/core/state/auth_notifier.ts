@@ -58,7 +58,14 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
   /** Ends the session on this device: nothing of it stays in memory or in the stores. */
   async signOut(): Promise<void> {
     this.endedByService = false;
+    // The service is asked first, while the request still carries the token; the session ends
+    // here at once whatever it answers, and however long it takes.
+    const told = this.around
+      .api()
+      .logout()
+      .catch(() => {});
     await this.end();
+    await told;
   }
 
   /**

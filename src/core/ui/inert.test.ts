@@ -143,6 +143,38 @@ describe('on the web', () => {
     expect(page.hasAttribute('inert')).toBe(false);
   });
 
+  it.each([
+    ['the page goes', (hook: ReturnType<typeof inertHook>) => hook.unmount()],
+    [
+      'another overlay covers the page',
+      (hook: ReturnType<typeof inertHook>) => hook.rerender({ inert: true }),
+    ],
+  ])('stops giving the focus back when %s', (_, end) => {
+    jest.useFakeTimers();
+    // The web preset's environment has no frames of its own; a browser's come 60 a second.
+    const ownFrames = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = (frame) =>
+      setTimeout(() => frame(Date.now()), 16) as unknown as number;
+    try {
+      const { page, behind, main } = dom();
+      const hook = inertHook(page);
+      behind.focus();
+      hook.rerender({ inert: true });
+      main.focus();
+      // The control behind refuses the focus and the page has no heading: it keeps trying.
+      behind.disabled = true;
+      hook.rerender({ inert: false });
+      expect(jest.getTimerCount()).toBe(1);
+
+      end(hook);
+      jest.runOnlyPendingTimers();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      globalThis.requestAnimationFrame = ownFrames;
+      jest.useRealTimers();
+    }
+  });
+
   it('focuses the overlay button once mounted', () => {
     const { document, main } = dom();
     renderHook(() => useFocusOnMount({ current: asView(main) }));

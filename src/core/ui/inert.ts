@@ -15,9 +15,12 @@ export interface InertProps {
  */
 export function useInert(inert: boolean): InertProps {
   const ref = useRef<View>(null);
+  // Stops the focus retries of the last time the overlay went.
+  const stopRetries = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     const element = _domElement(ref.current);
     if (!inert || element === null) return undefined;
+    stopRetries.current();
     const document = element.ownerDocument;
     const focused = document.activeElement as HTMLElement | null;
     const refocus = focused !== null && element.contains(focused) ? focused : null;
@@ -46,8 +49,12 @@ export function useInert(inert: boolean): InertProps {
       // seconds, until the page has held the focus for three frames running.
       let frames = 0;
       let held = 0;
+      let stopped = false;
+      stopRetries.current = () => {
+        stopped = true;
+      };
       const settle = () => {
-        if (!element.isConnected) return;
+        if (stopped || !element.isConnected) return;
         restore();
         held = element.contains(document.activeElement) ? held + 1 : 0;
         if (held < 3 && frames++ < 120 && typeof requestAnimationFrame === 'function') {
@@ -57,6 +64,9 @@ export function useInert(inert: boolean): InertProps {
       settle();
     };
   }, [inert]);
+  // Layout cleanups run before this one, so a page that goes stops the retries its last
+  // cleanup started: there is nothing left to give the focus back to.
+  useEffect(() => () => stopRetries.current(), []);
   return {
     ref,
     importantForAccessibility: inert ? 'no-hide-descendants' : 'auto',

@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
@@ -7,14 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
 import { authProvider, useAppContainer } from '@/core/state/container';
-import { AppTheme, brandBlue, interFont, onGradient, useAppTheme } from '@/core/theme/app_theme';
+import { interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { Emblem } from '@/core/ui/emblem';
 import { Entrance, entranceEffects } from '@/core/ui/entrance';
-import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { useDocumentTitle } from '@/core/ui/document_title';
 import { Spinner } from '@/core/ui/loading';
-import { TEXT_FIELD_ID, useFontScale } from '@/core/ui/web_reading';
+import { useFontScale } from '@/core/ui/web_reading';
+import { FieldFrame, fieldGlyph } from '@/features/auth/field_frame';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -37,43 +37,6 @@ const plainTextInput = {
   smartInsertDelete: false,
   keyboardType: 'default',
 } as const;
-
-// A field's leading glyph only decorates: not a button, not announced, not a Tab stop. Paper
-// draws a left adornment only when the element itself is a TextInput.Icon, so this makes the
-// element rather than wrapping it in a component.
-function fieldGlyph(name: GlyphName) {
-  return (
-    <TextInput.Icon
-      icon={glyphSource(name)}
-      accessible={false}
-      importantForAccessibility="no"
-      aria-hidden
-      tabIndex={-1}
-    />
-  );
-}
-
-/** A field's box, which the focus ring goes round, with its label above it when asked. */
-function FieldFrame(props: { id: string; label: string; above: boolean; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.fieldColumn}>
-      {props.above ? (
-        // The field itself is named by the same words.
-        <Text
-          variant="bodyLarge"
-          aria-hidden
-          style={[styles.labelAbove, { color: theme.colors.onSurfaceVariant }]}
-        >
-          {props.label}
-        </Text>
-      ) : null}
-      <View nativeID={`${TEXT_FIELD_ID}${props.id}`} style={styles.fieldBox}>
-        {props.children}
-      </View>
-    </View>
-  );
-}
 
 export function LoginScreen() {
   const theme = useAppTheme();
@@ -160,9 +123,7 @@ export function LoginScreen() {
         >
           <View style={styles.column}>
             <Entrance effects={logoEffects} style={styles.logoWrap}>
-              <LinearGradient {...AppTheme.gradient(brandBlue)} style={styles.logo}>
-                <Icon name="directions_car_filled" size={48} color={onGradient.full} />
-              </LinearGradient>
+              <Emblem />
             </Entrance>
             <Text
               variant="headlineLarge"
@@ -282,13 +243,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logoWrap: { alignSelf: 'center', marginBottom: 20 },
-  logo: {
-    width: 88,
-    height: 88,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 6, marginBottom: 32 },
   fields: { gap: 14 },
@@ -304,8 +258,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   switchText: { textAlign: 'center' },
-  fieldColumn: { gap: 6 },
-  labelAbove: { paddingHorizontal: 4 },
-  fieldBox: { borderRadius: 16 },
   fieldContent: { paddingRight: 18 },
 });

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, useEscapeClose } from '@/core/navigation/navigate';
+import { newIdempotencyKey } from '@/core/network/api_client';
 import { failureText } from '@/core/network/failures';
 import { useApiClient } from '@/core/state/hooks';
 import { useScreenFetch } from '@/core/state/screen_fetch';
@@ -12,6 +13,7 @@ import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
 import { ChoiceGroup } from '@/core/ui/option_tile';
+import { QuestionImage } from '@/core/ui/question_image';
 import { ScreenFrame } from '@/core/ui/screen_frame';
 import { useFocusOnChange } from '@/core/ui/screen_focus';
 import { useFontScale } from '@/core/ui/web_reading';
@@ -44,7 +46,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const { submission } = state;
   useEffect(() => {
     if (submission === null) return;
-    api.submitExam(examId, BigInt(submission.durationSec), submission.answers).then(
+    api.submitExam(examId, BigInt(submission.durationSec), submission.answers, submission.key).then(
       (result) =>
         dispatch({ type: 'submitted', ticket: submission.ticket, result, at: monotonicMs() }),
       (failure: unknown) =>
@@ -61,7 +63,8 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       choose: (optionId) => dispatch({ type: 'picked', optionId }),
       previous: () => dispatch({ type: 'previous' }),
       next: () => dispatch({ type: 'next' }),
-      finish: () => dispatch({ type: 'submitRequested', at: monotonicMs() }),
+      finish: () =>
+        dispatch({ type: 'submitRequested', at: monotonicMs(), key: newIdempotencyKey() }),
       closeResult: () => dispatch({ type: 'resultClosed' }),
       reopenResult: () => dispatch({ type: 'resultReopened' }),
       retry: () => dispatch({ type: 'retried' }),
@@ -147,6 +150,7 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
     >
       {/* Keyed by question, so that each question opens scrolled to its top. */}
       <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
+        <QuestionImage imageUrl={question.imageUrl} />
         {/* A host view for the reader's focus on phones; the web focuses the text. */}
         <View ref={questionBox} accessible={Platform.OS !== 'web'}>
           <Text

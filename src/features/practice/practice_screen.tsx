@@ -16,6 +16,7 @@ import { useInert } from '@/core/ui/inert';
 import { LoadFailureView } from '@/core/ui/load_failure_view';
 import { LoadingPage } from '@/core/ui/loading';
 import { AnswerTile } from '@/core/ui/option_tile';
+import { QuestionImage } from '@/core/ui/question_image';
 import { reduceMotion } from '@/core/ui/reduce_motion';
 import { ScreenFrame } from '@/core/ui/screen_frame';
 import { useFocusOnChange } from '@/core/ui/screen_focus';
@@ -130,7 +131,9 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
         title={name}
         progress={{ now: state.index + 1, max: count, text: `Soru ${state.index + 1}/${count}` }}
       >
+        {/* Keyed by question, so that each question opens scrolled to its top, picture first. */}
         <ScrollView
+          key={String(question.id)}
           ref={scroll}
           contentContainerStyle={styles.column}
           onContentSizeChange={onContentSize}
@@ -139,6 +142,7 @@ export function PracticeScreen({ catId, name }: { catId: bigint; name: string })
             {`Soru ${state.index + 1}/${count}`}
           </Text>
           <Entrance key={String(question.id)} effects={questionEffects}>
+            <QuestionImage imageUrl={question.imageUrl} />
             {/* A host view for the reader's focus on phones; the web focuses the text. */}
             <View ref={questionBox} accessible={Platform.OS !== 'web'}>
               <Text

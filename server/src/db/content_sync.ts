@@ -1,0 +1,195 @@
+// Brings the content of a database seeded by an earlier release up to the seed: adds what the
+// seed gained (types, categories, questions with their options and pictures), and sets the
+// stored questions' wording, pictures and right options and the exams' settings and question
+// lists to the seed's. Nothing is deleted that an account
+// refers to: questions, options and exams stay, with their ids, so answers and attempts keep
+// their meaning. A database that already matches is only read.
+import { checkContent, correctSlot, type SeedCertType, type SeedQuestion } from '../../seed/types';
+import type { Pictures } from '../media';
+import type { Engine, Sql } from './engine';
+
+export async function syncContent(
+  engine: Engine,
+  types: readonly SeedCertType[],
+  pictures: Pictures,
+): Promise<void> {
+  checkContent(types);
+  const imageUrl = (q: SeedQuestion) => (q.image === undefined ? null : pictures.urlOf(q.image));
+  await engine.transaction(async (tx) => {
+    if (engine.kind === 'postgres') await tx.query('SELECT pg_advisory_xact_lock(7061)');
+    const insert = async (text: string, params: unknown[]) =>
+      (await tx.query<{ id: bigint }>(`${text} RETURNING id`, params))[0]!.id;
+
+    const typeIds = byKey(
+      await tx.query<{ id: bigint; k: string }>('SELECT id, code AS k FROM cert_types'),
+    );
+    const questions = new Map(
+      (
+        await tx.query<QuestionRow>(
+          'SELECT id, seed_key AS k, text, explanation AS e, difficulty AS d, image_url AS url FROM questions',
+        )
+      ).map((r) => [r.k, r]),
+    );
+    const options = new Map<bigint, OptionRow[]>();
+    for (const o of await tx.query<OptionRow>(
+      'SELECT id, question_id AS q, text, is_correct AS c FROM options ORDER BY question_id, position',
+    )) {
+      options.set(o.q, [...(options.get(o.q) ?? []), o]);
+    }
+
+    for (const [typeIndex, type] of types.entries()) {
+      let typeId = typeIds.get(type.code);
+      typeId ??= await insert(
+        'INSERT INTO cert_types (code, name, description, color_hex, icon, position) VALUES (?, ?, ?, ?, ?, ?)',
+        [type.code, type.name, type.description, type.colorHex, type.icon, typeIndex],
+      );
+      const categoryIds = byKey(
+        await tx.query<{ id: bigint; k: string }>(
+          'SELECT id, name AS k FROM categories WHERE cert_type_id = ?',
+          [typeId],
+        ),
+      );
+      const questionIds = new Map<string, bigint>();
+      for (const [categoryIndex, category] of type.categories.entries()) {
+        let categoryId = categoryIds.get(category.name);
+        categoryId ??= await insert(
+          'INSERT INTO categories (cert_type_id, name, position) VALUES (?, ?, ?)',
+          [typeId, category.name, categoryIndex],
+        );
+        for (const q of category.questions) {
+          const row = questions.get(q.key);
+          if (row === undefined) {
+            questionIds.set(q.key, await insertQuestion(tx, categoryId, q, imageUrl(q)));
+            continue;
+          }
+          questionIds.set(q.key, row.id);
+          await mendQuestion(tx, q, imageUrl(q), row, options.get(row.id) ?? []);
+        }
+      }
+
+      const exams = new Map(
+        (
+          await tx.query<{ id: bigint; k: string; d: bigint; p: bigint; t: bigint; n: bigint }>(
+            `SELECT id, title AS k, duration_sec AS d, pass_score AS p, is_trial AS t, position AS n
+             FROM exams WHERE cert_type_id = ?`,
+            [typeId],
+          )
+        ).map((r) => [r.k, r]),
+      );
+      for (const [examIndex, exam] of type.exams.entries()) {
+        const settings = [exam.durationSec, type.passScore, exam.isTrial ? 1 : 0, examIndex];
+        const row = exams.get(exam.title);
+        let examId: bigint;
+        if (row === undefined) {
+          examId = await insert(
+            'INSERT INTO exams (cert_type_id, title, duration_sec, pass_score, is_trial, position) VALUES (?, ?, ?, ?, ?, ?)',
+            [typeId, exam.title, ...settings],
+          );
+        } else {
+          examId = row.id;
+          if ([row.d, row.p, row.t, row.n].some((v, i) => Number(v) !== settings[i])) {
+            await tx.query(
+              'UPDATE exams SET duration_sec = ?, pass_score = ?, is_trial = ?, position = ? WHERE id = ?',
+              [...settings, examId],
+            );
+          }
+        }
+        const wanted = exam.questions.map((key) => questionIds.get(key)!);
+        const held = await tx.query<{ q: bigint }>(
+          'SELECT question_id AS q FROM exam_questions WHERE exam_id = ? ORDER BY position',
+          [examId],
+        );
+        if (held.length === wanted.length && held.every((r, i) => r.q === wanted[i])) continue;
+        await tx.query('DELETE FROM exam_questions WHERE exam_id = ?', [examId]);
+        for (const [i, questionId] of wanted.entries()) {
+          await tx.query(
+            'INSERT INTO exam_questions (exam_id, question_id, position) VALUES (?, ?, ?)',
+            [examId, questionId, i],
+          );
+        }
+      }
+    }
+  });
+}
+
+interface QuestionRow {
+  id: bigint;
+  k: string;
+  text: string;
+  e: string;
+  d: bigint;
+  url: string | null;
+}
+
+interface OptionRow {
+  id: bigint;
+  q: bigint;
+  text: string;
+  c: bigint;
+}
+
+/** The seed's wording, picture and right option for a question already stored, in place. */
+async function mendQuestion(
+  tx: Sql,
+  q: SeedQuestion,
+  imageUrl: string | null,
+  row: QuestionRow,
+  stored: readonly OptionRow[],
+): Promise<void> {
+  const difficulty = q.difficulty ?? 1;
+  if (
+    row.text !== q.text ||
+    row.e !== q.explanation ||
+    Number(row.d) !== difficulty ||
+    row.url !== imageUrl
+  ) {
+    await tx.query(
+      'UPDATE questions SET text = ?, explanation = ?, difficulty = ?, image_url = ? WHERE id = ?',
+      [q.text, q.explanation, difficulty, imageUrl, row.id],
+    );
+  }
+  const wanted = optionTexts(q);
+  // A question stored with another number of options is left as it is rather than guessed at.
+  if (stored.length !== wanted.length) return;
+  for (const [i, option] of stored.entries()) {
+    const correct = i === correctSlot(q.key) ? 1 : 0;
+    if (option.text !== wanted[i] || Number(option.c) !== correct) {
+      await tx.query('UPDATE options SET text = ?, is_correct = ? WHERE id = ?', [
+        wanted[i],
+        correct,
+        option.id,
+      ]);
+    }
+  }
+}
+
+/** The four options in the order they are stored: the right one at the question's slot. */
+function optionTexts(q: SeedQuestion): string[] {
+  const texts = [...q.wrong];
+  texts.splice(correctSlot(q.key), 0, q.correct);
+  return texts;
+}
+
+function byKey(rows: readonly { id: bigint; k: string }[]): Map<string, bigint> {
+  return new Map(rows.map((r) => [r.k, r.id]));
+}
+
+async function insertQuestion(
+  tx: Sql,
+  categoryId: bigint,
+  q: SeedQuestion,
+  imageUrl: string | null,
+): Promise<bigint> {
+  const [{ id }] = (await tx.query<{ id: bigint }>(
+    'INSERT INTO questions (category_id, seed_key, text, image_url, difficulty, explanation) VALUES (?, ?, ?, ?, ?, ?) RETURNING id',
+    [categoryId, q.key, q.text, imageUrl, q.difficulty ?? 1, q.explanation],
+  )) as [{ id: bigint }];
+  const slot = correctSlot(q.key);
+  for (const [i, text] of optionTexts(q).entries()) {
+    await tx.query(
+      'INSERT INTO options (question_id, text, position, is_correct) VALUES (?, ?, ?, ?)',
+      [id, text, i + 1, i === slot ? 1 : 0],
+    );
+  }
+  return id;
+}

@@ -1,0 +1,67 @@
+// A write sent with an Idempotency-Key is recorded once: a repeat of the key returns the first
+// reply and records nothing; the key with another request is refused. Keys are the user's own
+// and kept at least a day (see KEEP_MS).
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { stringify } from 'lossless-json';
+import { createHash } from 'node:crypto';
+
+import { JSON_TYPE } from './failures';
+import { HttpError } from './json_body';
+import type { Store } from './store';
+
+const KEY = /^[A-Za-z0-9_-]{8,128}$/;
+const HOUR_MS = 3_600_000;
+/** How long a key is remembered: at least the day a client may retry within, and as long again. */
+const KEEP_MS = 48 * HOUR_MS;
+
+export interface OnceKey {
+  key: string;
+  /** Of the operation and its body, to tell a repeat from another request under the same key. */
+  requestHash: Buffer;
+  /** The reply of this request, kept for its repeats. */
+  reply: string;
+  nowMs: number;
+}
+
+export interface FirstReply {
+  requestHash: Buffer;
+  reply: string;
+}
+
+/** Sends the recorded outcome: the reply just made, or the first one made for this key. */
+export function answerOnce(
+  reply: FastifyReply,
+  once: OnceKey | undefined,
+  made: string,
+  first: FirstReply | undefined,
+): FastifyReply {
+  if (first === undefined || once === undefined) return reply.type(JSON_TYPE).send(made);
+  if (!first.requestHash.equals(once.requestHash)) {
+    throw new HttpError(422, 'the Idempotency-Key was sent before with another request');
+  }
+  return reply.type(JSON_TYPE).send(first.reply);
+}
+
+export function idempotency(store: Store, now: () => number) {
+  let sweptAt = 0;
+  return {
+    /** The request's key, with the reply it would get; undefined without the header. */
+    keyOf(request: FastifyRequest, made: string): OnceKey | undefined {
+      const header = request.headers['idempotency-key'];
+      if (header === undefined) return undefined;
+      if (typeof header !== 'string' || !KEY.test(header)) {
+        throw new HttpError(400, 'Idempotency-Key must be 8 to 128 letters, digits, - or _');
+      }
+      const nowMs = now();
+      // Old keys go at most once an hour, behind the reply.
+      if (nowMs - sweptAt > HOUR_MS) {
+        sweptAt = nowMs;
+        void store.forgetKeysBefore(nowMs - KEEP_MS).catch(() => undefined);
+      }
+      const requestHash = createHash('sha256')
+        .update(`${request.routeOptions.url}\n${stringify(request.body)}`)
+        .digest();
+      return { key: header, requestHash, reply: made, nowMs };
+    },
+  };
+}

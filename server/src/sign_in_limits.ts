@@ -1,0 +1,100 @@
+// Sign-in tries counted per key (an address, a user name) in fixed windows of a minute. A live
+// counter is never dropped to make room, so a flood of other keys cannot reset a locked account.
+// On PostgreSQL the counts live in the database, so that every process counts the same tries.
+import { isIPv4, isIPv6 } from 'node:net';
+import { performance } from 'node:perf_hooks';
+
+import type { Engine } from './db';
+
+export interface TryCount {
+  /** Tries in the current window, this one included. */
+  tries: number;
+  /** Milliseconds until the window ends. */
+  resetMs: number;
+}
+
+export interface TryCounter {
+  /** Counts one try, or undefined when there is no room to count it (a try to refuse). */
+  count(key: string): Promise<TryCount | undefined>;
+}
+
+const WINDOW_MS = 60_000;
+
+/**
+ * The key of a client address: an IPv6 address counts by its /64, which one subscriber holds
+ * whole; an IPv4 address (also one mapped into IPv6) by itself.
+ */
+export function addressKey(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip);
+  if (mapped) return mapped[1]!;
+  if (isIPv4(ip) || !isIPv6(ip)) return ip;
+  const [head = '', tail] = ip.toLowerCase().split('%', 1)[0]!.split('::');
+  const left = head === '' ? [] : head.split(':');
+  const right = tail === undefined || tail === '' ? [] : tail.split(':');
+  const groups = [...left, ...Array<string>(8 - left.length - right.length).fill('0'), ...right];
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
+// At ~150 bytes a counter, 30 MB. Within the per-address limit this takes thousands of addresses
+// in one minute; past it new keys are refused until the old windows end, never forgotten.
+const MAX_LIVE_KEYS = 200_000;
+
+export function memoryCounter(windowMs = WINDOW_MS, maxKeys = MAX_LIVE_KEYS): TryCounter {
+  const counters = new Map<string, { tries: number; endsAt: number }>();
+  let sweptAt = performance.now();
+  const sweep = (now: number) => {
+    for (const [key, counter] of counters) if (counter.endsAt <= now) counters.delete(key);
+    sweptAt = now;
+  };
+  return {
+    async count(key) {
+      const now = performance.now();
+      if (now - sweptAt >= windowMs) sweep(now);
+      let counter = counters.get(key);
+      if (counter === undefined || counter.endsAt <= now) {
+        if (counter === undefined && counters.size >= maxKeys) {
+          sweep(now);
+          if (counters.size >= maxKeys) return undefined;
+        }
+        counter = { tries: 0, endsAt: now + windowMs };
+        counters.set(key, counter);
+      }
+      counter.tries++;
+      return { tries: counter.tries, resetMs: counter.endsAt - now };
+    },
+  };
+}
+
+// The database's clock, so that processes on several machines share one window.
+const NOW_MS = '(extract(epoch from clock_timestamp()) * 1000)::bigint';
+
+function postgresCounter(db: Engine, windowMs = WINDOW_MS): TryCounter {
+  let sweptAt = 0;
+  return {
+    async count(key) {
+      const [row] = await db.query<{ tries: bigint; resetMs: bigint }>(
+        `INSERT INTO sign_in_tries AS t (key, window_ends, tries) VALUES (?, ${NOW_MS} + ?, 1)
+         ON CONFLICT (key) DO UPDATE SET
+           tries = CASE WHEN t.window_ends <= ${NOW_MS} THEN 1 ELSE t.tries + 1 END,
+           window_ends = CASE WHEN t.window_ends <= ${NOW_MS} THEN EXCLUDED.window_ends
+                              ELSE t.window_ends END
+         RETURNING tries, window_ends - ${NOW_MS} AS "resetMs"`,
+        [key, windowMs],
+      );
+      const now = performance.now();
+      if (now - sweptAt >= windowMs) {
+        sweptAt = now;
+        void db
+          .query(`DELETE FROM sign_in_tries WHERE window_ends < ${NOW_MS}`)
+          .catch(() => undefined);
+      }
+      return { tries: Number(row!.tries), resetMs: Number(row!.resetMs) };
+    },
+  };
+}
+
+export function signInCounter(db: Engine): TryCounter {
+  return db.kind === 'postgres' ? postgresCounter(db) : memoryCounter();
+}

@@ -1,0 +1,173 @@
+// A write sent with an Idempotency-Key is recorded once, however often it is sent.
+import assert from 'node:assert/strict';
+import { connect } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+
+import { DEFAULT_LIMITS } from '../src/settings';
+import { testService, value, type TestService } from './helpers';
+import { engineKind } from './test_db';
+
+type Body = Record<string, unknown>;
+
+interface Operation {
+  url: string;
+  table: string;
+  body: Body;
+  other: Body;
+}
+
+const operations: Operation[] = [
+  {
+    url: '/api/answer',
+    table: 'answer_attempts',
+    body: { questionId: 1, optionId: 1 },
+    other: { questionId: 1, optionId: 2 },
+  },
+  {
+    url: '/api/exams/submit',
+    table: 'exam_attempts',
+    body: { examId: 1, durationSec: 61, answers: [{ questionId: 1, optionId: 1 }] },
+    other: { examId: 1, durationSec: 62, answers: [{ questionId: 1, optionId: 1 }] },
+  },
+];
+
+let keys = 0;
+const newKey = () => `anahtar-${process.pid}-${++keys}`;
+
+describe(`writes with an Idempotency-Key (${engineKind})`, () => {
+  let s: TestService;
+  let token: string;
+  before(async () => {
+    s = await testService();
+    token = await s.signUp('tekrar');
+  });
+  const send = (op: Operation, body: Body, key?: string, as = token) =>
+    s.call('POST', op.url, {
+      token: as,
+      body,
+      headers: key === undefined ? {} : { 'idempotency-key': key },
+    });
+  const count = (op: Operation) => value(s.db, `SELECT COUNT(*) FROM ${op.table}`);
+
+  for (const op of operations) {
+    describe(op.url, () => {
+      const twice = async (first: [Body, string?], second: [Body, string?, string?]) => [
+        (await send(op, ...first)).status,
+        (await send(op, ...second)).status,
+      ];
+      // What is sent twice, the statuses, and how many attempts it records.
+      const cases: [string, (key: string) => Promise<number[]>, number[], bigint][] = [
+        [
+          'a repeat gets the first reply and records nothing',
+          (key) => twice([op.body, key], [op.body, key]),
+          [200, 200],
+          1n,
+        ],
+        [
+          'the key with another body is 422 and records nothing',
+          (key) => twice([op.body, key], [op.other, key]),
+          [200, 422],
+          1n,
+        ],
+        [
+          'without a key every request is recorded',
+          () => twice([op.body], [op.body]),
+          [200, 200],
+          2n,
+        ],
+        [
+          'a malformed key is 400 and records nothing',
+          () => twice([op.body, 'kısa'], [op.body, 'a b c d e f g h']),
+          [400, 400],
+          0n,
+        ],
+        [
+          "another user's key of the same text is that user's own",
+          async (key) => twice([op.body, key], [op.body, key, await s.signUp()]),
+          [200, 200],
+          2n,
+        ],
+      ];
+      for (const [what, run, statuses, recorded] of cases) {
+        it(what, async () => {
+          const before = (await count(op)) as bigint;
+          assert.deepEqual(await run(newKey()), statuses);
+          assert.equal(await count(op), before + recorded);
+        });
+      }
+
+      it('answers a repeat with the very reply the first request got', async () => {
+        const key = newKey();
+        const first = await send(op, op.body, key);
+        const again = await send(op, op.body, key);
+        assert.equal(again.text, first.text);
+        assert.match(String(again.headers['content-type']), /^application\/json/);
+      });
+
+      it('records one of eight requests sent at once with one key', async () => {
+        const before = (await count(op)) as bigint;
+        const key = newKey();
+        const replies = await Promise.all(Array.from({ length: 8 }, () => send(op, op.body, key)));
+        assert.deepEqual(
+          replies.map((r) => r.status),
+          Array<number>(8).fill(200),
+        );
+        assert.equal(new Set(replies.map((r) => r.text)).size, 1);
+        assert.equal(await count(op), before + 1n);
+      });
+    });
+  }
+
+  it('records a submission once when its reply is lost after the commit and it is sent again', async () => {
+    await s.app.listen({ host: '127.0.0.1', port: 0 });
+    after(() => s.app.close());
+    const { port } = s.app.server.address() as { port: number };
+    const op = operations[1]!;
+    const before = (await count(op)) as bigint;
+    const key = newKey();
+    const body = JSON.stringify(op.body);
+    // The reply is sent only after the commit: the connection drops as its first byte arrives.
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write(
+          `POST ${op.url} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+            `Idempotency-Key: ${key}\r\nContent-Type: application/json\r\n` +
+            `Content-Length: ${body.length}\r\n\r\n${body}`,
+        ),
+      );
+      socket.once('data', () => socket.destroy());
+      socket.once('close', () => resolve());
+      socket.once('error', reject);
+    });
+    assert.equal(await count(op), before + 1n, 'the first try was committed');
+    const retried = await send(op, op.body, key);
+    assert.equal(retried.status, 200);
+    assert.equal(await count(op), before + 1n);
+    const [stored] = await s.db.query<{ score: bigint }>(
+      'SELECT score FROM exam_attempts ORDER BY id DESC LIMIT 1',
+    );
+    assert.equal((retried.body as { score: bigint }).score, stored!.score);
+  });
+});
+
+describe(`how long a key is kept (${engineKind})`, () => {
+  it('remembers a key for a day and forgets it after two', async () => {
+    const HOUR = 3_600_000;
+    let now = Date.UTC(2026, 0, 1);
+    const s = await testService(DEFAULT_LIMITS, { now: () => now });
+    const token = await s.signUp();
+    const op = operations[0]!;
+    const send = (key: string) =>
+      s.call('POST', op.url, { token, body: op.body, headers: { 'idempotency-key': key } });
+    const count = () => value(s.db, `SELECT COUNT(*) FROM ${op.table}`);
+    await send('eski-anahtar');
+    now += 24 * HOUR;
+    await send('eski-anahtar');
+    assert.equal(await count(), 1n, 'a day later the key still holds');
+    now += 25 * HOUR;
+    await send('baska-anahtar'); // old keys are swept behind a keyed write
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await send('eski-anahtar');
+    assert.equal(await count(), 3n, 'after two days the key is forgotten');
+  });
+});

@@ -1,0 +1,101 @@
+// Tokens end: after a lifetime without use, and when signed out.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEFAULT_LIMITS } from '../src/settings';
+import { testService, value } from './helpers';
+import { engineKind } from './test_db';
+
+const DAY = 86_400_000;
+const START = Date.UTC(2026, 0, 1);
+
+/** A service whose clock the test moves, with a lifetime of 90 days. */
+async function withClock() {
+  let now = START;
+  const s = await testService(DEFAULT_LIMITS, { now: () => now });
+  return {
+    s,
+    at(day: number) {
+      now = START + day * DAY;
+    },
+    lastUse: async () => Number(await value(s.db, 'SELECT MAX(last_used_ms) FROM tokens')) - START,
+  };
+}
+
+describe(`token lifetime (${engineKind})`, () => {
+  const idle: [number, number][] = [
+    [1, 200],
+    [89, 200],
+    [90, 200],
+    [90.01, 401],
+    [400, 401],
+  ];
+  for (const [days, status] of idle) {
+    it(`answers a token unused for ${days} days with ${status}`, async () => {
+      const { s, at } = await withClock();
+      const token = await s.signUp();
+      at(days);
+      assert.equal((await s.call('GET', '/api/certtypes', { token })).status, status);
+    });
+  }
+
+  it('counts the lifetime from the last use, written at most once a day', async () => {
+    const { s, at, lastUse } = await withClock();
+    const token = await s.signUp();
+    const read = async () => (await s.call('GET', '/api/certtypes', { token })).status;
+    at(0.9);
+    assert.equal(await read(), 200);
+    assert.equal(await lastUse(), 0, 'a use within a day writes nothing');
+    at(60);
+    assert.equal(await read(), 200);
+    await new Promise((resolve) => setTimeout(resolve, 50)); // the refresh is written behind the reply
+    assert.equal(await lastUse(), 60 * DAY);
+    at(149);
+    assert.equal(await read(), 200, '89 days after the last use');
+    at(240);
+    assert.equal(await read(), 401);
+    at(0);
+    assert.equal(await read(), 401, 'an expired token is forgotten, not just refused');
+  });
+});
+
+describe(`signing out (${engineKind})`, () => {
+  it('forgets the presented token only, with 204', async () => {
+    const { s } = await withClock();
+    const token = await s.signUp('cikis', 'secret-pass');
+    const login = await s.call('POST', '/api/auth/login', {
+      body: { username: 'cikis', password: 'secret-pass' },
+    });
+    const other = (login.body as { token: string }).token;
+
+    const out = await s.call('POST', '/api/auth/logout', { token });
+    assert.equal(out.status, 204);
+    assert.equal(out.text, '');
+    for (const [method, url] of [
+      ['GET', '/api/certtypes'],
+      ['POST', '/api/auth/logout'],
+    ] as const) {
+      assert.equal((await s.call(method, url, { token })).status, 401, `${method} ${url}`);
+    }
+    assert.equal((await s.call('GET', '/api/certtypes', { token: other })).status, 200);
+  });
+
+  it('keeps a token it has just seen for a few seconds, never past its own sign-out', async () => {
+    const { s } = await withClock();
+    const token = await s.signUp();
+    assert.equal((await s.call('GET', '/api/certtypes', { token })).status, 200);
+    // Gone from the database behind the service's back (another process signed it out).
+    await s.db.query('DELETE FROM tokens');
+    assert.equal((await s.call('GET', '/api/certtypes', { token })).status, 200);
+    const again = await s.signUp();
+    assert.equal((await s.call('GET', '/api/certtypes', { token: again })).status, 200);
+    assert.equal((await s.call('POST', '/api/auth/logout', { token: again })).status, 204);
+    assert.equal((await s.call('GET', '/api/certtypes', { token: again })).status, 401);
+  });
+
+  it('answers a sign-out without a valid token with 401', async () => {
+    const { s } = await withClock();
+    assert.equal((await s.call('POST', '/api/auth/logout')).status, 401);
+    assert.equal((await s.call('POST', '/api/auth/logout', { token: 'x'.repeat(43) })).status, 401);
+  });
+});

@@ -1,0 +1,81 @@
+// A question's picture, above its text. The box has its size before the picture arrives, so the
+// text and the options never move; a picture that cannot be loaded leaves the question
+// answerable and offers one new load per press.
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { resolveImageUrl } from '@/core/network/image_url';
+import { useApiClient } from '@/core/state/hooks';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { useReduceMotion } from '@/core/ui/reduce_motion';
+
+const LABEL = 'Soru görseli';
+const FADE_MS = 200;
+
+/** Nothing for a question without a picture, or with an address that is not to be fetched. */
+export function QuestionImage({ imageUrl }: { imageUrl: string | null }) {
+  const { baseUrl } = useApiClient();
+  const uri = useMemo(() => resolveImageUrl(imageUrl, baseUrl), [imageUrl, baseUrl]);
+  // Keyed by the address: the next question's picture starts afresh.
+  return uri === null ? null : <Picture key={uri} uri={uri} />;
+}
+
+function Picture({ uri }: { uri: string }) {
+  const theme = useAppTheme();
+  const reduceMotion = useReduceMotion();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <View style={[styles.box, { backgroundColor: theme.colors.surfaceContainerHigh }]}>
+      {failed ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            Görsel yüklenemedi
+          </Text>
+          <Button
+            mode="outlined"
+            onPress={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            Tekrar dene
+          </Button>
+        </View>
+      ) : (
+        <Image
+          // A new view per attempt: the loader starts a new request (a failed address is not
+          // remembered as failed), and a picture that came is cached under its own address.
+          key={attempt}
+          source={{ uri }}
+          contentFit="contain"
+          transition={reduceMotion ? null : FADE_MS}
+          priority="high"
+          loading="eager"
+          accessible
+          // On the web the <img> is the image, named by its alt; a role on its wrapper would be
+          // a second, nameless one.
+          accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
+          accessibilityLabel={LABEL}
+          onError={() => setFailed(true)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    maxHeight: 240,
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginBottom: 16,
+  },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
+});
