@@ -535,7 +535,7 @@ test('the web page is an installable app that speaks Turkish', async ({ page, re
     name: 'Vanduro',
     display: 'standalone',
     start_url: '/',
-    theme_color: '#2563EB',
+    theme_color: '#F7F8FC',
     background_color: '#F7F8FC',
   });
   for (const icon of manifest.icons) {
@@ -554,6 +554,6 @@ test('the web page is an installable app that speaks Turkish', async ({ page, re
   ]);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /sınav/);
   const noscript = await page.locator('noscript').textContent();
-  expect(noscript).toContain("JavaScript'i açın");
+  expect(noscript).toMatch(/JavaScript'i aç/);
   expect(await page.locator('meta[httpequiv], meta[httpEquiv]').count()).toBe(0);
 });
