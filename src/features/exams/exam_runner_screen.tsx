@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -102,8 +102,8 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
   // "Önceki" takes a third of the bar, but never less than its word needs.
   const previousMinWidth = 84 * useFontScale();
   // After "Sonraki" or "Önceki" the reader goes on from the new question.
-  const questionText = useRef<ComponentRef<typeof Text>>(null);
-  useFocusOnChange(questionText, state.questions[state.index]?.id);
+  const questionBox = useRef<View>(null);
+  useFocusOnChange(QUESTION_TEXT_ID, questionBox, state.questions[state.index]?.id);
 
   if (state.phase === 'loading') return <LoadingPage />;
 
@@ -151,14 +151,16 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
       {/* Keyed by question, so that each question opens scrolled to its top. */}
       <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
         <QuestionImage imageUrl={question.imageUrl} />
-        <Text
-          ref={questionText}
-          variant="titleLarge"
-          nativeID={QUESTION_TEXT_ID}
-          style={[styles.question, interFont('700')]}
-        >
-          {question.text}
-        </Text>
+        {/* A host view for the reader's focus on phones; the web focuses the text. */}
+        <View ref={questionBox} accessible={Platform.OS !== 'web'}>
+          <Text
+            variant="titleLarge"
+            nativeID={QUESTION_TEXT_ID}
+            style={[styles.question, interFont('700')]}
+          >
+            {question.text}
+          </Text>
+        </View>
         {/* One choice per question: a group of radios named by the question. */}
         <ChoiceGroup
           options={question.options}
