@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ErrorBoundary } from '@/app/error_boundary';
 import { buildRouter, RouterView } from '@/app/router';
+import { prefetchScreens } from '@/app/screens';
 import type { RouteTable } from '@/app/router';
 import { StartPage } from '@/app/start_page';
 import { useThemeTransition } from '@/app/theme_transition';
@@ -18,6 +19,7 @@ import {
   useAppContainer,
 } from '@/core/state/container';
 import type { AppContainer } from '@/core/state/container';
+import { sessionLikelyStored } from '@/core/state/auth_notifier';
 import { useNotifierState } from '@/core/state/notifier';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
@@ -82,8 +84,10 @@ function restoreSession(container: AppContainer): Promise<void> {
 export function main(): void {
   holdSplash();
   const container = createAppContainer();
-  // The stores open (the web's encrypted vault in IndexedDB) while the first render runs.
+  // The stores open (the web's encrypted vault in IndexedDB) while the first render runs, and
+  // a stored session's screens come alongside (on the web a chunk of their own).
   void restoreSession(container);
+  if (sessionLikelyStored()) prefetchScreens(true);
   registerRootComponent(function Root() {
     return (
       <AppContainerProvider container={container}>

@@ -118,3 +118,16 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
     await preferenceStore.setItem(TIER_KEY, session.tier);
   }
 }
+
+/**
+ * Whether a session seems stored, read at once: on the web the preference store is
+ * localStorage, which keeps a stored session's user name. A hint for what to fetch ahead,
+ * never a session; false where there is no such store.
+ */
+export function sessionLikelyStored(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(USERNAME_KEY) != null;
+  } catch {
+    return false;
+  }
+}
