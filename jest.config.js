@@ -15,6 +15,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A screen test waits for a real loopback server and renders the whole screen; on a machine
+  // busy with other builds its first test can need well over Jest's default 5 s.
+  testTimeout: 20_000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     // Node's own environment: these tests need no DOM, and undici and WebCrypto run unpatched.

@@ -1,6 +1,7 @@
 // Long lists: home with 5,000 categories against home with 50. From the tap on the type card:
 // the first category card, the first screenful complete (every card in view fully faded in),
-// DOM nodes then; and, after a jump down to the 200th card, the time until it is drawn.
+// DOM elements then and once the list has stopped growing; and, on a page of its own, a fling
+// from the top of the 5,000 down to the 200th card until it is drawn.
 import type { Page } from '@playwright/test';
 
 import { buildAndServeApp, signedInPage } from './lib/app_pages';
@@ -12,12 +13,15 @@ const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const SIZES = { 50: certTypes[0]!, 5000: certTypes[1]! } as const;
 const TIMEOUT_MS = 60_000;
 
+/** The DOM counts as settled when its element count has not changed for this long. */
+const SETTLED_MS = 1000;
+
 interface HomeFigures {
   firstCardMs: number;
   screenfulMs: number;
   domNodes: number;
-  scrolledDrawnMs?: number;
-  scrollFromTopMs?: number;
+  settledNodes?: number;
+  flingMs?: number;
 }
 
 // Kept as text: the TypeScript loader wraps functions in helpers the page does not have.
@@ -49,7 +53,11 @@ const PAGE_HELPERS = `
   });
 `;
 
-async function measureHome(page: Page, typeName: string, scroll: boolean): Promise<HomeFigures> {
+async function measureHome(
+  page: Page,
+  typeName: string,
+  then: 'settle' | 'fling',
+): Promise<HomeFigures> {
   await page.evaluate(PAGE_HELPERS);
   await page.evaluate(
     `document.addEventListener('click', () => { window.__tap = performance.now(); }, { capture: true, once: true })`,
@@ -69,10 +77,22 @@ async function measureHome(page: Page, typeName: string, scroll: boolean): Promi
   );
   await page.getByRole('button', { name: new RegExp(`^${typeName}`) }).click();
   const figures = (await waiting) as HomeFigures;
-  if (!scroll) return figures;
+  if (then === 'settle') {
+    // A list that keeps rendering batches after the first screenful grows for seconds more.
+    const settledNodes = (await page.evaluate(`(async () => {
+      let count = document.getElementsByTagName('*').length;
+      let since = performance.now();
+      return __until(() => {
+        const now = document.getElementsByTagName('*').length;
+        if (now !== count) [count, since] = [now, performance.now()];
+        return performance.now() - since >= ${SETTLED_MS} ? count : undefined;
+      }, ${TIMEOUT_MS});
+    })()`)) as number;
+    return { ...figures, settledNodes };
+  }
   // Without item sizes the list only grows as it is scrolled: keep flinging to its end, as a
-  // user would, until the 200th card exists, then bring it into view.
-  const scrolled = (await page.evaluate(`(async () => {
+  // user would, until the 200th card exists, then bring it into view and wait until it is drawn.
+  const flingMs = (await page.evaluate(`(async () => {
     const one = __cards()[0];
     let scroller = one.parentElement;
     while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
@@ -84,14 +104,13 @@ async function measureHome(page: Page, typeName: string, scroll: boolean): Promi
       return found || undefined;
     }, ${TIMEOUT_MS});
     card.scrollIntoView({ block: 'center' });
-    const inView = performance.now();
     const drawn = await __until(() => {
       const card = target();
       return card && __inView(card) && __opacity(card) === 1 ? performance.now() : undefined;
     }, ${TIMEOUT_MS});
-    return { fromTop: drawn - start, fromInView: drawn - inView };
-  })()`)) as { fromTop: number; fromInView: number };
-  return { ...figures, scrolledDrawnMs: scrolled.fromInView, scrollFromTopMs: scrolled.fromTop };
+    return drawn - start;
+  })()`)) as number;
+  return { ...figures, flingMs };
 }
 
 async function main() {
@@ -99,13 +118,17 @@ async function main() {
   serveBasics(service, { [SIZES[50].id]: 50, [SIZES[5000].id]: 5000 });
   const host = await buildAndServeApp('lists', service.server.url);
   const browser = await launchChromium();
-  const results: Record<'50' | '5000', HomeFigures[]> = { 50: [], 5000: [] };
+  const results: Record<'50' | '5000' | 'fling', HomeFigures[]> = { 50: [], 5000: [], fling: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
-      const order = run % 2 === 0 ? (['50', '5000'] as const) : (['5000', '50'] as const);
-      for (const size of order) {
+      const order =
+        run % 2 === 0 ? (['50', '5000', 'fling'] as const) : (['fling', '5000', '50'] as const);
+      for (const kind of order) {
         const { context, page } = await signedInPage(browser, host.url);
-        results[size].push(await measureHome(page, SIZES[size].name, size === '5000'));
+        const type = kind === '50' ? SIZES[50] : SIZES[5000];
+        results[kind].push(
+          await measureHome(page, type.name, kind === 'fling' ? 'fling' : 'settle'),
+        );
         await context.close();
       }
     }
@@ -114,13 +137,13 @@ async function main() {
     await host.close();
     await service.server.close();
   }
-  const of = (size: '50' | '5000', key: keyof HomeFigures) =>
-    spread(results[size].map((r) => r[key]).filter((v): v is number => v !== undefined));
+  const of = (kind: '50' | '5000' | 'fling', key: keyof HomeFigures) =>
+    spread(results[kind].map((r) => r[key]).filter((v): v is number => v !== undefined));
   const [first50, first5000] = [of('50', 'firstCardMs'), of('5000', 'firstCardMs')];
   const [full50, full5000] = [of('50', 'screenfulMs'), of('5000', 'screenfulMs')];
   const [dom50, dom5000] = [of('50', 'domNodes'), of('5000', 'domNodes')];
-  const scrolled = of('5000', 'scrolledDrawnMs');
-  const fromTop = of('5000', 'scrollFromTopMs');
+  const [settled50, settled5000] = [of('50', 'settledNodes'), of('5000', 'settledNodes')];
+  const fling = of('fling', 'flingMs');
   const nodes = (s: ReturnType<typeof spread>) => `${s.median}`;
   printTable(
     `Long lists: home after the tap on the type card, ${RUNS} runs each (min / median / max)`,
@@ -147,18 +170,24 @@ async function main() {
         met: Math.max(full50.median, full5000.median) <= 600,
       },
       {
-        measure: 'DOM nodes then',
+        measure: 'DOM elements at the first screenful',
         figures: [nodes(dom50), nodes(dom5000), ratio(dom5000.median / dom50.median)],
       },
       {
-        measure: '200th card scrolled into view → drawn',
-        figures: ['', spreadText(scrolled, ms), ''],
-        target: '≤ 300 ms',
-        met: scrolled.median <= 300,
+        measure: `DOM elements once settled (unchanged for ${SETTLED_MS} ms)`,
+        figures: [
+          nodes(settled50),
+          nodes(settled5000),
+          ratio(settled5000.median / settled50.median),
+        ],
+        target: '5,000 ≤ 1.2× 50',
+        met: settled5000.median / settled50.median <= 1.2,
       },
       {
-        measure: 'flinging down from the top → 200th card drawn',
-        figures: ['', spreadText(fromTop, ms), ''],
+        measure: 'fling from the top → 200th card drawn',
+        figures: ['', spreadText(fling, ms), ''],
+        target: '≤ 1 s',
+        met: fling.median <= 1000,
       },
     ],
   );

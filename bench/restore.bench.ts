@@ -1,8 +1,9 @@
-// Restore: a reload with a stored session until the first certificate card shows, against a
-// signed-out reload until the sign-in screen shows; neither may sign in again.
+// Restore: a reload with a stored session until the first certificate card is visible (drawn,
+// with an opacity above 0), against a signed-out reload until the sign-in screen shows; neither
+// may sign in again, and a stored session must never show the sign-in screen first.
 import { freshPage, launchChromium } from './lib/browser';
 import { buildAndServeApp, recordRequests, signedInPage } from './lib/app_pages';
-import { firstText, watchText } from './lib/first_text';
+import { firstText, wasShown, watchText } from './lib/first_text';
 import { certTypes, serveBasics, startBenchService } from './lib/fixture_service';
 import { ms, printTable, ratio, spread, spreadText } from './lib/report';
 
@@ -25,16 +26,14 @@ async function main() {
       for (const kind of order) {
         if (kind === 'stored') {
           const { context, page } = await signedInPage(browser, host.url);
-          await page.addInitScript(watchText(FIRST_CARD));
-          await page.addInitScript(watchText('Giriş Yap').replace('__firstText', '__signIn'));
+          await page.addInitScript(watchText(FIRST_CARD, { visible: true }));
+          await page.addInitScript(watchText('Giriş Yap', { key: '__signIn' }));
           const paths = recordRequests(page, service.server.url);
           await page.reload();
           stored.push((await firstText(page)).shownMs);
           authRequests += paths.filter((p) => p.startsWith('/api/auth/')).length;
           typeRequests += paths.filter((p) => p === '/api/certtypes').length;
-          if (await page.evaluate(() => 'shownMs' in ((window as never)['__signIn'] ?? {}))) {
-            signInFlashes += 1;
-          }
+          if (await wasShown(page, '__signIn')) signInFlashes += 1;
           await context.close();
         } else {
           const { context, page } = await freshPage(browser);
@@ -59,7 +58,7 @@ async function main() {
     ['figure', 'ratio'],
     [
       {
-        measure: `stored session: reload → first card ("${FIRST_CARD}")`,
+        measure: `stored session: reload → first card visible ("${FIRST_CARD}")`,
         figures: [spreadText(a, ms), ratio(a.median / b.median)],
         target: '≤ 1.15× signed-out reload',
         met: a.median / b.median <= 1.15,
@@ -80,6 +79,8 @@ async function main() {
       {
         measure: 'stored-session reloads that showed the sign-in screen first',
         figures: [`${signInFlashes} of ${RUNS}`, ''],
+        target: '0',
+        met: signInFlashes === 0,
       },
     ],
   );

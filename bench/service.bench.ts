@@ -1,15 +1,18 @@
 // Throughput of the reference service's busiest routes, each against a bare Fastify route served
-// by the same process, so that the ratio shows what the service adds on top of the framework.
+// by the same process that sends kept bytes of the same size, so that the ratio shows what the
+// service adds on top of the framework. On SQLite, and on PostgreSQL when it is installed
+// (VANDURO_BENCH_DATABASE_URL's server, or a throwaway cluster).
 import autocannon from 'autocannon';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import { fork } from 'node:child_process';
 import { mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildApp } from '../server/src/app';
-import { openDatabase } from '../server/src/db';
+import { openDatabase, type DatabaseConfig } from '../server/src/db';
 import { standardOutputLog } from '../server/src/request_log';
+import { postgresBin, startCluster, type Cluster } from '../server/test/pg_cluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -20,14 +23,24 @@ interface Ports {
   bare: string;
 }
 
-async function serve(dir: string): Promise<void> {
-  const db = await openDatabase(join(dir, 'bench.sqlite'));
+type Message = { cpu: true } | { bare: Record<string, string> };
+
+async function serve(config: DatabaseConfig): Promise<void> {
+  const db = await openDatabase(config);
   // Logged as the service logs: asynchronously to standard output (a file here).
   const log = standardOutputLog();
   const app = await buildApp({ db, logTo: log });
+  // Replies of the sizes the service sends, as kept bytes, as the service keeps its content.
+  const replies = new Map<string, Buffer>();
   const bare = Fastify();
-  bare.get('/bare', async () => ({ ok: true }));
-  bare.post('/bare', async () => ({ ok: true }));
+  const send = (name: string, reply: FastifyReply) =>
+    reply.type('application/json; charset=utf-8').send(replies.get(name));
+  bare.get<{ Params: { name: string } }>('/bare/:name', async (request, reply) =>
+    send(request.params.name, reply),
+  );
+  bare.post<{ Params: { name: string } }>('/bare/:name', async (request, reply) =>
+    send(request.params.name, reply),
+  );
   const [service, baseline] = await Promise.all([
     app.listen({ host: '127.0.0.1', port: 0 }),
     bare.listen({ host: '127.0.0.1', port: 0 }),
@@ -35,7 +48,12 @@ async function serve(dir: string): Promise<void> {
   process.send!({ service, bare: baseline } satisfies Ports);
   // CPU time of the event loop's thread (Linux, in clock ticks of 10 ms): what bounds the
   // service's rate, and steadier than req/s on a busy machine.
-  process.on('message', () => {
+  process.on('message', (m: Message) => {
+    if ('bare' in m) {
+      for (const [name, text] of Object.entries(m.bare)) replies.set(name, Buffer.from(text));
+      process.send!('ready');
+      return;
+    }
     const stat = readFileSync(`/proc/self/task/${process.pid}/stat`, 'utf8');
     const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
     process.send!((Number(fields[11]) + Number(fields[12])) * 10_000);
@@ -55,7 +73,6 @@ interface Case {
   method?: 'GET' | 'POST';
   body?: string;
   token?: boolean;
-  bare: string;
   target: number;
 }
 
@@ -95,17 +112,18 @@ async function load(url: string, c: Case, token: string, seconds: number): Promi
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-async function main(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'vanduro-bench-'));
-  const logFile = join(dir, 'service.log');
-  const child = fork(__filename, ['--serve', dir], {
+/** The rows of one engine, from a service process of its own. */
+async function runEngine(engine: string, config: DatabaseConfig, dir: string): Promise<string[][]> {
+  const logFile = join(dir, `${engine}.log`);
+  const child = fork(__filename, ['--serve', JSON.stringify(config)], {
     stdio: ['ignore', openSync(logFile, 'w'), 'inherit', 'ipc'],
   });
-  serverCpu = () =>
-    new Promise((resolve) => {
-      child.once('message', (m) => resolve(m as number));
-      child.send('cpu');
+  const ask = <T>(message: Message) =>
+    new Promise<T>((resolve) => {
+      child.once('message', (m) => resolve(m as T));
+      child.send(message);
     });
+  serverCpu = () => ask<number>({ cpu: true });
   try {
     const ports = await new Promise<Ports>((resolve, reject) => {
       child.once('message', (m) => resolve(m as Ports));
@@ -124,12 +142,11 @@ async function main(): Promise<void> {
     const answer = JSON.stringify({ questionId: question!.id, optionId: question!.options[0]!.id });
 
     const cases: Case[] = [
-      { name: 'GET /api/certtypes', url: '/api/certtypes', token: true, bare: 'GET', target: 0.5 },
+      { name: 'GET /api/certtypes', url: '/api/certtypes', token: true, target: 0.7 },
       {
         name: 'GET /api/categories/1/questions?take=20',
         url: '/api/categories/1/questions?take=20',
         token: true,
-        bare: 'GET',
         target: 0.5,
       },
       {
@@ -138,21 +155,27 @@ async function main(): Promise<void> {
         method: 'POST',
         body: answer,
         token: true,
-        bare: 'POST',
-        target: 0.3,
+        target: 0.4,
       },
     ];
-    const bareCases: Record<string, Case> = {
-      GET: { name: 'bare GET', url: '/bare', bare: '', target: 0 },
-      POST: { name: 'bare POST', url: '/bare', method: 'POST', body: answer, bare: '', target: 0 },
-    };
+    // Each bare route sends what the service sent for its case.
+    const bareReplies: Record<string, string> = {};
+    for (const [i, c] of cases.entries()) {
+      const res = await fetch(ports.service + c.url, {
+        method: c.method ?? 'GET',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: c.body,
+      });
+      bareReplies[String(i)] = await res.text();
+    }
+    await ask({ bare: bareReplies });
 
     // Each case and its bare route take turns, so that a busy machine slows both alike; the
     // figures are medians over the rounds.
     const rows: string[][] = [];
-    let served = 2; // the registration and the question above
-    for (const c of cases) {
-      const bareCase = bareCases[c.bare]!;
+    let served = 2 + cases.length; // the registration, the question and the replies above
+    for (const [i, c] of cases.entries()) {
+      const bareCase: Case = { ...c, name: 'bare', url: `/bare/${i}`, token: false };
       await load(ports.bare + bareCase.url, bareCase, token, 1);
       served += (await load(ports.service + c.url, c, token, 1)).requests;
       const runs: { own: Figures; base: Figures }[] = [];
@@ -165,7 +188,8 @@ async function main(): Promise<void> {
       const ratio = median(runs.map((r) => r.own.rps / r.base.rps));
       const errors = runs.reduce((n, r) => n + r.own.errors + r.base.errors, 0);
       rows.push([
-        c.name,
+        `${engine}: ${c.name}`,
+        String(Buffer.byteLength(bareReplies[String(i)]!)),
         median(runs.map((r) => r.own.rps)).toFixed(0),
         median(runs.map((r) => r.base.rps)).toFixed(0),
         `${ratio.toFixed(2)}×`,
@@ -177,9 +201,49 @@ async function main(): Promise<void> {
         ratio >= c.target && errors === 0 ? 'met' : 'MISSED',
       ]);
     }
+    child.disconnect();
+    await new Promise((resolve) => child.once('exit', resolve));
+    const lines = readFileSync(logFile, 'utf8').split('\n').filter(Boolean).length;
+    // autocannon does not count the replies still on their way when a run ends.
+    rows.push([
+      `${engine}: service log lines / requests`,
+      '',
+      `${lines} / ~${served}`,
+      '',
+      `${(lines / served).toFixed(3)}`,
+      '= 1 each',
+      '',
+      '',
+      '',
+      '',
+      Math.abs(lines / served - 1) < 0.01 ? 'met' : 'MISSED',
+    ]);
+    return rows;
+  } finally {
+    if (child.connected) child.disconnect();
+    if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'vanduro-bench-'));
+  let cluster: Cluster | undefined;
+  try {
+    const engines: [string, DatabaseConfig][] = [['SQLite', { file: join(dir, 'bench.sqlite') }]];
+    let serverUrl = process.env.VANDURO_BENCH_DATABASE_URL;
+    const bin = serverUrl ? undefined : postgresBin();
+    if (!serverUrl && bin !== undefined) {
+      cluster = await startCluster(bin);
+      serverUrl = cluster.url;
+    }
+    if (serverUrl) engines.push(['PostgreSQL', { url: serverUrl, poolMax: 10 }]);
+    else console.log('PostgreSQL is not installed: its rows are left out');
+    const rows: string[][] = [];
+    for (const [engine, config] of engines) rows.push(...(await runEngine(engine, config, dir)));
 
     const header = [
       'case',
+      'reply bytes',
       'req/s',
       'bare req/s',
       'ratio',
@@ -198,21 +262,15 @@ async function main(): Promise<void> {
         .trimEnd();
     console.log(
       `autocannon on loopback, ${CONNECTIONS} connections; per case ${ROUNDS} rounds of ${SECONDS} s ` +
-        'taking turns with the bare route, after 1 s of warm-up each; medians',
+        'taking turns with a bare route sending the same bytes, after 1 s of warm-up each; medians',
     );
     console.log(line(header));
     for (const r of rows) console.log(line(r));
-    child.disconnect();
-    await new Promise((resolve) => child.once('exit', resolve));
-    const lines = readFileSync(logFile, 'utf8').split('\n').filter(Boolean).length;
-    // autocannon does not count the replies still on their way when a run ends.
-    console.log(`service log: ${lines} lines for about ${served} requests (target: one each)`);
   } finally {
-    if (child.connected) child.disconnect();
-    if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
+    cluster?.stop();
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-if (process.argv[2] === '--serve') void serve(process.argv[3]!);
+if (process.argv[2] === '--serve') void serve(JSON.parse(process.argv[3]!) as DatabaseConfig);
 else void main();

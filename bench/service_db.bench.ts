@@ -11,7 +11,8 @@ import type { DatabaseConfig } from '../server/src/db';
 import { postgresBin, startCluster, type Cluster } from '../server/test/pg_cluster';
 import { startService, type Running } from '../server/test/spawn';
 
-const SECONDS = Number(process.env.BENCH_SECONDS || 3);
+const SECONDS = Number(process.env.BENCH_SECONDS || 2);
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const CONNECTIONS = 16;
 
 async function launch(db: DatabaseConfig, count: number): Promise<Running[]> {
@@ -85,6 +86,22 @@ async function freshPostgres(serverUrl: string, name: string): Promise<DatabaseC
   return { url: url.toString() };
 }
 
+interface Setup {
+  name: string;
+  db: DatabaseConfig;
+  processes: number;
+  services?: Running[];
+  read: number[];
+  write: number[];
+  p99: number[];
+  errors: number;
+}
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)]!;
+const spread = (xs: number[], digits = 0) =>
+  [Math.min(...xs), median(xs), Math.max(...xs)].map((x) => x.toFixed(digits)).join(' / ');
+
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-bench-db-'));
   let cluster: Cluster | undefined;
@@ -95,48 +112,94 @@ async function main(): Promise<void> {
     cluster = await startCluster(bin);
     serverUrl = cluster.url;
   }
-  const setups: { name: string; db: DatabaseConfig; processes: number }[] = [
-    { name: 'SQLite, 1 process', db: { file: join(dir, 'bench.sqlite') }, processes: 1 },
-    {
-      name: 'PostgreSQL, 1 process',
-      db: await freshPostgres(serverUrl, 'vanduro_bench_one'),
-      processes: 1,
-    },
-    {
-      name: 'PostgreSQL, 2 processes',
-      db: await freshPostgres(serverUrl, 'vanduro_bench_two'),
-      processes: 2,
-    },
+  const setup = (name: string, db: DatabaseConfig, processes: number): Setup => ({
+    name,
+    db,
+    processes,
+    read: [],
+    write: [],
+    p99: [],
+    errors: 0,
+  });
+  const setups = [
+    setup('SQLite, 1 process', { file: join(dir, 'bench.sqlite') }, 1),
+    setup('PostgreSQL, 1 process', await freshPostgres(serverUrl, 'vanduro_bench_one'), 1),
+    setup('PostgreSQL, 2 processes', await freshPostgres(serverUrl, 'vanduro_bench_two'), 2),
   ];
-  const figures: Record<string, { read: number; write: number }> = {};
-  const rows: string[][] = [];
+  // Ratios are taken within a round, from figures measured one after the other.
+  const ratios = {
+    pgRead: [] as number[],
+    pgWrite: [] as number[],
+    twoRead: [] as number[],
+    twoWrite: [] as number[],
+  };
   try {
-    for (const setup of setups) {
-      const services = await launch(setup.db, setup.processes);
-      try {
-        await rate(services, 'read', 1); // warm-up: connections, caches, JIT
-        const read = await rate(services, 'read', SECONDS);
-        const write = await rate(services, 'write', SECONDS);
-        figures[setup.name] = { read: read.rps, write: write.rps };
-        rows.push([
-          setup.name,
-          read.rps.toFixed(0),
-          read.p99.toFixed(1),
-          write.rps.toFixed(0),
-          write.p99.toFixed(1),
-          String(read.errors + write.errors),
-        ]);
-      } finally {
-        for (const s of services) s.child.kill('SIGTERM');
-        await Promise.all(services.map((s) => s.exited));
+    for (const s of setups) s.services = await launch(s.db, s.processes);
+    for (const s of setups) {
+      await rate(s.services!, 'read', 1); // warm-up: connections, caches, JIT
+      await rate(s.services!, 'write', 1);
+    }
+    // Every setup takes its turn in every round, starting with a different one each time, so
+    // that a burst of load from elsewhere weighs on all of them alike.
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = setups.map((_, i) => setups[(i + round) % setups.length]!);
+      for (const s of order) {
+        const read = await rate(s.services!, 'read', SECONDS);
+        const write = await rate(s.services!, 'write', SECONDS);
+        s.read.push(read.rps);
+        s.write.push(write.rps);
+        s.p99.push(Math.max(read.p99, write.p99));
+        s.errors += read.errors + write.errors;
       }
+      const [sqlite, one, two] = setups as [Setup, Setup, Setup];
+      ratios.pgRead.push(one.read.at(-1)! / sqlite.read.at(-1)!);
+      ratios.pgWrite.push(one.write.at(-1)! / sqlite.write.at(-1)!);
+      ratios.twoRead.push(two.read.at(-1)! / one.read.at(-1)!);
+      ratios.twoWrite.push(two.write.at(-1)! / one.write.at(-1)!);
     }
   } finally {
+    for (const s of setups) for (const r of s.services ?? []) r.child.kill('SIGTERM');
+    await Promise.all(setups.flatMap((s) => (s.services ?? []).map((r) => r.exited)));
     cluster?.stop();
     rmSync(dir, { recursive: true, force: true });
   }
 
-  const header = ['setup', 'read req/s', 'read p99 ms', 'write req/s', 'write p99 ms', 'errors'];
+  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const rows: string[][] = setups.map((s) => [
+    s.name,
+    spread(s.read),
+    spread(s.write),
+    median(s.p99).toFixed(1),
+    String(s.errors),
+    'no errors',
+    verdict(s.errors === 0),
+  ]);
+  // What the engines should keep to on one machine: PostgreSQL pays a round trip per query
+  // that SQLite does not, and a second process gains what the free cores give.
+  const ratioRow = (name: string, xs: number[], target: number) => [
+    name,
+    `${spread(xs, 2)}×`,
+    '',
+    '',
+    '',
+    `≥ ${target}× (median)`,
+    verdict(median(xs) >= target),
+  ];
+  rows.push(
+    ratioRow('PostgreSQL / SQLite, read', ratios.pgRead, 0.5),
+    ratioRow('PostgreSQL / SQLite, write', ratios.pgWrite, 0.3),
+    ratioRow('PostgreSQL 2 processes / 1, read', ratios.twoRead, 1.3),
+    ratioRow('PostgreSQL 2 processes / 1, write', ratios.twoWrite, 1.3),
+  );
+  const header = [
+    'setup',
+    'read req/s min / median / max',
+    'write req/s min / median / max',
+    'p99 ms',
+    'errors',
+    'target',
+    '',
+  ];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
   const line = (r: string[]) =>
     r
@@ -144,17 +207,11 @@ async function main(): Promise<void> {
       .join('  ')
       .trimEnd();
   console.log(
-    `autocannon on loopback, ${CONNECTIONS} connections in all, ${SECONDS} s per figure; ` +
-      'read: GET /api/categories/1/questions?take=20, write: POST /api/answer (one commit each)',
+    `autocannon on loopback, ${CONNECTIONS} connections in all; ${ROUNDS} rounds of ${SECONDS} s per ` +
+      'figure, the setups taking turns after a warm-up; read: GET /api/categories/1/questions?take=20, ' +
+      'write: POST /api/answer (one commit each)',
   );
   console.log([line(header), ...rows.map(line)].join('\n'));
-  const one = figures['PostgreSQL, 1 process']!;
-  const two = figures['PostgreSQL, 2 processes']!;
-  const sqlite = figures['SQLite, 1 process']!;
-  console.log(
-    `PostgreSQL / SQLite: read ${(one.read / sqlite.read).toFixed(2)}×, write ${(one.write / sqlite.write).toFixed(2)}×; ` +
-      `PostgreSQL 2 processes / 1: read ${(two.read / one.read).toFixed(2)}×, write ${(two.write / one.write).toFixed(2)}×`,
-  );
 }
 
 void main().catch((err: unknown) => {

@@ -63,10 +63,13 @@ export const test = base.extend<
     let users = 0;
     await use({
       serviceUrl: serverUrl('VANDURO_E2E_SERVICE_URL'),
-      screenshot: (page, name) =>
-        page.screenshot({
+      // The faces swap in once loaded (font-display: swap): a picture waits for them.
+      screenshot: async (page, name) => {
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        return page.screenshot({
           path: join(SCREENSHOT_DIR, `${safe(file)}--${safe(name)}-${project}.png`),
-        }),
+        });
+      },
       uniqueUser(prefix = 'e2e') {
         users += 1;
         const unique = `${users}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}`;

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
@@ -9,7 +8,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ErrorBoundary } from '@/app/error_boundary';
 import { buildRouter, RouterView } from '@/app/router';
+import { prefetchScreens } from '@/app/screens';
 import type { RouteTable } from '@/app/router';
+import { StartPage } from '@/app/start_page';
 import { useThemeTransition } from '@/app/theme_transition';
 import {
   AppContainerProvider,
@@ -18,10 +19,12 @@ import {
   recordProvider,
   useAppContainer,
 } from '@/core/state/container';
-import { useAuthSession } from '@/core/state/hooks';
+import type { AppContainer } from '@/core/state/container';
+import { sessionLikelyStored } from '@/core/state/auth_notifier';
+import { useNotifierState } from '@/core/state/notifier';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme';
-import { interFonts } from '@/core/theme/fonts';
+import { useInterFonts } from '@/core/theme/fonts';
 import { contentLanguage } from '@/core/ui/a11y_props';
 import { paperIcon } from '@/core/ui/icon';
 import { useReduceMotion } from '@/core/ui/reduce_motion';
@@ -33,8 +36,11 @@ const LOCALE = 'en-US';
 const CONTENT_LANGUAGE = 'tr';
 const PAPER_SETTINGS = { icon: paperIcon };
 
-/** The longest the native splash waits for the stored session. */
+/** The longest the native splash, or the web's start page, waits for the stored session. */
 export const SPLASH_HOLD_MS = 1000;
+
+// The web has no native splash: the app draws its own start page until the restore settles.
+const DRAWS_START_PAGE = Platform.OS === 'web';
 
 let splashRelease: (() => void) | undefined;
 
@@ -59,9 +65,30 @@ function releaseSplashAfterNextFrame(): void {
   requestAnimationFrame(() => splashRelease?.());
 }
 
+const restores = new WeakMap<AppContainer, Promise<void>>();
+
+/** The container's one restore of the stored session, begun on the first call. */
+function restoreSession(container: AppContainer): Promise<void> {
+  let restore = restores.get(container);
+  if (restore === undefined) {
+    // Not examined: a store that cannot be read leaves the app signed out. The empty catch
+    // only keeps the rejection from surfacing as an unhandled one.
+    restore = container
+      .read(authProvider)
+      .restore()
+      .catch(() => {});
+    restores.set(container, restore);
+  }
+  return restore;
+}
+
 export function main(): void {
   holdSplash();
   const container = createAppContainer();
+  // The stores open (the web's encrypted vault in IndexedDB) while the first render runs, and
+  // a stored session's screens come alongside (on the web a chunk of their own).
+  void restoreSession(container);
+  if (sessionLikelyStored()) prefetchScreens(true);
   registerRootComponent(function Root() {
     return (
       <AppContainerProvider container={container}>
@@ -74,19 +101,29 @@ export function main(): void {
 export function VanduroApp() {
   const container = useAppContainer();
 
+  const [starting, setStarting] = useState(DRAWS_START_PAGE);
+
   useEffect(() => {
+    let mounted = true;
+    const started = () => {
+      if (mounted) setStarting(false);
+    };
+    const timer = DRAWS_START_PAGE ? setTimeout(started, SPLASH_HOLD_MS) : undefined;
     queueMicrotask(() => {
-      // Not awaited and not examined: a store that cannot be read leaves the app signed out.
-      // The empty catch only keeps the rejection from surfacing as an unhandled one.
-      container
-        .read(authProvider)
-        .restore()
-        .catch(() => {})
-        .then(releaseSplashAfterNextFrame);
+      void restoreSession(container).then(() => {
+        clearTimeout(timer);
+        started();
+        releaseSplashAfterNextFrame();
+      });
     });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, [container]);
 
-  const session = useAuthSession();
+  // Not through state/hooks.ts, which brings the lists' TanStack part with it.
+  const session = useNotifierState(container.read(authProvider));
   // The record is read once as a session starts, so the screens that show it open from memory.
   useEffect(() => {
     if (session !== null)
@@ -101,12 +138,17 @@ export function VanduroApp() {
   const light = AppTheme.light();
   const dark = AppTheme.dark();
 
-  return <AppFrame table={table} light={light} dark={dark} />;
+  return <AppFrame table={table} light={light} dark={dark} starting={starting} />;
 }
 
 // Reads the platform's appearance and the fonts here, below the root, so that neither
 // rebuilds the route table: a change of appearance only recolours the screens.
-function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThemeData }) {
+function AppFrame(props: {
+  table: RouteTable;
+  light: AppThemeData;
+  dark: AppThemeData;
+  starting: boolean;
+}) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const themes = { light: props.light, dark: props.dark };
   const changing = useThemeTransition(scheme, themes);
@@ -121,7 +163,7 @@ function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThem
   useWebFocusRing(theme.colors.primary, theme.colors.background);
   // Not waited for: the first build shows the sign-in screen at once, as a restore may end
   // before the fonts are in; text redraws in Inter when they are.
-  useFonts(interFonts);
+  useInterFonts();
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -139,9 +181,13 @@ function AppFrame(props: { table: RouteTable; light: AppThemeData; dark: AppThem
           {...contentLanguage(CONTENT_LANGUAGE)}
           style={[styles.frame, { backgroundColor: theme.colors.background }]}
         >
-          <ErrorBoundary>
-            <RouterView table={props.table} />
-          </ErrorBoundary>
+          {props.starting ? (
+            <StartPage />
+          ) : (
+            <ErrorBoundary>
+              <RouterView table={props.table} />
+            </ErrorBoundary>
+          )}
         </View>
       </PaperProvider>
     </SafeAreaProvider>

@@ -7,6 +7,7 @@ const root = path.resolve(__dirname, '../..');
 require(path.join(root, 'metro.config.js'));
 
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+const modules = require('node:fs').realpathSync(path.join(root, 'node_modules'));
+config.watchFolders = [root, modules];
+config.resolver.nodeModulesPaths = [modules];
 module.exports = config;

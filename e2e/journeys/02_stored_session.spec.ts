@@ -1,6 +1,7 @@
-// A candidate registers once; after a reload the stored session is restored: the sign-in
-// screen shows first, then certificate selection, without another sign-in request. A change
-// of appearance then recolours the screen in place.
+// A candidate registers once; after a reload the stored session is restored: the start page
+// (background and emblem) shows while the stores are read, then certificate selection, with no
+// sign-in screen in between and no other sign-in request. A change of appearance then
+// recolours the screen in place.
 import type { Page } from '@playwright/test';
 
 import {
@@ -18,6 +19,9 @@ const WATCH_SCREENS = `
   const seen = [];
   window.__screensSeen = seen;
   const look = () => {
+    if (!seen.includes('start') && document.querySelector('[aria-label="Vanduro açılıyor"]')) {
+      seen.push('start');
+    }
     const text = document.body ? document.body.textContent : '';
     if (!seen.includes('signIn') && text.includes('Giriş Yap')) seen.push('signIn');
     if (!seen.includes('certSelect') && text.includes('Hangi belgeye hazırlanıyorsun?')) {
@@ -33,7 +37,7 @@ const screensSeen = (page: Page) =>
 // The frame's background in each appearance (lightBackground, darkBackground).
 const BACKGROUND = { light: 'rgb(247, 248, 252)', dark: 'rgb(11, 16, 32)' } as const;
 
-test('stored session: sign-in first, then certificate selection after a reload', async ({
+test('stored session: the start page, then certificate selection after a reload', async ({
   page,
   app,
   colorScheme,
@@ -42,6 +46,10 @@ test('stored session: sign-in first, then certificate selection after a reload',
 
   await page.goto('/');
   await expect(signInButton(page)).toBeVisible();
+  expect(await screensSeen(page), 'a signed-out start ends on sign-in').toEqual([
+    'start',
+    'signIn',
+  ]);
   await app.screenshot(page, 'sign-in');
   expect(pathOf(page), 'a fresh start should stay at "/"').toBe('/');
 
@@ -63,8 +71,8 @@ test('stored session: sign-in first, then certificate selection after a reload',
 
   expect(
     await screensSeen(page),
-    'after the reload the sign-in screen should show first, then certificate selection',
-  ).toEqual(['signIn', 'certSelect']);
+    'after the reload the start page should show, then certificate selection, never sign-in',
+  ).toEqual(['start', 'certSelect']);
   expect(authRequests, 'restoring must not sign in again').toEqual([]);
   expect(pathOf(page), 'the address bar should follow the app').toBe('/cert-select');
   await expect(page.getByText('Ehliyet B').first()).toBeVisible();

@@ -202,10 +202,12 @@ test('mock exam: list, answers out of order, one submission, graded result, home
   await expect(
     page.getByText(`${result.correct} / ${result.total} doğru`, { exact: true }),
   ).toBeVisible();
+  // Under the result the exam cannot be sent again: its last button opens the result.
   expect(
-    await page.getByRole('button', { name: 'Sınavı Bitir' }).isDisabled(),
-    'the finish button should stay disabled under the result',
-  ).toBe(true);
+    await page.getByRole('button', { name: 'Sınavı Bitir' }).count(),
+    'no second submission should be offered under the result',
+  ).toBe(0);
+  expect(await page.getByRole('button', { name: 'Sonucu gör' }).count()).toBe(1);
 
   // A tap outside the dialog leaves it open; the clock behind it has stopped.
   const clock = page.getByText(/^\d{2,}:\d{2}$/);

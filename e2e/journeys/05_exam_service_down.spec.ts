@@ -1,8 +1,9 @@
 // A candidate sits a mock exam while the service goes away: the questions fail to come until
 // "Tekrar dene" once the service is back; then the finish fails with its message,
 // the button is free again and the answers are kept; once the service is back on the same
-// database, the next press sends the same answers with the time of that press, and the result
-// shown is what the service graded. Screenshots of the failure and of the result.
+// database, the next press sends that very submission again (answers, time and idempotency key:
+// the first may have been recorded with its reply lost), and the result shown is what the
+// service graded. Screenshots of the failure and of the result.
 import type { Request, Response } from '@playwright/test';
 
 import { expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
@@ -70,11 +71,15 @@ test('mock exam: the service stops before the finish, the answers wait, then go 
   await choose(option2);
   for (let i = 2; i < count; i++) await page.getByRole('button', { name: 'Sonraki' }).click();
   await expect(page.getByText(`Soru ${count}/${count}`)).toBeVisible();
-  await expect(page.getByText('00:02', { exact: true })).toBeVisible({ timeout: 5000 });
+  // At least two seconds on the clock, however long the walk to the last question took.
+  await expect(page.getByText(/^(?!00:0[01]$)\d\d:\d\d$/)).toBeVisible({ timeout: 5000 });
 
   const sent: SubmitJson[] = [];
+  const keys: (string | undefined)[] = [];
   page.on('request', (request) => {
-    if (isPath('/api/exams/submit')(request)) sent.push(request.postDataJSON() as SubmitJson);
+    if (!isPath('/api/exams/submit')(request)) return;
+    sent.push(request.postDataJSON() as SubmitJson);
+    keys.push(request.headers()['idempotency-key']);
   });
   const finish = page.getByRole('button', { name: 'Sınavı Bitir' });
 
@@ -84,8 +89,7 @@ test('mock exam: the service stops before the finish, the answers wait, then go 
   await expect(failure, 'the failure should be told').toBeVisible();
   await expect(finish, 'the finish button should be free again').toBeEnabled();
   await expect(page.getByText(/Tebrikler|Maalesef/)).toHaveCount(0);
-  // The clock runs on (so the next press is timed a second later at least), and the answers
-  // are as they were.
+  // The clock runs on, and the answers are as they were.
   const clockAtFailure = await page.getByText(/^\d{2,}:\d{2}$/).innerText();
   await expect(page.getByText(/^\d{2,}:\d{2}$/)).not.toHaveText(clockAtFailure, { timeout: 3000 });
   for (let i = count; i > 2; i--) await page.getByRole('button', { name: 'Önceki' }).click();
@@ -112,7 +116,11 @@ test('mock exam: the service stops before the finish, the answers wait, then go 
   ];
   expect(first.answers, 'the first press sends the answers').toEqual(answers);
   expect(second.answers, 'the second press sends the same answers').toEqual(answers);
-  expect(second.durationSec, 'the second press is timed later').toBeGreaterThan(first.durationSec);
+  expect(second.durationSec, "the second press resends the first one's time").toBe(
+    first.durationSec,
+  );
+  expect(keys[0], 'a submission carries an idempotency key').toMatch(/^.{16,}$/);
+  expect(keys[1], 'the resent submission keeps its key').toBe(keys[0]);
   expect(result, 'the service grades one of them right').toMatchObject({
     correct: 1,
     total: count,

@@ -1,7 +1,7 @@
 // A candidate with a keyboard alone: Tab through home in reading order with a visible focus
 // ring, a whole practice category (each verdict said once, the summary closed with Escape and
-// opened again) and one exam question, answered with Space and Enter, finished, the result
-// closed with Escape. The app's content is marked Turkish for screen readers.
+// opened again) and one exam question, answered with Space and the arrow keys, finished, the result
+// closed with Escape and opened again. The app's content is marked Turkish for screen readers.
 import type { Locator, Page } from '@playwright/test';
 
 import { categoryCard, expect, rightOptionsOf, settledScreenshot, signUp, test } from '../fixtures';
@@ -71,21 +71,35 @@ test('keyboard alone: home in reading order, a practice category and an exam que
   await page.keyboard.press('Enter');
   const categories = (await (await categoriesReply).json()) as CategoryJson[];
   await expect(page.getByText('Konular', { exact: true })).toBeVisible();
+  // The new screen's heading has the focus: Tab goes on to the cards below it, Shift+Tab back
+  // to what stands above it.
+  const heading = page.getByRole('heading', { level: 1, name: 'Konular' });
+  await expect.poll(() => heading.evaluate((e) => e === document.activeElement)).toBe(true);
 
   // Every control of home, in the order it reads.
-  const order: string[] = [];
-  for (let i = 0; i < 5 + categories.length; i++) {
+  const cards = categories.map((c, i) => `${i + 1} ${c.name} ${c.questionCount} soru`);
+  const below: string[] = [];
+  for (let i = 0; i < categories.length; i++) {
     await page.keyboard.press('Tab');
-    order.push(await focusedName(page));
+    below.push(await focusedName(page));
   }
-  expect(order, 'Tab should go through home in reading order').toEqual([
+  const back: string[] = [];
+  for (let i = 0; i < 4 + categories.length; i++) {
+    await page.keyboard.press('Shift+Tab');
+    back.push(await focusedName(page));
+  }
+  expect(
+    [...back.slice(categories.length - 1).reverse(), ...below],
+    'Tab should go through home in reading order',
+  ).toEqual([
     'Belge değiştir',
     'Çıkış yap',
     "Pro'ya geç",
     'Deneme Sınavı',
     'Referanslar',
-    ...categories.map((c, i) => `${i + 1} ${c.name} ${c.questionCount} soru`),
+    ...cards,
   ]);
+  // Shift+Tab from the last card ran back up to "Belge değiştir"; the focus is there now.
   await settledScreenshot(app, page, 'home-focused-card');
 
   // The smallest category, all of it.
@@ -157,17 +171,22 @@ test('keyboard alone: home in reading order, a practice category and an exam que
   await expectFocusRing(page, 'an exam option');
   await page.keyboard.press('Space');
   await expect(group.getByRole('radio', { name: a.text, exact: true })).toBeChecked();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
+  // One Tab stop for the group: the arrow keys move to the next option and choose it.
+  await page.keyboard.press('ArrowDown');
   await expect(group.getByRole('radio', { name: b.text, exact: true })).toBeChecked();
+  await expect(group.getByRole('radio', { name: b.text, exact: true })).toBeFocused();
   await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
   await settledScreenshot(app, page, 'exam-focused-option');
 
+  // After each "Sonraki" the new question's text has the focus, for a reader to read it.
   const forward = page.getByRole('button', { name: 'Sonraki' });
-  await tabTo(page, forward, '"Sonraki"');
-  for (let i = 0; i < rest.length; i++) await page.keyboard.press('Enter');
+  for (const question of rest) {
+    await tabTo(page, forward, '"Sonraki"');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(question.text, { exact: true })).toBeFocused();
+  }
   const finish = page.getByRole('button', { name: 'Sınavı Bitir' });
-  await expect(finish).toBeFocused();
+  await tabTo(page, finish, '"Sınavı Bitir"');
   await page.keyboard.press('Enter');
 
   const dialog = page.getByRole('dialog', { name: /^(Tebrikler, geçtin! 🎉|Maalesef, kaldın)$/ });
@@ -178,6 +197,10 @@ test('keyboard alone: home in reading order, a practice category and an exam que
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('radiogroup')).toBeVisible();
-  // The finish button is disabled by then, so the page's heading takes the focus back.
+  // The finish button has become "Sonucu gör" by then, so the page's heading takes the focus
+  // back; the result is one press away.
   await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  await tabTo(page, page.getByRole('button', { name: 'Sonucu gör' }), '"Sonucu gör"');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
 });

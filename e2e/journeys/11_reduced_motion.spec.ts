@@ -2,7 +2,7 @@
 // banner and the practice tiles are drawn in their final state at once.
 import type { Page } from '@playwright/test';
 
-import { categoryCard, expect, settledScreenshot, signUp, test } from '../fixtures';
+import { expect, settledScreenshot, signUp, test } from '../fixtures';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -45,17 +45,32 @@ test('reduced motion: the grid, the banner and the tile colours without animatio
     'the banner should not fade or slide in',
   ).toBe(true);
 
-  await categoryCard(page, { name: 'Trafik Adabı', questionCount: 5 }).click();
+  await page.getByRole('button', { name: /^\d+ Trafik Adabı \d+ soru$/ }).click();
   await expect(page.getByText(/^Soru 1\/\d+$/)).toBeVisible();
   const tile = page.locator('button[role="button"][aria-label]').first();
-  const fillOf = () =>
-    tile.evaluate((button) => getComputedStyle(button.parentElement!).backgroundColor);
+  // Every fill the tile shows in the frames after the press: the unpicked one, the awaited
+  // one and the verdict's, each drawn at once, with no colours of a 200 ms change in between.
+  const fills = tile.evaluate(
+    (button) =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const start = performance.now();
+        const sample = () => {
+          const fill = getComputedStyle(button.parentElement!).backgroundColor;
+          if (seen.at(-1) !== fill) seen.push(fill);
+          if (performance.now() - start < 1500) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        sample();
+      }),
+  );
   await tile.click();
-  // The picked look (red while the verdict is out, then red or green) is there at once, with
-  // no 200 ms change of colour in between.
+  const seen = await fills;
   const finalFills = ['rgba(220, 38, 38, 0.12)', 'rgba(22, 163, 74, 0.12)'];
-  expect(finalFills, 'the picked tile should change colour at once').toContain(await fillOf());
-  await page.waitForTimeout(300);
-  expect(finalFills).toContain(await fillOf());
+  expect(finalFills, 'the verdict should be drawn').toContain(seen.at(-1));
+  expect(
+    seen.length,
+    `the tile should change colour at once: ${seen.join(' → ')}`,
+  ).toBeLessThanOrEqual(3);
   await settledScreenshot(app, page, 'answered');
 });

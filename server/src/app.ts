@@ -1,8 +1,8 @@
-import cors from '@fastify/cors';
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
 import { bearerGuard } from './bearer_guard';
+import { allowAnyOrigin } from './cors';
 import { openContent } from './content';
 import type { Engine } from './db';
 import { answerFailuresInShape, frameworkErrorReply } from './failures';
@@ -75,14 +75,7 @@ export async function buildApp({
     }
   });
 
-  // Bearer tokens, never cookies: an open origin exposes nothing. A preflight is good for a day
-  // (browsers cap it lower), so a browser asks once per URL.
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST'],
-    maxAge: 86400,
-    exposedHeaders: ['Retry-After'],
-  });
+  allowAnyOrigin(app);
   answerFailuresInShape(app, logger);
   answerServerEdges(app, logger, logRequest, limits.maxConnections);
 

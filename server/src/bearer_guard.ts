@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { performance } from 'node:perf_hooks';
 
 import { bearerToken, hashToken } from './auth';
 import { failure, JSON_TYPE } from './failures';
@@ -12,6 +13,10 @@ declare module 'fastify' {
 }
 
 const DAY_MS = 86_400_000;
+// Every request would otherwise pay a lookup for its token. A token signed out through another
+// process stays good here for at most CACHE_MS.
+const CACHE_MS = 5000;
+const CACHE_MAX = 10_000;
 
 export interface TokenRules {
   /** A token unused this long is refused (and forgotten). */
@@ -26,35 +31,57 @@ export function bearerGuard(store: Store, { lifetimeMs, now }: TokenRules) {
   // Strangers are answered on the spot, as cheaply as can be, before any body is read.
   const unauthorized = JSON.stringify(failure(401, 'a valid bearer token is required'));
   const ignore = () => undefined;
+  const cache = new Map<string, { userId: bigint; lastUsedMs: number; until: number }>();
 
-  async function userOfToken(tokenHash: Buffer): Promise<bigint | undefined> {
+  /** The user of a token seen moments ago, without a lookup. */
+  function keptUser(key: string): bigint | undefined {
+    const kept = cache.get(key);
+    if (kept === undefined) return undefined;
+    // Kept while its last use is within the day, so that the daily refresh below still happens.
+    if (kept.until > performance.now() && now() - kept.lastUsedMs <= DAY_MS) return kept.userId;
+    cache.delete(key);
+    return undefined;
+  }
+
+  async function lookUp(key: string, tokenHash: Buffer): Promise<bigint | undefined> {
+    const at = now();
     const session = await store.session(tokenHash);
     if (session === undefined) return undefined;
-    const at = now();
     const idle = at - Number(session.lastUsedMs);
     if (idle > lifetimeMs) {
       await store.dropSession(tokenHash).catch(ignore);
       return undefined;
     }
     // The last use is written at most once a day, so that a read stays one lookup.
-    if (idle > DAY_MS) void store.touchSession(tokenHash, at).catch(ignore);
+    let lastUsedMs = Number(session.lastUsedMs);
+    if (idle > DAY_MS) {
+      void store.touchSession(tokenHash, at).catch(ignore);
+      lastUsedMs = at;
+    }
+    if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value!);
+    cache.set(key, { userId: session.userId, lastUsedMs, until: performance.now() + CACHE_MS });
     return session.userId;
   }
 
-  async function requireUser(request: FastifyRequest, reply: FastifyReply) {
+  function refuse(reply: FastifyReply): void {
+    void reply.code(401).header('www-authenticate', 'Bearer').type(JSON_TYPE).send(unauthorized);
+  }
+
+  // In the callback style, so that a token seen moments ago passes without a promise.
+  function requireUser(request: FastifyRequest, reply: FastifyReply, done: (err?: Error) => void) {
     const token = bearerToken(request.headers.authorization);
-    const tokenHash = token === undefined ? undefined : hashToken(token);
-    const userId = tokenHash === undefined ? undefined : await userOfToken(tokenHash);
-    if (userId === undefined) {
-      return reply
-        .code(401)
-        .header('www-authenticate', 'Bearer')
-        .type(JSON_TYPE)
-        .send(unauthorized);
-    }
-    request.userId = userId;
-    request.tokenHash = tokenHash!;
-    return undefined;
+    if (token === undefined) return refuse(reply);
+    const tokenHash = hashToken(token);
+    const key = tokenHash.toString('base64');
+    const admit = (userId: bigint | undefined) => {
+      if (userId === undefined) return refuse(reply);
+      request.userId = userId;
+      request.tokenHash = tokenHash;
+      done();
+    };
+    const kept = keptUser(key);
+    if (kept !== undefined) admit(kept);
+    else lookUp(key, tokenHash).then(admit, done);
   }
 
   function userOf(request: FastifyRequest): bigint {
@@ -65,6 +92,7 @@ export function bearerGuard(store: Store, { lifetimeMs, now }: TokenRules) {
   /** Signs the presented token out. */
   async function forget(request: FastifyRequest): Promise<void> {
     if (request.tokenHash === null) throw new Error('route is missing its authorisation hook');
+    cache.delete(request.tokenHash.toString('base64'));
     await store.dropSession(request.tokenHash);
   }
 

@@ -28,9 +28,15 @@ export function openContent(store: Store) {
   const kept = new Map<string, unknown>();
   let keptVersion: bigint | undefined;
 
+  // Requests arriving while the count is being read share that read: under load a round trip to
+  // PostgreSQL serves many requests, and a change still shows within one round trip.
+  let reading: Promise<bigint> | undefined;
+  const currentVersion = () =>
+    (reading ??= store.contentVersion().finally(() => (reading = undefined)));
+
   /** What build gives for key, built once per content version; nothing is kept for a miss. */
   async function memo<T>(key: string, build: () => Promise<T | undefined>): Promise<T | undefined> {
-    const now = await store.contentVersion();
+    const now = await currentVersion();
     if (now !== keptVersion) {
       kept.clear();
       keptVersion = now;

@@ -12,7 +12,7 @@ import type { Store } from './store';
 const KEY = /^[A-Za-z0-9_-]{8,128}$/;
 const HOUR_MS = 3_600_000;
 /** How long a key is remembered: at least the day a client may retry within, and as long again. */
-export const KEEP_MS = 48 * HOUR_MS;
+const KEEP_MS = 48 * HOUR_MS;
 
 export interface OnceKey {
   key: string;

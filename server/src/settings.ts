@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8080;
-export const DEFAULT_DB_FILE = resolve(__dirname, '..', '..', '.data', 'vanduro.sqlite');
+const DEFAULT_DB_FILE = resolve(__dirname, '..', '..', '.data', 'vanduro.sqlite');
 
 export interface Limits {
   /** Sign-in and registration tries per user name per minute. */
@@ -51,7 +51,7 @@ export interface Settings {
   limits: Limits;
 }
 
-export const DEFAULT_POOL_MAX = 10;
+const DEFAULT_POOL_MAX = 10;
 
 function whole(env: Environment, name: string, fallback: number, min: number): number {
   const text = env[name];

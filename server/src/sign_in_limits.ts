@@ -18,7 +18,7 @@ export interface TryCounter {
   count(key: string): Promise<TryCount | undefined>;
 }
 
-export const WINDOW_MS = 60_000;
+const WINDOW_MS = 60_000;
 
 /**
  * The key of a client address: an IPv6 address counts by its /64, which one subscriber holds
@@ -70,7 +70,7 @@ export function memoryCounter(windowMs = WINDOW_MS, maxKeys = MAX_LIVE_KEYS): Tr
 // The database's clock, so that processes on several machines share one window.
 const NOW_MS = '(extract(epoch from clock_timestamp()) * 1000)::bigint';
 
-export function postgresCounter(db: Engine, windowMs = WINDOW_MS): TryCounter {
+function postgresCounter(db: Engine, windowMs = WINDOW_MS): TryCounter {
   let sweptAt = 0;
   return {
     async count(key) {

@@ -28,6 +28,15 @@ export class NameTaken extends Error {}
 
 export type Store = ReturnType<typeof openStore>;
 
+const INSERT_ANSWER =
+  'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)';
+const answerRow = (a: {
+  userId: bigint;
+  questionId: bigint;
+  optionId: bigint;
+  isCorrect: boolean;
+}) => [a.userId, a.questionId, a.optionId, a.isCorrect ? 1 : 0];
+
 export function openStore(db: Engine) {
   const first = async <T>(text: string, params: readonly unknown[]) =>
     (await db.query<T>(text, params))[0];
@@ -48,9 +57,10 @@ export function openStore(db: Engine) {
     userId: bigint,
     key: OnceKey | undefined,
     work: (tx: Sql) => Promise<void>,
+    alone?: [string, unknown[]],
   ): Promise<FirstReply | undefined> {
     if (key === undefined) {
-      await db.write(work);
+      await (alone ? db.writeOne(...alone) : db.write(work));
       return undefined;
     }
     try {
@@ -202,13 +212,12 @@ export function openStore(db: Engine) {
       answer: { userId: bigint; questionId: bigint; optionId: bigint; isCorrect: boolean },
       key?: OnceKey,
     ) =>
-      once(answer.userId, key, async (tx) => {
-        const { userId, questionId, optionId, isCorrect } = answer;
-        await tx.query(
-          'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)',
-          [userId, questionId, optionId, isCorrect ? 1 : 0],
-        );
-      }),
+      once(
+        answer.userId,
+        key,
+        async (tx) => void (await tx.query(INSERT_ANSWER, answerRow(answer))),
+        [INSERT_ANSWER, answerRow(answer)],
+      ),
 
     recordExam: (
       attempt: {

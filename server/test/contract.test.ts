@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect, createServer, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -17,7 +18,8 @@ import {
   ExamResult,
   Question,
 } from '../../src/core/models/models';
-import { ApiClient, ServiceFailure } from '../../src/core/network/api_client';
+import { ApiClient, newIdempotencyKey, ServiceFailure } from '../../src/core/network/api_client';
+import { openDatabase, type DatabaseConfig } from '../src/db';
 import { DEFAULT_HOST, DEFAULT_PORT } from '../src/settings';
 import { testService, type TestService } from './helpers';
 import { processDatabase } from './test_db';
@@ -106,8 +108,10 @@ describe('the app’s ApiClient against the running service', () => {
   const dir = mkdtempSync(join(tmpdir(), 'vanduro-client-'));
   let child: ChildProcess | undefined;
   let base = '';
+  let database: DatabaseConfig;
   before(async () => {
-    const running = await startService(await processDatabase(join(dir, 'fresh.sqlite')));
+    database = await processDatabase(join(dir, 'fresh.sqlite'));
+    const running = await startService(database);
     child = running.child;
     base = running.base;
   });
@@ -157,5 +161,59 @@ describe('the app’s ApiClient against the running service', () => {
         return true;
       });
     }
+  });
+
+  it('signs out: the service forgets the token', async () => {
+    const client = new ApiClient(base);
+    client.token = (await client.register('cikan', 'secret-pass', 'Ç')).token;
+    await client.certTypes();
+    await client.logout();
+    await assert.rejects(
+      client.certTypes(),
+      (err: unknown) => (err as ServiceFailure).status === 401,
+    );
+  });
+
+  it('records a submission once when its reply is lost after the commit and the client sends it again', async () => {
+    // A relay that drops the connection as the reply starts, when told to: the commit is done.
+    let cutNext = false;
+    const relay = createServer((client: Socket) => {
+      const upstream = connect(Number(new URL(base).port), '127.0.0.1');
+      client.pipe(upstream);
+      upstream.on('data', (chunk) => {
+        if (cutNext) {
+          cutNext = false;
+          client.destroy();
+          upstream.destroy();
+        } else client.write(chunk);
+      });
+      for (const s of [client, upstream])
+        s.on('error', () => [client, upstream].forEach((x) => x.destroy()));
+    });
+    await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+    after(() => relay.close());
+    const client = new ApiClient(`http://127.0.0.1:${(relay.address() as { port: number }).port}`);
+    client.token = (await client.register('kopuk', 'secret-pass', 'K')).token;
+    const exam = (await client.exams((await client.certTypes())[0]!.id))[0]!;
+    const answers = (await client.examQuestions(exam.id)).map(
+      (q) => [q.id, q.options[1]!.id] as const,
+    );
+
+    const key = newIdempotencyKey();
+    cutNext = true;
+    await assert.rejects(client.submitExam(exam.id, 300n, answers, key), ServiceFailure);
+    const shown = await client.submitExam(exam.id, 300n, answers, key);
+    assert.deepEqual(await client.submitExam(exam.id, 300n, answers, key), shown);
+
+    const db = await openDatabase({ ...database, poolMax: 1 });
+    const stored = await db.query<{ score: bigint }>(
+      'SELECT e.score FROM exam_attempts e JOIN users u ON u.id = e.user_id WHERE u.username = ?',
+      ['kopuk'],
+    );
+    await db.close();
+    assert.deepEqual(
+      stored.map((r) => r.score),
+      [shown.score],
+    );
   });
 });

@@ -169,12 +169,22 @@ describe('sign-in limits', () => {
     const s = await limited({ signInPerAddress: 1, refusalDelayMs: 1000 });
     assert.equal((await login(s, 'ilk', '10.3.0.1')).statusCode, 401);
     t.mock.timers.enable({ apis: ['setTimeout'] });
+    // The refusal's timer is set once the try is counted, which on PostgreSQL takes a round
+    // trip: the test waits for that timer, then moves the clock.
+    const mocked = globalThis.setTimeout;
+    let held!: () => void;
+    const holding = new Promise<void>((resolve) => (held = resolve));
+    globalThis.setTimeout = ((fn: () => void, ms?: number) => {
+      if (ms === 1000) held();
+      return mocked(fn, ms);
+    }) as typeof setTimeout;
+    t.after(() => void (globalThis.setTimeout = mocked));
     let answered = false;
     const refused = login(s, 'ikinci', '10.3.0.1').then((res) => {
       answered = true;
       return res;
     });
-    for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
+    await holding;
     t.mock.timers.tick(999);
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
     assert.equal(answered, false);

@@ -27,7 +27,7 @@ export interface TestService {
 }
 
 /** Integers come back as bigints, like the app reads them; other numbers stay numbers. */
-export function readJson(text: string): unknown {
+function readJson(text: string): unknown {
   return parse(text, null, (n) => (isInteger(n) ? BigInt(n) : Number(n)));
 }
 

@@ -80,6 +80,19 @@ describe(`signing out (${engineKind})`, () => {
     assert.equal((await s.call('GET', '/api/certtypes', { token: other })).status, 200);
   });
 
+  it('keeps a token it has just seen for a few seconds, never past its own sign-out', async () => {
+    const { s } = await withClock();
+    const token = await s.signUp();
+    assert.equal((await s.call('GET', '/api/certtypes', { token })).status, 200);
+    // Gone from the database behind the service's back (another process signed it out).
+    await s.db.query('DELETE FROM tokens');
+    assert.equal((await s.call('GET', '/api/certtypes', { token })).status, 200);
+    const again = await s.signUp();
+    assert.equal((await s.call('GET', '/api/certtypes', { token: again })).status, 200);
+    assert.equal((await s.call('POST', '/api/auth/logout', { token: again })).status, 204);
+    assert.equal((await s.call('GET', '/api/certtypes', { token: again })).status, 401);
+  });
+
   it('answers a sign-out without a valid token with 401', async () => {
     const { s } = await withClock();
     assert.equal((await s.call('POST', '/api/auth/logout')).status, 401);

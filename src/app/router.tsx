@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { browser, followBrowser, writeHistory, type HistoryMode } from '@/app/browser_history';
-import { NotFoundScreen } from '@/app/not_found_screen';
 import { parseLocation, splitLocation } from '@/core/navigation/location';
 import type { RouteArgs, RoutePattern } from '@/core/navigation/location';
 import {
@@ -13,15 +12,20 @@ import {
   setNavigationTarget,
 } from '@/core/navigation/navigate';
 import type { NavigationTarget } from '@/core/navigation/navigate';
+import {
+  CertSelectScreen,
+  ExamListScreen,
+  ExamRunnerScreen,
+  HomeScreen,
+  NotFoundScreen,
+  PracticeScreen,
+  prefetchScreens,
+  ProgressScreen,
+  ReviewScreen,
+} from '@/app/screens';
+import { StartPage } from '@/app/start_page';
 import { focusScreenHeading } from '@/core/ui/screen_focus';
 import { LoginScreen } from '@/features/auth/login_screen';
-import { ExamListScreen } from '@/features/exams/exam_list_screen';
-import { ExamRunnerScreen } from '@/features/exams/exam_runner_screen';
-import { HomeScreen } from '@/features/home/home_screen';
-import { CertSelectScreen } from '@/features/onboarding/cert_select_screen';
-import { PracticeScreen } from '@/features/practice/practice_screen';
-import { ReviewScreen } from '@/features/practice/review_screen';
-import { ProgressScreen } from '@/features/progress/progress_screen';
 
 export interface Route<P extends RoutePattern = RoutePattern> {
   readonly pattern: P;
@@ -197,6 +201,8 @@ export function RouterView({ table }: { table: RouteTable }) {
     [table],
   );
 
+  useEffect(() => prefetchScreens(table.signedIn), [table]);
+
   // Registered once per table, before any dialog of its screens: an open dialog or sheet,
   // whose listener came later, takes the back action first.
   useEffect(() => {
@@ -212,11 +218,14 @@ export function RouterView({ table }: { table: RouteTable }) {
   const { resolution } = entry;
   return (
     <Portal.Host key={entry.id}>
-      {resolution.kind === 'screen' ? (
-        screenOf(table, resolution)
-      ) : (
-        <NotFoundScreen location={resolution.location} reason={resolution.reason} />
-      )}
+      {/* A screen whose chunk has not come yet (on the web) shows the start page meanwhile. */}
+      <Suspense fallback={<StartPage />}>
+        {resolution.kind === 'screen' ? (
+          screenOf(table, resolution)
+        ) : (
+          <NotFoundScreen location={resolution.location} reason={resolution.reason} />
+        )}
+      </Suspense>
     </Portal.Host>
   );
 }

@@ -6,12 +6,11 @@ export const aracTeknigi: SeedCategory = {
     {
       key: 'b-at-01',
       text: 'Motor yağı seviyesi nasıl kontrol edilir?',
-      correct:
-        'Araç düz zemindeyken, motor durdurulup birkaç dakika beklendikten sonra yağ çubuğuyla',
+      correct: 'Düz zeminde, motor durdurulup birkaç dakika beklendikten sonra yağ çubuğuyla',
       wrong: [
-        'Motor yüksek devirde çalışırken yağ çubuğuyla',
-        'Araç yokuşta dururken depo kapağından bakarak',
-        'Yalnızca hız göstergesine bakarak',
+        'Yağ her yere dağılsın diye motor yüksek devirde çalışırken yağ çubuğuyla',
+        'Araç hangi zeminde olursa olsun yağ doldurma kapağından bakarak',
+        'Yalnızca gösterge panelindeki yağ uyarı ışığına bakarak',
       ],
       explanation:
         'Yağın karterde toplanması için motor durdurulup biraz beklenir. Eğimli zeminde çubuk yanlış seviye gösterir; seviye iki çizgi arasında olmalıdır.',
@@ -21,9 +20,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Soğutma suyuna katılan antifrizin görevi nedir?',
       correct: 'Suyun donmasını önlemek, kaynama noktasını yükseltmek ve paslanmayı azaltmak',
       wrong: [
-        'Yakıttaki suyu ayırmak',
-        'Fren hidroliğinin basıncını artırmak',
-        'Lastik basıncını dengelemek',
+        'Motor yağını inceltip soğukta ilk çalıştırmayı kolaylaştırmak',
+        'Fren hidroliğine karışarak frenlerin donmasını önlemek',
+        'Klimanın soğutucu gazını tamamlayıp kabini serinletmek',
       ],
       explanation:
         'Donan su genleşerek motor bloğunu ve radyatörü çatlatabilir. Antifriz yaz kış soğutma sisteminde kalmalıdır.',
@@ -32,7 +31,11 @@ export const aracTeknigi: SeedCategory = {
       key: 'b-at-03',
       text: 'Motor sıcakken radyatör kapağı neden açılmamalıdır?',
       correct: 'İçerideki basınçlı ve sıcak su fışkırarak yanığa yol açabilir.',
-      wrong: ['Motor yağı hemen azalır.', 'Akü boşalır.', 'Farlar yanmaz hale gelir.'],
+      wrong: [
+        'Soğutma suyu buharlaşıp motor yağına karışır.',
+        'Radyatör fanı durur ve akü boşalır.',
+        'Termostat açık kalır ve motor geç ısınır.',
+      ],
       explanation:
         'Soğutma sistemi çalışırken basınç altındadır. Kapak, motor soğuduktan sonra bir bezle ve yavaşça açılmalıdır.',
     },
@@ -42,9 +45,9 @@ export const aracTeknigi: SeedCategory = {
       correct:
         'Ani frenlemede tekerleklerin kilitlenmesini önleyerek direksiyon hâkimiyetini korur.',
       wrong: [
-        'Yakıt tüketimini azaltır.',
-        'Motorun aşırı ısınmasını önler.',
-        'Her koşulda fren mesafesini sıfıra indirir.',
+        'Frenlemede motor gücünü keserek yakıt tüketimini azaltır.',
+        'Uzun inişlerde frenlerin ve motorun aşırı ısınmasını önler.',
+        'Kaygan zeminde bile fren mesafesini kuru yoldaki kadar kısa tutar.',
       ],
       explanation:
         'Kilitlenen tekerlek kayar ve araç yönlendirilemez. ABS, frene tam basılıyken bile aracın direksiyonla yönlendirilebilmesini sağlar.',
@@ -62,9 +65,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Dizel motorlarda yakıt nasıl tutuşur?',
       correct: 'Sıkıştırılarak ısınan havanın içine püskürtülen yakıt kendiliğinden tutuşur.',
       wrong: [
-        'Bujinin çaktığı kıvılcımla tutuşur.',
-        'Akü yakıtı doğrudan ateşler.',
-        'Egzoz gazları yakıtı ateşler.',
+        'Benzinli motordaki gibi bujinin çaktığı kıvılcımla tutuşur.',
+        'Aküden gelen akım yakıtı enjektörde doğrudan ateşler.',
+        'Sıcak egzoz gazları emme manifolduna dönerek yakıtı ateşler.',
       ],
       explanation:
         'Dizel motorda buji yoktur; yüksek sıkıştırma havayı yakıtı tutuşturacak kadar ısıtır. Soğuk havada kızdırma bujileri ilk çalıştırmaya yardım eder.',
@@ -75,9 +78,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Şarj dinamosunun (alternatör) görevi nedir?',
       correct: 'Motor çalışırken elektrik üretmek ve aküyü şarj etmek',
       wrong: [
-        'Motoru ilk çalıştırmada döndürmek',
-        'Yakıtı silindirlere göndermek',
-        'Frenleri soğutmak',
+        'Kontak çevrilince motoru ilk çalıştırmada döndürmek',
+        'Yakıtı depodan alıp basınçla silindirlere göndermek',
+        'Fren disklerini hava akımıyla soğutmak',
       ],
       explanation:
         'Motoru ilk çalıştırırken döndüren parça marş motorudur. Alternatör ise motor çalışırken elektrik ihtiyacını karşılar ve aküyü doldurur.',
@@ -89,7 +92,7 @@ export const aracTeknigi: SeedCategory = {
       wrong: [
         'Uzun bir yolculuğun hemen ardından',
         'Yalnızca lastik patladığında',
-        'Araç hareket halindeyken',
+        'Araç hareket hâlindeyken',
       ],
       explanation:
         'Isınan lastikte hava genleşir ve basınç olduğundan yüksek görünür. Doğru değer, araç kullanılmadan önce ölçülen soğuk basınçtır.',
@@ -112,9 +115,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Motor çalışırken bu kırmızı ışığın yanık kalması neyi gösterir?',
       correct: 'Şarj sisteminin aküyü doldurmadığını, alternatör ya da kayışta arıza olduğunu',
       wrong: [
-        'Akünün tamamen dolduğunu ve şarjın kesildiğini',
-        'Motor yağının değişim zamanının geldiğini',
-        'Farların ya da iç lambanın açık unutulduğunu',
+        'Akünün tamamen dolduğunu ve alternatörün şarjı kestiğini',
+        'Motor yağının ve yağ filtresinin değişim zamanının geldiğini',
+        'Farların ya da iç lambanın açık unutulup aküyü tükettiğini',
       ],
       explanation:
         'Akü simgeli ışık kontak açılınca yanar, motor çalışınca sönmelidir. Sönmezse araç yalnızca aküdeki elektrikle gider ve bir süre sonra durur; kayış kopmuşsa su pompası da dönmeyebilir.',
@@ -136,7 +139,7 @@ export const aracTeknigi: SeedCategory = {
     },
     {
       key: 'b-at-12',
-      text: 'El freni indirildiği halde bu kırmızı ışık yanmaya devam ediyorsa ne düşünülür?',
+      text: 'El freni indirildiği hâlde bu kırmızı ışık yanmaya devam ediyorsa ne düşünülür?',
       correct: 'Fren hidroliği seviyesi düşmüş ya da fren sisteminde arıza vardır.',
       wrong: [
         'ABS sistemi kaygan yol nedeniyle devreye girmiştir.',
@@ -171,7 +174,7 @@ export const aracTeknigi: SeedCategory = {
         'Koltuk ısıtması açık unutulmuştur.',
       ],
       explanation:
-        'Hava yastığı ışığı kontak açılınca kısa süre yanıp sönmelidir. Yanık kalması sistemin kendini devre dışı bıraktığını gösterir ve vakit kaybetmeden onarılmalıdır.',
+        'Hava yastığı ışığı kontak açılınca kısa bir süre yanar, ardından sönmelidir. Yanık kalması sistemin kendini devre dışı bıraktığını gösterir ve vakit kaybetmeden onarılmalıdır.',
       image: 'gosterge-hava-yastigi',
     },
     {
@@ -179,9 +182,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Motor çalışırken yanan bu sarı uyarı ışığı neyi haber verir?',
       correct: 'Motor yönetim ya da egzoz emisyon sisteminde bir arıza algılanmıştır.',
       wrong: [
-        'Farların yükseklik ayarı bozulmuştur.',
-        'Akü tamamen şarj olmuştur.',
-        'Vites kutusuna fazla yağ konmuştur.',
+        'Farların yükseklik ayarı bozulmuş, ışıklar karşıdakini kamaştırmaktadır.',
+        'Akü tamamen şarj olmuş, alternatör devreden çıkmıştır.',
+        'Bakımda vites kutusuna gereğinden fazla yağ konmuştur.',
       ],
       explanation:
         'Motor arıza ışığı, motor kontrol ünitesinin bir sensörde ya da yanmada sorun bulduğunu gösterir. Işık yanıp sönüyorsa ciddi bir tekleme vardır; hız düşürülüp hemen servise gidilir.',
@@ -205,9 +208,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Yolculuk sırasında bu sarı ışık yandığında sürücü ne yapmalıdır?',
       correct: 'En kısa sürede yakıt almalıdır; depo yedek seviyesine inmiştir.',
       wrong: [
-        'Motor yağını hemen değiştirmelidir.',
-        'Aracı durdurup lastikleri şişirmelidir.',
-        'Soğutma suyunu hemen tamamlamalıdır.',
+        'Motor yağı azalmıştır; en kısa sürede yağ eklemelidir.',
+        'Lastik basıncı düşmüştür; durup lastikleri şişirmelidir.',
+        'Soğutma suyu azalmıştır; hemen durup su tamamlamalıdır.',
       ],
       explanation:
         'Yakıt pompası simgesi yakıtın azaldığını gösterir. Depoyu sonuna kadar boşaltmak yakıt pompasına zarar verebilir, dizel araçta ise sisteme hava girerek çalıştırmayı zorlaştırır.',
@@ -218,9 +221,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Gösterge panelindeki bu sarı ışık neyi bildirir?',
       correct: 'Lastiklerden en az birinin hava basıncı düşmüştür.',
       wrong: [
-        'Fren balataları aşınmıştır.',
-        'Bagaj kapağı açık kalmıştır.',
-        'Süspansiyonun ayarı bozulmuştur.',
+        'Fren balataları aşınmış, değişmesi gerekmektedir.',
+        'Bagaj kapağı ya da kapılardan biri açık kalmıştır.',
+        'Süspansiyonun yükseklik ayarı bozulmuştur.',
       ],
       explanation:
         'Lastik kesiti içindeki ünlem lastik basıncı uyarısıdır. Düşük basınç yol tutuşunu bozar, fren mesafesini ve yakıt tüketimini artırır; lastikler kontrol edilip önerilen değere getirilir.',
@@ -231,9 +234,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Dizel bir araçta kontak açıldığında yanan bu sarı ışık sönmeden neden marşa basılmaz?',
       correct: 'Kızdırma bujileri yanma odasını henüz yeterince ısıtmamıştır.',
       wrong: [
-        'Akü henüz yeterince şarj olmamıştır.',
-        'Motor yağı henüz kartere inmemiştir.',
-        'Turbo henüz yeterince soğumamıştır.',
+        'Akü, marş motorunu döndürecek kadar henüz şarj olmamıştır.',
+        'Yağ pompası motor yağını henüz silindirlere ulaştırmamıştır.',
+        'Önceki yolculuktan ısınan turbo henüz yeterince soğumamıştır.',
       ],
       explanation:
         'Sarmal simge kızdırma bujilerinin çalıştığını gösterir. Işık sönünce motor, özellikle soğuk havada, daha kolay çalışır; sürüş sırasında yanıp sönmesi ise bir arızaya işaret eder.',
@@ -291,7 +294,7 @@ export const aracTeknigi: SeedCategory = {
     },
     {
       key: 'b-at-24',
-      text: 'Sis kalktığı halde bu sarı ışık yanmaya devam ediyorsa sürücü ne yapmalıdır?',
+      text: 'Sis kalktığı hâlde bu sarı ışık yanmaya devam ediyorsa sürücü ne yapmalıdır?',
       correct: 'Arka sis lambasını kapatmalıdır.',
       wrong: [
         'Işık bir arızayı gösterdiği için servise gitmelidir.',
@@ -305,11 +308,11 @@ export const aracTeknigi: SeedCategory = {
     {
       key: 'b-at-25',
       text: 'Debriyajın görevi nedir?',
-      correct: 'Motorun gücünü vites kutusuna iletmek ve vites değişiminde bu bağlantıyı kesmek',
+      correct: 'Motorla vites kutusu arasındaki bağlantıyı kurmak ve gerektiğinde kesmek',
       wrong: [
-        'Motorun ürettiği elektrikle aküyü şarj etmek',
+        'Motorun hareketiyle elektrik üretip aküyü şarj etmek',
         'Tekerleklerin virajda farklı hızda dönmesini sağlamak',
-        'Soğutma suyunu motorun içinde dolaştırmak',
+        'Soğutma suyunu motor ile radyatör arasında dolaştırmak',
       ],
       explanation:
         'Debriyaj pedalına basıldığında motorla vites kutusu arasındaki bağlantı kesilir ve vites rahatça değiştirilir. Pedal yavaşça bırakılınca güç yeniden tekerleklere aktarılır.',
@@ -340,9 +343,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Hava filtresi tıkanırsa ne olur?',
       correct: 'Motor yeterli hava alamaz; güç düşer ve yakıt tüketimi artar.',
       wrong: [
-        'Frenler daha kısa mesafede durdurur.',
-        'Akü daha hızlı şarj olur.',
-        'Motor daha az yakıt harcar.',
+        'Fren servosuna giden hava azalır; frenler sertleşir.',
+        'Motor daha az toz emer; aşınma ve yakıt tüketimi azalır.',
+        'Kabine giren hava azalır; klima ve kalorifer zayıflar.',
       ],
       explanation:
         'Yanma için yakıtla birlikte yeterli temiz hava gerekir. Tıkanan filtre karışımı bozar; filtre bakım aralıklarında, tozlu yollarda daha sık değiştirilir.',
@@ -352,9 +355,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Soğutma sistemindeki termostatın görevi nedir?',
       correct: 'Motorun çabuk ısınmasını ve çalışma sıcaklığında kalmasını sağlamak',
       wrong: [
-        'Kabinin sıcaklığını klima yerine ayarlamak',
-        'Radyatördeki suyun donmasını önlemek',
-        'Motor yağının basıncını ölçmek',
+        'Kabinin sıcaklığını ölçüp kaloriferi ve klimayı ayarlamak',
+        'Soğukta radyatördeki suyun donmasını önlemek',
+        'Motor yağının basıncını ve sıcaklığını ölçüp göstergeye iletmek',
       ],
       explanation:
         'Termostat motor soğukken suyun radyatöre gitmesini engeller, motor ısınınca açılır. Açık kalırsa motor geç ısınır, kapalı kalırsa hararet yapar.',
@@ -365,9 +368,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Ön düzen (rot) ayarı bozuk bir araçta hangisi görülür?',
       correct: 'Lastikler düzensiz aşınır ve araç bir yana çeker.',
       wrong: [
-        'Motor kısa sürede hararet yapar.',
-        'Akü sık sık boşalır.',
-        'Farlar titreşerek yanar.',
+        'Motor, yük altında kısa sürede hararet yapar.',
+        'Şarj kayışı gevşer ve akü sık sık boşalır.',
+        'Farların ayarı kayar, ışıklar titreşerek yanar.',
       ],
       explanation:
         'Rot ayarı tekerleklerin açısını belirler; bozulduğunda direksiyon düz tutulsa bile araç bir yana kayar. Balans ayarı bozuksa da direksiyon belirli hızlarda titrer.',
@@ -377,9 +380,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Amortisörleri bozuk bir araçta hangisi görülür?',
       correct: 'Araç bozuk yolda sekerek yol tutuşunu kaybeder ve fren mesafesi uzar.',
       wrong: [
-        'Yakıt göstergesi yanlış değer gösterir.',
-        'Motor ilk çalıştırmada zor çalışır.',
-        'Klima kabini yeterince soğutamaz.',
+        'Sarsıntı nedeniyle yakıt göstergesi yanlış değer gösterir.',
+        'Motor özellikle soğuk sabahlarda zor çalışır.',
+        'Lastikler ortasından aşınır, yakıt tüketimi azalır.',
       ],
       explanation:
         'Amortisörler yaylardaki salınımı söndürerek tekerleklerin yola basmasını sağlar. Bozuk amortisörle tekerlek yoldan kalkar, fren ve direksiyon etkisi azalır.',
@@ -407,7 +410,7 @@ export const aracTeknigi: SeedCategory = {
         'Kablolar kutuplara bakılmadan rastgele bağlanır.',
       ],
       explanation:
-        'Ters bağlantı aküye ve aracın elektronik parçalarına zarar verir. Önce artılar bağlanır, eksi kablo en son boş aracın aküden uzak bir gövde noktasına takılır.',
+        'Ters bağlantı aküye ve aracın elektronik parçalarına zarar verir. Önce artılar bağlanır, eksi kablo en son, aküsü boşalan aracın aküsünden uzak bir gövde noktasına takılır.',
     },
     {
       key: 'b-at-34',
@@ -427,9 +430,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Egzozdan siyah duman çıkması genellikle neye işaret eder?',
       correct: 'Yakıtın tam yanmadığına, karışımda yakıtın fazla olduğuna',
       wrong: [
-        'Motor yağının tamamen bittiğine',
-        'Radyatördeki suyun donduğuna',
-        'Akünün aşırı şarj olduğuna',
+        'Motor yağının tamamen bittiğine, motorun kuru çalıştığına',
+        'Radyatördeki suyun donduğuna ya da azaldığına',
+        'Şarj sisteminin aküyü aşırı doldurduğuna',
       ],
       explanation:
         'Siyah duman, hava filtresi tıkanması ya da enjektör arızası gibi nedenlerle yakıtın tam yanmadığını gösterir; hem çevreyi kirletir hem de yakıt tüketimini artırır.',
@@ -439,9 +442,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Islak yolda aracın su kızağına (aquaplaning) girdiğini hisseden sürücü ne yapmalıdır?',
       correct: 'Gazı yavaşça bırakmalı, ani fren ve sert direksiyon hareketinden kaçınmalıdır.',
       wrong: [
-        'Hemen frene sonuna kadar basmalıdır.',
-        'Gaza yüklenerek sudan hızla çıkmalıdır.',
-        'Direksiyonu sağa sola hızla çevirmelidir.',
+        'Aracı hemen durdurmak için frene sonuna kadar basmalıdır.',
+        'Gaza yüklenerek su birikintisinden bir an önce çıkmalıdır.',
+        'Yol tutuşunu bulmak için direksiyonu sağa sola hızla çevirmelidir.',
       ],
       explanation:
         'Su kızağında lastik ile yol arasında su tabakası oluşur ve araç yönlendirilemez. Hız düşünce lastik yeniden yolu tutar; aşınmış lastik ve yüksek hız bu tehlikeyi artırır.',
@@ -459,9 +462,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Aşağıdakilerden hangisi motor yağının görevlerinden biridir?',
       correct: 'Hareketli parçaları yağlayarak sürtünmeyi ve aşınmayı azaltmak',
       wrong: [
-        'Yakıtı silindirlere püskürtmek',
-        'Fren pedalına uygulanan kuvveti artırmak',
-        'Aküyü şarj etmek',
+        'Yakıtı inceltip silindirlere daha iyi püskürtülmesini sağlamak',
+        'Hidrolik yoluyla fren pedalına uygulanan kuvveti artırmak',
+        'Kutup başlarını yağlayarak akünün şarjını korumak',
       ],
       explanation:
         'Motor yağı ayrıca parçaları soğutur, kiri taşıyarak temizler ve sızdırmazlığa yardım eder. Yağ ve filtresi üreticinin önerdiği aralıklarla değiştirilir.',
@@ -494,8 +497,8 @@ export const aracTeknigi: SeedCategory = {
       correct: 'Fren gücünü artıran servo (vakum) sistemi motor çalışmadan destek vermez.',
       wrong: [
         'Fren hidroliği motor durunca depoya geri boşalır.',
-        'ABS motor durunca frenleri kilitler.',
-        'Balatalar soğuyunca büzülerek sıkışır.',
+        'ABS, motor durunca güvenlik için frenleri kilitler.',
+        'Motor durunca soğuyan balatalar büzülerek disklere sıkışır.',
       ],
       explanation:
         'Fren servosu motorun oluşturduğu vakumla pedal kuvvetini artırır. Motor durursa fren yine çalışır ama pedala çok daha kuvvetli basmak gerekir.',
@@ -503,15 +506,15 @@ export const aracTeknigi: SeedCategory = {
     },
     {
       key: 'b-at-42',
-      text: 'Seyir halindeyken motor durursa direksiyon neden ağırlaşır?',
+      text: 'Seyir hâlindeyken motor durursa direksiyon neden ağırlaşır?',
       correct: 'Direksiyonun hidrolik ya da elektrikli destek sistemi devre dışı kalır.',
       wrong: [
-        'Ön tekerlekler hemen kilitlenir.',
-        'Ön lastiklerin havası boşalır.',
-        'Direksiyon simidi kendiliğinden sıkışır.',
+        'Motor durunca ön tekerlekler kendiliğinden kilitlenir.',
+        'Direksiyon kutusundaki yağ motora geri akar.',
+        'Direksiyon kilidi, kontak açık olsa bile hemen devreye girer.',
       ],
       explanation:
-        'Destek sistemi olmadan da direksiyon döner ama çok daha fazla güç ister. Seyir halinde kontak anahtarı çıkarılmaz; çıkarılırsa direksiyon kilidi devreye girebilir.',
+        'Destek sistemi olmadan da direksiyon döner ama çok daha fazla güç ister. Seyir hâlinde kontak anahtarı çıkarılmaz; çıkarılırsa direksiyon kilidi devreye girebilir.',
     },
     {
       key: 'b-at-43',
@@ -527,7 +530,7 @@ export const aracTeknigi: SeedCategory = {
       correct: 'Küçük vitese geçilip motor freninden yararlanılmalıdır.',
       wrong: [
         'Vites boşa alınıp yalnızca fren pedalıyla inilmelidir.',
-        'Kontak kapatılıp araç kendi haline bırakılmalıdır.',
+        'Kontak kapatılıp araç kendi hâline bırakılmalıdır.',
         'Debriyaj pedalı sürekli basılı tutulmalıdır.',
       ],
       explanation:
@@ -538,19 +541,19 @@ export const aracTeknigi: SeedCategory = {
       text: 'Katalitik konvertörün (katalizör) görevi nedir?',
       correct: 'Egzoz gazındaki zararlı maddeleri daha az zararlı gazlara dönüştürmek',
       wrong: [
-        'Motorun gücünü artırmak için egzozu soğutmak',
-        'Egzoz sesini tamamen yok etmek',
-        'Yakıttaki suyu ayırıp depoya geri göndermek',
+        'Egzoz gazını soğutarak motorun gücünü ve verimini artırmak',
+        'Egzoz sesini azaltarak gürültü kirliliğini önlemek',
+        'Yakıttaki suyu ve tortuyu ayırıp motoru korumak',
       ],
       explanation:
-        'Katalizör karbonmonoksit, yanmamış yakıt ve azot oksitleri daha zararsız gazlara çevirir. Egzoz sesini azaltan parça ise susturucudur.',
+        'Katalizör karbon monoksit, yanmamış yakıt ve azot oksitleri daha zararsız gazlara çevirir. Egzoz sesini azaltan parça ise susturucudur.',
     },
     {
       key: 'b-at-46',
       text: 'Kullanım ömrünü dolduran triger kayışı koparsa ne olabilir?',
       correct: 'Motor durur; birçok motorda supaplar ve pistonlar ağır hasar görür.',
       wrong: [
-        'Yalnızca klima çalışmaz hale gelir.',
+        'Yalnızca klima çalışmaz hâle gelir.',
         'Yalnızca cam silecekleri durur.',
         'Motor çalışmaya devam eder, yalnızca ses yapar.',
       ],
@@ -563,9 +566,9 @@ export const aracTeknigi: SeedCategory = {
       text: 'Fren hidroliği neden üreticinin önerdiği aralıklarla değiştirilir?',
       correct: 'Zamanla nem çeker, kaynama noktası düşer ve ısınan frenler etkisini yitirebilir.',
       wrong: [
-        'Zamanla buharlaşarak motor yağına karışır.',
-        'Soğuk havada donarak pedalı kilitler.',
-        'Eskidikçe lastiklerin aşınmasını hızlandırır.',
+        'Zamanla buharlaşarak azalır ve motor yağına karışır.',
+        'Eskiyen hidrolik soğuk havada donarak fren pedalını kilitler.',
+        'Eskidikçe frenleri sertleştirip lastiklerin aşınmasını hızlandırır.',
       ],
       explanation:
         'Nemli hidrolik uzun frenlemede kaynayıp kabarcık oluşturur ve pedal boşa gider. Bu yüzden hidroliğin seviyesi kadar yaşı da önemlidir.',
@@ -588,8 +591,8 @@ export const aracTeknigi: SeedCategory = {
       text: 'Turbo beslemeli bir motor uzun ve hızlı bir yolculuktan sonra neden hemen kapatılmamalıdır?',
       correct: 'Çok yüksek devirde dönen ve ısınan turbonun yağla soğuması için',
       wrong: [
-        'Akünün tamamen şarj olması için',
-        'Yakıt deposundaki basıncın düşmesi için',
+        'Uzun yolda boşalan akünün tamamen şarj olması için',
+        'Isınan yakıt deposundaki basıncın düşmesi için',
         'Lastiklerin soğuyup basıncının düşmesi için',
       ],
       explanation:
@@ -601,8 +604,8 @@ export const aracTeknigi: SeedCategory = {
       text: 'Kışın cam yıkama suyuna donmaz (antifrizli) sıvı katılmasının nedeni nedir?',
       correct: 'Depoda, pompada ve hortumlarda suyun donmasını önlemek',
       wrong: [
-        'Motorun daha hızlı ısınmasını sağlamak',
-        'Silecek lastiklerinin ömrünü uzatmak',
+        'Soğutma sistemine karışıp motorun daha hızlı ısınmasını sağlamak',
+        'Silecek lastiklerini yumuşatıp ömrünü uzatmak',
         'Yakıt tüketimini azaltmak',
       ],
       explanation:

@@ -33,19 +33,19 @@ export const ilkYardim: SeedCategory = {
         'Derinlik önemli değildir, dakikada 60 bası yeterlidir',
       ],
       explanation:
-        'Yeterli derinlik ve hızda yapılan bası kalbin kanı pompalamasını sağlar. Her basıdan sonra göğsün eski haline dönmesine izin verilir.',
+        'Yeterli derinlik ve hızda yapılan bası kalbin kanı pompalamasını sağlar. Her basıdan sonra göğsün eski hâline dönmesine izin verilir.',
     },
     {
       key: 'b-iy-04',
-      text: 'Birinci ve ikinci derece bir yanıkta ilk yapılması gereken nedir?',
-      correct: 'Yanık bölgeyi 10–20 dakika serin, akan suyla soğutmak',
+      text: 'Birinci ya da ikinci derece bir yanıkta ilk yapılması gereken nedir?',
+      correct: 'Yanık bölgeyi hemen, uzun süre serin ve akan suyla soğutmak',
       wrong: [
         'Üzerine diş macunu ya da yoğurt sürmek',
         'Oluşan su kabarcıklarını patlatmak',
         'Buz kalıbını doğrudan yanığın üzerine bastırmak',
       ],
       explanation:
-        'Serin su dokudaki ısıyı uzaklaştırır ve yanığın derinleşmesini önler. Kabarcıklar patlatılmaz; buz dokuya ayrıca zarar verir.',
+        'Serin su dokudaki ısıyı uzaklaştırır ve yanığın derinleşmesini önler; soğutma en az 10, mümkünse 20 dakika sürdürülür. Kabarcıklar patlatılmaz; buz dokuya ayrıca zarar verir.',
     },
     {
       key: 'b-iy-05',
@@ -75,7 +75,11 @@ export const ilkYardim: SeedCategory = {
       key: 'b-iy-07',
       text: 'Kazaya uğramış araçtaki yaralı ne zaman beklemeden dışarı çıkarılmalıdır?',
       correct: 'Yangın ya da patlama gibi hayati bir tehlike varsa',
-      wrong: ['Her durumda hemen', 'Yaralı su istediğinde', 'Ambulans beş dakika içinde gelmezse'],
+      wrong: [
+        'Her durumda, hiç beklemeden hemen',
+        'Yaralı dışarı çıkmak ya da su istediğinde',
+        'Ambulans beş dakika içinde gelmezse',
+      ],
       explanation:
         'Omurga yaralanması olabileceğinden kazazede gereksiz yere hareket ettirilmez. Hayati tehlike varsa Rautek manevrasıyla baş-boyun-gövde ekseni korunarak çıkarılır.',
     },
@@ -84,9 +88,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Derisi soluk, soğuk ve nemli, nabzı hızlı ve zayıf olan, şok belirtileri gösteren kazazedeye ne yapılır?',
       correct: 'Sırtüstü yatırılır, bacakları yaklaşık 30 cm yükseltilir ve üstü örtülür.',
       wrong: [
-        'Bol su içirilir.',
-        'Ayağa kaldırılıp yürütülür.',
-        'Yüzüne soğuk su çarpılıp oturtulur.',
+        'Susuzluğu giderilsin diye bol su içirilir.',
+        'Kan dolaşımı hızlansın diye ayağa kaldırılıp yürütülür.',
+        'Yüzüne soğuk su çarpılıp dik oturur pozisyonda tutulur.',
       ],
       explanation:
         'Bacakların yükseltilmesi kanın hayati organlara dönmesine yardım eder, örtmek ısı kaybını önler. Ameliyat gerekebileceği için ağızdan bir şey verilmez.',
@@ -110,7 +114,7 @@ export const ilkYardim: SeedCategory = {
       correct: 'Araçların kontağı kapatılır, dörtlü flaşör yakılır ve yola reflektör konur.',
       wrong: [
         'Yaralılar hemen ilk geçen araca bindirilir.',
-        'Araçlar çalışır halde bırakılır ve farları söndürülür.',
+        'Araçlar çalışır hâlde bırakılır ve farları söndürülür.',
         'Kaza yerindeki araçlar önce yıkanıp temizlenir.',
       ],
       explanation:
@@ -121,9 +125,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Yetişkin bir kazazedenin bilinci nasıl kontrol edilir?',
       correct: 'Omuzlarına hafifçe dokunulup yüksek sesle “İyi misiniz?” diye sorulur.',
       wrong: [
-        'Yüzüne tokat atılarak tepkisine bakılır.',
+        'Yüzüne hafifçe tokat atılarak tepki verip vermediğine bakılır.',
         'Sertçe sarsılarak ayağa kaldırılmaya çalışılır.',
-        'Burnuna kolonya koklatılarak ayıltılır.',
+        'Burnuna kolonya ya da soğan koklatılarak ayıltılmaya çalışılır.',
       ],
       explanation:
         'Sarsmak olası bir omurga yaralanmasını ağırlaştırabilir. Sesli uyarana ve hafif dokunuşa verilen tepki bilincin durumunu gösterir.',
@@ -133,9 +137,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Bir bebekte bilinç kontrolü nasıl yapılır?',
       correct: 'Ayak tabanına hafifçe vurularak tepki verip vermediğine bakılır.',
       wrong: [
-        'Bebek havaya kaldırılıp sallanır.',
-        'Yüzüne soğuk su serpilir.',
-        'Göğsüne bastırılıp ağlaması beklenir.',
+        'Bebek kucağa alınıp tepki verene kadar sallanır.',
+        'Yüzüne soğuk su serpilip ağlaması beklenir.',
+        'Burnu sıkılıp ağzını açıp açmadığına bakılır.',
       ],
       explanation:
         'Bebeği sallamak beyninde ve boynunda ciddi hasara yol açabilir. Ayak tabanına hafif vuruşa tepki vermeyen bebeğin bilinci kapalı kabul edilir.',
@@ -170,7 +174,7 @@ export const ilkYardim: SeedCategory = {
         'Ambulans gelene kadar kazazedeye dokunulmaz.',
       ],
       explanation:
-        'Güncel ilk yardım rehberleri yetişkinde göğüs basısıyla başlamayı öğütler; eskiden önerilen önce solunum verme sırası, kan dolaşımını geciktirdiği için bırakılmıştır.',
+        '2010’dan bu yana ilk yardım rehberleri yetişkinde göğüs basısıyla başlamayı öğütler; eskiden önerilen önce solunum verme sırası, kan dolaşımını geciktirdiği için bırakılmıştır. Solunum, ilk 30 basıdan sonra 2 kez verilir.',
       difficulty: 2,
     },
     {
@@ -203,16 +207,16 @@ export const ilkYardim: SeedCategory = {
       correct:
         'Sağlık ekibi gelene, kazazede normal solumaya başlayana ya da ilk yardımcı tükenene kadar',
       wrong: [
-        'Saat tutularak tam beş dakika boyunca',
-        'Kazazedenin yüzünün rengi kızarana kadar',
-        'İlk 30 basıya tepki alınamazsa hemen bırakılarak',
+        'Saat tutularak tam beş dakika boyunca, sonra bırakılarak',
+        'Kazazedenin yüzünün rengi pembeleşip kızarana kadar',
+        'İlk 30 basıya tepki alınamazsa umut kalmadığı için bırakılarak',
       ],
       explanation:
         'Basıya verilen her ara beyne giden kanı keser. Uygulama, yardım devralınana ya da kazazede kendiliğinden solumaya başlayana kadar sürdürülür.',
     },
     {
       key: 'b-iy-19',
-      text: 'Bir yaşından büyük bir çocukta göğüs basısı ne kadar derinlikte yapılır?',
+      text: 'Bir yaşını geçmiş küçük bir çocukta göğüs basısı ne kadar derinlikte yapılır?',
       correct: 'Göğsün ön–arka çapının üçte biri kadar, yaklaşık 5 cm',
       wrong: [
         'Yaklaşık 1 cm, yalnızca hafifçe dokunarak',
@@ -220,7 +224,7 @@ export const ilkYardim: SeedCategory = {
         'Göğüs tamamen çökene kadar',
       ],
       explanation:
-        'Çocukta bası, çocuğun yapısına göre tek ya da iki elle, göğüs kemiğinin alt yarısına yapılır. Yetişkindeki gibi 30 bası ve 2 solunum döngüsü uygulanır.',
+        'Çocukta bası, çocuğun yapısına göre tek ya da iki elle, göğüs kemiğinin alt yarısına yapılır. Basılara başlamadan önce 5 kurtarıcı solunum verilir, ardından 30 bası ve 2 solunumla devam edilir.',
       difficulty: 2,
     },
     {
@@ -259,7 +263,7 @@ export const ilkYardim: SeedCategory = {
         'Lokmanın aşağı inmesi için su içirilir.',
       ],
       explanation:
-        'Kısmi tıkanmada en etkili yöntem kişinin kendi öksürüğüdür. Sırta vurma ve karın basısı, kişi öksüremez ve soluyamaz hale gelirse uygulanır.',
+        'Kısmi tıkanmada en etkili yöntem kişinin kendi öksürüğüdür. Sırta vurma ve karın basısı, kişi öksüremez ve soluyamaz hâle gelirse uygulanır.',
     },
     {
       key: 'b-iy-23',
@@ -271,7 +275,7 @@ export const ilkYardim: SeedCategory = {
         'Sol kaburgaların alt kenarına',
       ],
       explanation:
-        'İlk yardımcı kazazedenin arkasına geçer, yumruğunu bu noktaya koyup diğer eliyle kavrar ve içe-yukarı doğru hızlı basılar yapar. Bası, sırta vurmayla dönüşümlü olarak beşer kez uygulanır.',
+        'İlk yardımcı kazazedenin arkasına geçer, yumruğunu bu noktaya koyup diğer eliyle kavrar ve içe ve yukarı doğru hızlı basılar yapar. Bası, sırta vurmayla dönüşümlü olarak beşer kez uygulanır.',
       difficulty: 2,
     },
     {
@@ -328,9 +332,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Turnike hangi durumda uygulanır?',
       correct: 'Kol ya da bacak koptuğunda veya kanama bası ile durdurulamadığında',
       wrong: [
-        'Her küçük kesik ve sıyrıkta',
-        'Burun kanamasında boyna',
-        'Kafa yaralanmalarında alın çevresine',
+        'Kanama ne kadar az olursa olsun her kesik ve sıyrıkta',
+        'Durmayan burun kanamasında boynun çevresine',
+        'Kanayan kafa yaralanmalarında alnın çevresine',
       ],
       explanation:
         'Turnike yalnızca kol ve bacaktaki hayati kanamalarda, yara ile kalp arasına uygulanır. Uygulama saati not edilir ve turnikenin üstü örtülmeden bırakılır.',
@@ -339,12 +343,11 @@ export const ilkYardim: SeedCategory = {
     {
       key: 'b-iy-29',
       text: 'Kazada kopan bir parmak sağlık kuruluşuna nasıl götürülür?',
-      correct:
-        'Temiz bir beze sarılıp naylon torbaya, o da buzlu su dolu ikinci bir torbaya konur.',
+      correct: 'Temiz beze sarılıp naylon torbaya, o da buzlu su dolu ikinci torbaya konur.',
       wrong: [
-        'Doğrudan buz kalıplarının arasına gömülür.',
-        'Kolonya dolu bir şişenin içine konur.',
-        'Sıcak suyla yıkanıp açıkta taşınır.',
+        'Soğuk kalsın diye doğrudan buz kalıplarının arasına gömülür.',
+        'Mikrop kapmasın diye kolonya dolu bir şişenin içine konur.',
+        'Sıcak suyla yıkanıp kuruması için açıkta taşınır.',
       ],
       explanation:
         'Soğuk ortam kopan dokunun yaşama süresini uzatır ve yeniden dikilme şansını artırır. Parça buza doğrudan değerse donarak zarar görür.',
@@ -389,12 +392,11 @@ export const ilkYardim: SeedCategory = {
     {
       key: 'b-iy-33',
       text: 'Karın yaralanmasında iç organlar dışarı çıkmışsa ne yapılır?',
-      correct:
-        'Organlar içeri itilmez, üzeri nemli ve temiz bir bezle örtülür, dizler bükülü tutulur.',
+      correct: 'Organlar içeri itilmez, üzeri nemli temiz bir bezle örtülür, dizler bükülür.',
       wrong: [
-        'Organlar içeri itilip yara sıkıca sarılır.',
-        'Kazazedenin susuzluğu için bol su içirilir.',
-        'Kazazede yüzüstü yatırılıp sırtına bastırılır.',
+        'Organlar nazikçe içeri itilip yara sıkıca sarılır.',
+        'Kazazedenin susuzluğunu gidermek için bol su içirilir.',
+        'Kanama azalsın diye kazazede yüzüstü yatırılıp sırtına bastırılır.',
       ],
       explanation:
         'İçeri itmek enfeksiyona ve organ hasarına yol açar. Bükülü dizler karın kaslarını gevşetir; ameliyat gerekebileceğinden ağızdan bir şey verilmez.',
@@ -416,9 +418,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Açık kırıkta kemik ucu yaradan dışarı çıkmışsa ne yapılır?',
       correct: 'Kemik içeri itilmez; yaranın üzeri temiz bezle örtülür ve bölge tespit edilir.',
       wrong: [
-        'Kemik ucu parmakla bastırılarak içeri itilir.',
-        'Yara ve kemik kolonyayla ovularak temizlenir.',
-        'Kazazede yürütülerek en yakın araca bindirilir.',
+        'Kemik ucu, yara kapanabilsin diye parmakla içeri itilir.',
+        'Yara ve kemik, mikrop kapmasın diye kolonyayla ovularak temizlenir.',
+        'Kazazede vakit kaybetmeden yürütülerek en yakın araca bindirilir.',
       ],
       explanation:
         'Kemiği içeri itmek kirli yüzeyi derine taşır ve damar ile sinirlere zarar verir. Kanama varsa kemiğe bastırmadan yara çevresine bası yapılır.',
@@ -428,21 +430,21 @@ export const ilkYardim: SeedCategory = {
       text: 'Ayak bileği burkulan bir kişiye hangi uygulama yapılır?',
       correct: 'Bölge hareketsiz tutulur, yükseltilir ve bezle sarılı soğuk uygulanır.',
       wrong: [
-        'Bölgeye sıcak suyla uzun süre masaj yapılır.',
-        'Bilek çekilerek yerine oturtulmaya çalışılır.',
-        'Ağrı geçene kadar kişi yürütülür.',
+        'Kan dolaşımı artsın diye bölgeye sıcak suyla masaj yapılır.',
+        'Bilek çekilip çevrilerek yerine oturtulmaya çalışılır.',
+        'Bilek tutulmasın diye ağrı geçene kadar kişi yürütülür.',
       ],
       explanation:
-        'Soğuk uygulama ve yükseltme şişliği ve ağrıyı azaltır. Masaj ve sıcak uygulama ilk saatlerde şişliği artırır.',
+        'Soğuk uygulama ile yükseltme, şişliği ve ağrıyı azaltır. Masaj ve sıcak uygulama ilk saatlerde şişliği artırır.',
     },
     {
       key: 'b-iy-37',
       text: 'Omzu çıkan bir kişiye ilk yardımda ne yapılır?',
       correct: 'Eklem yerine oturtulmaya çalışılmaz, kol bulunduğu konumda tespit edilir.',
       wrong: [
-        'Kol sertçe çekilerek eklem yerine oturtulur.',
-        'Omuza sıcak uygulanıp masaj yapılır.',
-        'Kolun serbestçe sallanmasına izin verilir.',
+        'Ağrı geçsin diye kol sertçe çekilerek eklem yerine oturtulur.',
+        'Kaslar gevşesin diye omuza sıcak uygulanıp masaj yapılır.',
+        'Eklem kendiliğinden yerine otursun diye kol serbest bırakılır.',
       ],
       explanation:
         'Çıkığı yerine oturtmaya çalışmak damar, sinir ve kemiğe zarar verebilir. Kol bir askıyla desteklenip kişi sağlık kuruluşuna götürülür.',
@@ -452,9 +454,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Kaza geçiren bir motosiklet sürücüsünün kaskı için doğru davranış hangisidir?',
       correct: 'Solunumu engellemiyorsa kask çıkarılmaz, baş-boyun-gövde ekseni korunur.',
       wrong: [
-        'Kask her durumda hemen çekilerek çıkarılır.',
-        'Kask sağa sola sallanarak gevşetilir.',
-        'Sürücü oturtulur ve kask öyle çıkarılır.',
+        'Rahat nefes alsın diye kask her durumda hemen çekilip çıkarılır.',
+        'Kask, kayışı açılıp sağa sola sallanarak gevşetilir.',
+        'Sürücü önce oturtulur, kask ondan sonra çıkarılır.',
       ],
       explanation:
         'Motosiklet kazalarında boyun yaralanması sıktır; kaskı yanlış çıkarmak omuriliğe kalıcı zarar verebilir. Kask ancak solunum tehlikedeyse, baş ve boyun sabit tutularak çıkarılır.',
@@ -464,9 +466,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Hâlâ elektrik kablosuna temas eden birine yardım etmeden önce ne yapılır?',
       correct: 'Akım kesilir ya da kablo kuru, yalıtkan bir cisimle uzaklaştırılır.',
       wrong: [
-        'Kişi çıplak elle hemen kablodan çekilir.',
-        'Kişinin üzerine su dökülerek soğutulur.',
-        'Kablo metal bir çubukla kişiden ayrılır.',
+        'Vakit kaybetmemek için kişi çıplak elle hemen kablodan çekilir.',
+        'Yanıkları soğusun diye kişinin üzerine hemen su dökülür.',
+        'Kablo, uzun ve sağlam bir metal çubukla kişiden ayrılır.',
       ],
       explanation:
         'Akım kesilmeden dokunan ilk yardımcı da elektriğe kapılır. Sigorta ya da şalter kapatılamıyorsa kuru tahta, plastik gibi iletken olmayan bir cisim kullanılır.',
@@ -500,9 +502,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Giysileri alev almış bir kişiye ne yapılır?',
       correct: 'Koşması engellenir, yere yatırılıp pamuklu ya da yünlü bir örtüyle alev boğulur.',
       wrong: [
-        'Alevin rüzgârla sönmesi için koşması sağlanır.',
-        'Alevi söndürmek için naylon bir örtüyle sarılır.',
-        'Ayakta bekletilip üzerine yelpazeyle hava verilir.',
+        'Alevin rüzgârla sönmesi için kişinin hızla koşması sağlanır.',
+        'Alevi söndürmek için eldeki naylon bir örtüyle sıkıca sarılır.',
+        'Ayakta bekletilip alevler sönsün diye yelpazeyle hava verilir.',
       ],
       explanation:
         'Koşmak ve hava vermek alevi büyütür. Sentetik ve naylon örtüler erir ve deriye yapışır; pamuklu ya da yünlü örtü alevi havasız bırakır.',
@@ -512,9 +514,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Donmuş bir el ya da ayak için doğru ilk yardım hangisidir?',
       correct: 'Kazazede ılık bir ortama alınır, donan bölge ovulmadan yavaşça ısıtılır.',
       wrong: [
-        'Donan bölge karla ovulur.',
-        'Bölge sobaya tutularak hızla ısıtılır.',
-        'Isınması için kazazedeye alkol içirilir.',
+        'Kan dolaşımı açılsın diye donan bölge karla ovulur.',
+        'Donan bölge sobaya ya da ateşe tutularak hızla ısıtılır.',
+        'Vücudu ısınsın diye kazazedeye alkollü içki içirilir.',
       ],
       explanation:
         'Donmuş doku çok kolay zarar görür; ovmak ve hızlı ısıtmak hasarı artırır. Alkol damarları genişletip ısı kaybını hızlandırır.',
@@ -522,11 +524,11 @@ export const ilkYardim: SeedCategory = {
     {
       key: 'b-iy-44',
       text: 'Sıcak çarpması geçiren, derisi sıcak ve kuru olan bir kişiye ne yapılır?',
-      correct: 'Serin bir yere alınır, giysileri gevşetilir ve vücudu ıslak bezlerle soğutulur.',
+      correct: 'Serin bir yere alınır, giysileri gevşetilir, vücudu ıslak bezlerle soğutulur.',
       wrong: [
-        'Üstü kalın bir battaniyeyle örtülür.',
-        'Güneş altında yürütülerek dinçleştirilir.',
-        'Bilinci kapalıyken ağzına su dökülür.',
+        'Üşümesin diye üstü kalın bir battaniyeyle örtülür.',
+        'Kendine gelsin diye güneş altında biraz yürütülür.',
+        'Bilinci kapalı olsa da serinlesin diye ağzına su dökülür.',
       ],
       explanation:
         'Sıcak çarpmasında vücut kendi ısısını düzenleyemez; hızlı soğutma hayat kurtarır. Bilinç kapalıysa ağızdan bir şey verilmez ve 112 aranır.',
@@ -561,16 +563,16 @@ export const ilkYardim: SeedCategory = {
         'Kapılar kapatılıp aracın motoru yeniden çalıştırılır.',
       ],
       explanation:
-        'Karbonmonoksit renksiz ve kokusuzdur, kanın oksijen taşımasını engeller. Kazazedeyi kurtarırken ilk yardımcı da zehirlenmemek için ortamda uzun kalmaz.',
+        'Karbon monoksit renksiz ve kokusuzdur, kanın oksijen taşımasını engeller. Kazazedeyi kurtarırken ilk yardımcı da zehirlenmemek için ortamda uzun kalmaz.',
     },
     {
       key: 'b-iy-48',
       text: 'Bayılan bir kişiye ilk yardımda ne yapılır?',
       correct: 'Sırtüstü yatırılır, bacakları yükseltilir ve sıkan giysileri gevşetilir.',
       wrong: [
-        'Hemen ayağa kaldırılıp yürütülür.',
-        'Ağzına şekerli su dökülerek ayıltılır.',
-        'Yüzüne tokat atılarak kendine getirilir.',
+        'Kan dolaşımı hızlansın diye hemen ayağa kaldırılıp yürütülür.',
+        'Bilinci yerine gelsin diye ağzına şekerli su dökülür.',
+        'Yüzüne hafifçe tokat atılarak kendine getirilmeye çalışılır.',
       ],
       explanation:
         'Bayılma beyne giden kanın kısa süre azalmasıdır; bacakların yükseltilmesi kanın beyne dönmesini kolaylaştırır. Kendine gelmezse solunumu kontrol edilir ve 112 aranır.',
@@ -580,9 +582,9 @@ export const ilkYardim: SeedCategory = {
       text: 'Sara (epilepsi) nöbeti geçiren bir kişiye ne yapılır?',
       correct: 'Çevresindeki sert eşyalar uzaklaştırılır, başının altına yumuşak bir şey konur.',
       wrong: [
-        'Dilini tutmak için ağzına kaşık sokulur.',
-        'Kolları ve bacakları zorla tutulur.',
-        'Nöbet sırasında ağzından su içirilir.',
+        'Dilini yutmasın diye ağzına kaşık ya da mendil sokulur.',
+        'Kasılmalar dursun diye kolları ve bacakları zorla tutulur.',
+        'Kendine gelsin diye nöbet sırasında ağzından su içirilir.',
       ],
       explanation:
         'Nöbet sırasında hareketleri engellemek ve ağza bir şey sokmak yaralanmaya yol açar. Nöbet bitince kişi yan yatırılır; nöbet uzarsa 112 aranır.',
@@ -626,7 +628,7 @@ export const ilkYardim: SeedCategory = {
       correct: '12–20',
       wrong: ['4–6', '30–40', '60–80'],
       explanation:
-        'Dinlenme halindeki yetişkin dakikada 12–20 kez solur. Bundan çok yavaş ya da çok hızlı solunum ciddi bir sorunun belirtisi olabilir.',
+        'Dinlenme hâlindeki yetişkin dakikada 12–20 kez solur. Bundan çok yavaş ya da çok hızlı solunum ciddi bir sorunun belirtisi olabilir.',
     },
     {
       key: 'b-iy-54',
@@ -649,9 +651,9 @@ export const ilkYardim: SeedCategory = {
       text: '112 arandığında aşağıdakilerden hangisi mutlaka bildirilmelidir?',
       correct: 'Olayın tam yeri, ne olduğu, yaralı sayısı ve yaralıların durumu',
       wrong: [
-        'Yalnızca arayan kişinin adı ve soyadı',
-        'Kazaya karışan araçların markası ve rengi',
-        'Kazanın hangi sürücünün hatasıyla olduğu',
+        'Yalnızca arayan kişinin adı, soyadı ve kimlik numarası',
+        'Kazaya karışan araçların markası, modeli ve rengi',
+        'Kazanın hangi sürücünün hatasıyla ve nasıl olduğu',
       ],
       explanation:
         'Bu bilgiler olay yerine doğru ekibin ve yeterli sayıda ambulansın gönderilmesini sağlar. Telefon, görevli kapatmadan kapatılmaz; görevli başka bilgi ya da yönlendirme verebilir.',
@@ -673,12 +675,12 @@ export const ilkYardim: SeedCategory = {
       text: 'Arı sokmasında iğne deride kalmışsa ne yapılır?',
       correct: 'İğne, kart gibi düz bir kenarla kazınarak çıkarılır ve bölgeye soğuk uygulanır.',
       wrong: [
-        'İğne iki parmakla sıkılarak çekilip çıkarılır.',
-        'Acıyı azaltmak için bölgeye sıcak yağ sürülür.',
-        'Bölge jiletle kesilip zehir ağızla emilir.',
+        'İğne deride bırakılır, acısı geçsin diye bölge sıkıca ovulur.',
+        'Acıyı azaltmak için iğne çıkarılmadan bölgeye sıcak yağ sürülür.',
+        'Bölge jiletle hafifçe kesilip zehir ağızla emilerek çıkarılır.',
       ],
       explanation:
-        'İğneyi sıkmak kesedeki zehrin deriye daha çok geçmesine yol açar. Nefes darlığı ya da yüzde şişme olursa ağır alerji düşünülür ve 112 aranır.',
+        'İğne ne kadar erken çıkarılırsa deriye o kadar az zehir geçer; zehir kesesini sıkmamak için düz bir kenarla kazımak uygundur. Nefes darlığı ya da yüzde şişme olursa ağır alerji düşünülür ve 112 aranır.',
     },
     {
       key: 'b-iy-59',
@@ -686,7 +688,7 @@ export const ilkYardim: SeedCategory = {
       correct: 'Yara bol sabunlu suyla yıkanır ve kişi sağlık kuruluşuna yönlendirilir.',
       wrong: [
         'Yaraya tütün ya da toprak basılır.',
-        'Yaranın üstü sıkıca bağlanıp kendi haline bırakılır.',
+        'Yaranın üstü sıkıca bağlanıp kendi hâline bırakılır.',
         'Yara kesilip ağızla emilir.',
       ],
       explanation:
@@ -718,7 +720,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-62',
-      text: 'Resimdeki uygulamada ilk yardımcının kolları ve omuzları nasıl olmalıdır?',
+      text: 'Şekildeki göğüs basısı uygulamasında ilk yardımcının kolları ve omuzları nasıl olmalıdır?',
       correct: 'Kollar dirseklerden bükülmeden dik, omuzlar ellerin tam üstünde',
       wrong: [
         'Kollar dirseklerden bükülü, omuzlar kazazedenin başının üstünde',
@@ -731,7 +733,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-63',
-      text: 'Resimde görülen, bacakların yükseltildiği pozisyon hangi kazazedeye verilir?',
+      text: 'Şekilde görülen, bacakların yükseltildiği pozisyon hangi kazazedeye verilir?',
       correct: 'Şok belirtileri gösteren ya da bayılan kazazedeye',
       wrong: [
         'Kafasını çarpmış ve nefes darlığı çeken kazazedeye',
@@ -744,7 +746,7 @@ export const ilkYardim: SeedCategory = {
     },
     {
       key: 'b-iy-64',
-      text: 'Resimdeki yarı oturur pozisyon en çok hangi kazazede için uygundur?',
+      text: 'Şekildeki yarı oturur pozisyon en çok hangi kazazede için uygundur?',
       correct: 'Bilinci açık, nefes darlığı çeken kazazede',
       wrong: [
         'Bilinci kapalı ve solunumu olmayan kazazede',

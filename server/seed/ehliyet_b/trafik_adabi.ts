@@ -8,9 +8,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Trafikte empati kurmak ne demektir?',
       correct: 'Kendini diğer yol kullanıcılarının yerine koyarak onların durumunu anlamak',
       wrong: [
-        'Yalnızca kendi hakkını savunmak',
-        'Diğer sürücülerin hatalarını cezalandırmak',
-        'Hızlı giderek zaman kazanmak',
+        'Trafikte yalnızca kendi hakkını bilip onu savunmak',
+        'Diğer sürücülerin hatalarını görüp onları uyarmak ve cezalandırmak',
+        'Diğer sürücülerin de kendisi gibi davranmasını beklemek',
       ],
       explanation:
         'Empati kuran sürücü yayanın, bisikletlinin ya da yeni sürücünün zorluğunu anlar, sabırlı davranır ve çatışmayı önler.',
@@ -31,7 +31,11 @@ export const trafikAdabi: SeedCategory = {
       key: 'b-ta-03',
       text: 'Gereksiz yere korna çalmak neye yol açar?',
       correct: 'Gürültü kirliliğine ve çevredeki insanların gerilmesine',
-      wrong: ['Trafik akışının hızlanmasına', 'Yakıt tasarrufuna', 'Kazaların azalmasına'],
+      wrong: [
+        'Öndeki araçları uyararak trafik akışının hızlanmasına',
+        'Sürücünün dikkatini toplamasına ve yorgunluğunu atmasına',
+        'Yayaların daha dikkatli olup kazaların azalmasına',
+      ],
       explanation:
         'Korna yalnızca bir tehlikeyi önlemek için kısa süreli kullanılır. Gereksiz korna sinirleri bozar ve öfkeli davranışları tetikler.',
     },
@@ -49,12 +53,12 @@ export const trafikAdabi: SeedCategory = {
     },
     {
       key: 'b-ta-05',
-      text: 'Engelliler için ayrılmış park yerleri için doğru davranış hangisidir?',
+      text: 'Engelliler için ayrılmış park yerleriyle ilgili doğru davranış hangisidir?',
       correct: 'Engelli park kartı olmayan sürücü, kısa süreliğine de olsa bu yerlere park etmez.',
       wrong: [
-        'Beş dakikadan kısa süreler için park edilebilir.',
-        'Dörtlü flaşör yakılırsa park edilebilir.',
-        'Gece saatlerinde herkes park edebilir.',
+        'Başka yer yoksa beş dakikadan kısa süreler için park edilebilir.',
+        'Sürücü araçta kalıp dörtlü flaşör yakarsa park edilebilir.',
+        'Gece saatlerinde ve tatil günlerinde herkes park edebilir.',
       ],
       explanation:
         'Bu yerler engelli bireylerin araca rahatça binip inebilmesi için geniş ve yakın tutulur; kısa bir işgal bile onları mağdur eder.',
@@ -74,19 +78,18 @@ export const trafikAdabi: SeedCategory = {
     {
       key: 'b-ta-07',
       text: 'Şeritlerden birinin kapandığı bir yol çalışmasında trafik yavaşladıysa en nazik ve akıcı davranış hangisidir?',
-      correct:
-        'Araçların daralma noktasında sırayla, birer birer birleşmesine izin vermek (fermuar usulü)',
+      correct: 'Araçların daralma noktasında sırayla, birer birer birleşmesine izin vermek',
       wrong: [
-        'Kapanan şeritte sonuna kadar hızlanıp araya zorla girmek',
-        'Emniyet şeridini kullanarak sıranın önüne geçmek',
+        'Kapanan şeritte sonuna kadar hızlanıp en önde araya zorla girmek',
+        'Kuyruk uzunsa emniyet şeridini kullanarak sıranın önüne geçmek',
         'Kimseyi önüne almamak için öndeki araca iyice yaklaşmak',
       ],
       explanation:
-        'Sırayla birleşmek iki şeridi de verimli kullanır, kuyruğu kısaltır ve sürücüler arasındaki gerginliği önler.',
+        'Sırayla (fermuar usulü) birleşmek iki şeridi de verimli kullanır, kuyruğu kısaltır ve sürücüler arasındaki gerginliği önler.',
     },
     {
       key: 'b-ta-08',
-      text: 'Işıklı bir kavşakta yeşil ışık yandığı halde kavşağın çıkışı araçlarla doluysa sürücü ne yapmalıdır?',
+      text: 'Işıklı bir kavşakta yeşil ışık yandığı hâlde kavşağın çıkışı araçlarla doluysa sürücü ne yapmalıdır?',
       correct: 'Kavşağa girmeyip çıkışın boşalmasını beklemelidir.',
       wrong: [
         'Yeşil ışıkta geçiş hakkı olduğu için kavşağa girmelidir.',
@@ -160,12 +163,11 @@ export const trafikAdabi: SeedCategory = {
     {
       key: 'b-ta-14',
       text: 'Karşı yöndeki şeritte olmuş bir kazanın yanından geçen sürücü nasıl davranmalıdır?',
-      correct:
-        'Dikkatini kendi yoluna ve önündeki araca verir; kazayı izlemek ya da görüntülemekle oyalanmaz.',
+      correct: 'Dikkatini kendi yoluna verir; kazayı izlemek ya da görüntülemekle oyalanmaz.',
       wrong: [
-        'Kazayı cep telefonuyla görüntülemek için yavaşlar.',
+        'Yetkililere yardımcı olsun diye kazayı cep telefonuyla görüntüler.',
         'Aracını yol kenarına bırakıp kazayı izlemeye gider.',
-        'Korna çalarak kaza yerindekilere geçmiş olsun der.',
+        'Yavaşlayıp korna çalarak kaza yerindekilere geçmiş olsun der.',
       ],
       explanation:
         'Merakla yavaşlayan sürücüler kendi yönlerinde de sıkışıklığa ve ikinci bir kazaya yol açar. Yardım gerekiyorsa güvenli bir yerde durulup 112 aranır.',
@@ -220,27 +222,28 @@ export const trafikAdabi: SeedCategory = {
     },
     {
       key: 'b-ta-19',
-      text: 'Öfkeli bir sürücü korna çalıp el hareketleriyle sizi kışkırtıyorsa ne yapmalısınız?',
-      correct: 'Sakin kalıp karşılık vermeden, mesafenizi koruyarak yolunuza devam edersiniz.',
+      text: 'Korna çalıp el hareketleriyle kendisini kışkırtan öfkeli bir sürücüye karşı sürücü nasıl davranmalıdır?',
+      correct: 'Sakin kalıp karşılık vermeden, mesafesini koruyarak yoluna devam etmelidir.',
       wrong: [
-        'Aynı hareketlerle karşılık verirsiniz.',
-        'Aracınızı durdurup inerek konuşmaya çalışırsınız.',
-        'Önüne geçip ani fren yaparak ona ders verirsiniz.',
+        'Aynı hareketlerle karşılık vermelidir.',
+        'Aracını durdurup inerek onunla konuşmaya çalışmalıdır.',
+        'Önüne geçip ani fren yaparak ona ders vermelidir.',
       ],
       explanation:
         'Kışkırtmaya karşılık vermek tartışmayı büyütür; olay bir kazaya ya da kavgaya dönüşebilir. Tehdit sürerse güvenli bir yerde durup 112 aranabilir.',
     },
     {
       key: 'b-ta-20',
-      text: 'Başka bir araç tarafından geçilmekte olan sürücü ne yapmalıdır?',
-      correct: 'Hızını artırmamalı, gerekirse sağa yaklaşarak geçişi kolaylaştırmalıdır.',
+      text: 'Dar bir yolda yavaş giden bir sürücü arkasında uzun bir araç kuyruğu oluştuğunu görürse ne yapmalıdır?',
+      correct:
+        'Uygun bir yerde sağa yanaşıp gerekirse durarak arkasındakilerin güvenle geçmesine olanak vermelidir.',
       wrong: [
-        'Hızlanarak geçilmesini önlemelidir.',
-        'Sola kayarak öne geçmesini engellemelidir.',
-        'Selektör yapıp korna çalarak onu uyarmalıdır.',
+        'Kuyruk kendiliğinden dağılacağı için hiçbir şey yapmamalıdır.',
+        'Sol sinyal vererek arkadakilere geçebileceklerini bildirmelidir.',
+        'Arkadakilerin sabırsızlığını cezalandırmak için daha da yavaşlamalıdır.',
       ],
       explanation:
-        'Geçilen aracın hızlanması geçişi uzatır ve geçen aracı karşı şeritte uzun süre tehlikede bırakır. Geçişi kolaylaştırmak hem kural hem de nezaket gereğidir.',
+        'Uzayan kuyruk sürücüleri sabırsızlaştırır ve tehlikeli geçişlere iter; yavaş giden sürücünün yol vermesi hem kural hem de nezaket gereğidir. Arkadaki araca dönüş ışığıyla “geç” işareti vermek ise yasaktır, çünkü yolun boş olup olmadığına geçecek sürücü kendisi karar vermelidir.',
     },
     {
       key: 'b-ta-21',
@@ -272,9 +275,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Yolda karşıdan karşıya geçen bir hayvan sürüsüyle karşılaşan sürücü ne yapmalıdır?',
       correct: 'Yavaşlayıp gerekirse durmalı, sürünün geçmesini sabırla beklemelidir.',
       wrong: [
-        'Korna çalarak hayvanları dağıtmalıdır.',
-        'Sürünün arasından hızla geçmelidir.',
-        'Uzun farlarını yakıp hayvanları ürkütmelidir.',
+        'Yolu açmak için korna çalarak hayvanları dağıtmalıdır.',
+        'Sürü aralanınca arasından hızla geçip gitmelidir.',
+        'Hayvanlar kenara çekilsin diye uzun farlarını yakmalıdır.',
       ],
       explanation:
         'Ürken hayvanlar her yöne kaçabilir, araca çarpabilir ya da çobanı yaralayabilir. Sabırlı bir bekleyiş hem hayvanları hem de sürücüyü korur.',
@@ -284,8 +287,8 @@ export const trafikAdabi: SeedCategory = {
       text: 'Öndeki aracın sürücüsünün yeni ve tedirgin olduğu anlaşılıyorsa nasıl davranılmalıdır?',
       correct: 'Sabırlı olunur, takip mesafesi artırılır, korna ve selektörle baskı yapılmaz.',
       wrong: [
-        'Yakından izlenerek hızlanması sağlanır.',
-        'Yanından geçerken el hareketiyle uyarılır.',
+        'Trafik akışına uysun diye yakından izlenerek hızlanması sağlanır.',
+        'Yanından geçerken el hareketiyle hatası kendisine gösterilir.',
         'Sürekli selektör yapılarak yoldan çekilmesi istenir.',
       ],
       explanation:
@@ -308,11 +311,11 @@ export const trafikAdabi: SeedCategory = {
       key: 'b-ta-26',
       text: 'Trafik adabı açısından yayaların uyması gereken davranış hangisidir?',
       correct:
-        'Karşıya yaya geçidinden, ışıklara uyarak ve sürücülerin kendisini gördüğünden emin olarak geçmek',
+        'Yaya geçidinden, ışıklara uyarak ve sürücülerin kendisini gördüğünden emin olarak geçmek',
       wrong: [
         'Araçlar durmak zorunda olduğu için yola bakmadan çıkmak',
-        'Kulaklıkla müzik dinlerken koşarak karşıya geçmek',
-        'Duran araçların arasından aniden yola çıkmak',
+        'Zaman kaybetmemek için kulaklıkla müzik dinlerken koşarak geçmek',
+        'Yaya geçidi uzaksa duran araçların arasından aniden yola çıkmak',
       ],
       explanation:
         'Trafik adabı yalnızca sürücüleri değil yayaları da kapsar. Yayanın görünür ve öngörülebilir davranması sürücünün zamanında durabilmesini sağlar.',
@@ -322,9 +325,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Şerit değiştirmeden önce sinyal vermek neden önemlidir?',
       correct: 'Diğer sürücülere niyetini önceden bildirerek güvenle tepki vermelerini sağlar.',
       wrong: [
-        'Sinyal veren sürücüye her durumda geçiş önceliği tanır.',
+        'Sinyal veren sürücüye her durumda geçiş hakkı tanır.',
         'Sinyal verildikten sonra aynaya bakmaya gerek kalmaz.',
-        'Yalnızca trafik polisi bulunan yollarda önemlidir.',
+        'Yalnızca trafik polisi ya da kamera bulunan yollarda önemlidir.',
       ],
       explanation:
         'Sinyal bir hak değil, bir bildirimdir: şeride geçmeden önce aynalar ve kör nokta yine kontrol edilir, arkadaki araca yer açma fırsatı verilir.',
@@ -347,9 +350,9 @@ export const trafikAdabi: SeedCategory = {
       text: 'Elinde beyaz baston bulunan bir yayanın karşıya geçmek üzere olduğunu gören sürücü ne yapmalıdır?',
       correct: 'Durup yayanın güvenle geçmesini beklemeli, korna çalıp onu ürkütmemelidir.',
       wrong: [
-        'Yayanın arkasından dolanarak yavaşça geçmelidir.',
+        'Yayanın arkasından dolanarak, ona değmeden yavaşça geçmelidir.',
         'Kendisini duyması için uzun süre korna çalmalıdır.',
-        'Yol boşken yayanın önünden hızla geçmelidir.',
+        'Yaya henüz yola inmemişken önünden hızla geçip gitmelidir.',
       ],
       explanation:
         'Beyaz baston, yayanın görme engelli olduğunu gösterir. Bu yaya yaklaşan aracı göremez; sürücünün durup beklemesi onun güvenliği için gereklidir.',

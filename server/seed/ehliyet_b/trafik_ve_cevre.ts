@@ -28,9 +28,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Kuru ve açık havada öndeki aracı izlerken bırakılacak en az mesafe için kullanılan pratik kural hangisidir?',
       correct: 'Hızın km/saat cinsinden değerinin yarısı kadar metre',
       wrong: [
-        'Hız ne olursa olsun 10 metre',
-        'Aracın kendi boyunun iki katı',
-        'Hızın onda biri kadar metre',
+        'Hız ne olursa olsun en az 10 metre',
+        'Aracın kendi boyunun iki katı kadar metre',
+        'Hızın km/saat cinsinden değerinin onda biri kadar metre',
       ],
       explanation:
         'Örneğin 90 km/saat hızla giderken en az 45 metre bırakılır. Yağmur, kar, sis ve buzlanmada bu mesafe artırılmalıdır.',
@@ -127,18 +127,14 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-12',
       text: 'Yoğun siste görüş çok azaldığında hangi lambalar kullanılmalıdır?',
       correct: 'Sis lambaları ile kısa hüzmeli farlar',
-      wrong: [
-        'Uzun hüzmeli farlar',
-        'Yalnızca park lambaları',
-        'Hiçbir lamba yakılmadan hız düşürülmelidir',
-      ],
+      wrong: ['Uzun hüzmeli farlar', 'Yalnızca park lambaları', 'Yalnızca dörtlü flaşörler'],
       explanation:
         'Uzun hüzmeli farın ışığı sis damlacıklarından sürücünün gözüne yansır ve görüşü daha da azaltır. Kısa far ve sis lambası hem görmeyi hem görülmeyi sağlar.',
     },
     {
       key: 'b-tc-13',
       image: 'tehlike-sola-tehlikeli-viraj',
-      text: 'Görseldeki işaret sürücüyü ileride neye karşı uyarır?',
+      text: 'Şekildeki işaret sürücüyü ileride neye karşı uyarır?',
       correct: 'Sola tehlikeli viraj',
       wrong: ['Sağa tehlikeli viraj', 'Sola mecburi dönüş', 'Sola dönülmez'],
       explanation:
@@ -147,7 +143,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-14',
       image: 'tehlike-yaya-gecidi',
-      text: 'Görseldeki işareti gören sürücü ne yapmalıdır?',
+      text: 'Şekildeki işareti gören sürücü ne yapmalıdır?',
       correct: 'Hızını azaltmalı, ileride yaya geçidinde yayalara yol vermeye hazır olmalıdır.',
       wrong: [
         'Yayaların yola girmesinin yasak olduğunu bilip hızını korumalıdır.',
@@ -184,14 +180,18 @@ export const trafikVeCevre: SeedCategory = {
       image: 'tehlike-isikli-isaret-cihazi',
       text: 'Bu üçgen işarete göre ileride ne vardır?',
       correct: 'Işıklı işaret cihazı (trafik lambası)',
-      wrong: ['Yol çalışması', 'Demiryolu geçidi', 'Dönel kavşak'],
+      wrong: [
+        'Yol çalışması ve geçici trafik düzeni',
+        'Bariyerli demiryolu geçidi',
+        'Dönel kavşak (ada etrafında dönüş)',
+      ],
       explanation:
         'İşaret, özellikle görüşün kısıtlı olduğu yerlerde, trafik lambası henüz görünmeden önce konur. Sürücü hızını lambada durabileceği biçimde ayarlar.',
     },
     {
       key: 'b-tc-18',
       image: 'tehlike-kontrollu-demiryolu-gecidi',
-      text: 'Görseldeki tehlike uyarı işareti neyi haber verir?',
+      text: 'Şekildeki tehlike uyarı işareti neyi haber verir?',
       correct: 'Bariyerli (kontrollü) demiryolu geçidi',
       wrong: ['Bariyersiz (kontrolsüz) demiryolu geçidi', 'Köprü girişi', 'Yol çalışması bariyeri'],
       explanation:
@@ -216,9 +216,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Bölünmüş yolun bittiği yerde görülen bu işaret sürücüye ne bildirir?',
       correct: 'İki yönlü trafiğe geçildiğini; karşıdan araç gelebileceğini',
       wrong: [
-        'Yolun iki şeritli ve tek yönlü olduğunu',
-        'Öndeki aracı geçmenin serbest olduğunu',
-        'Geri dönüşün zorunlu olduğunu',
+        'Yolun iki şeritli olduğunu ve iki şeridin de aynı yöne aktığını',
+        'Bu kesimde öndeki aracı geçmenin serbest olduğunu',
+        'İleride yolun kapanıp geri dönüşün zorunlu olduğunu',
       ],
       explanation:
         'Yukarı ve aşağı bakan iki ok, aynı yolun karşı yönünden de araç geleceğini anlatır. Bölünmüş yol alışkanlığıyla sol şeritte kalmak bu kesimde kafa kafaya çarpışmaya yol açabilir.',
@@ -226,11 +226,15 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-21',
       image: 'tehlike-dikkat',
-      text: 'Ünlem işareti taşıyan bu üçgen işaret ne anlama gelir?',
-      correct: 'Başka bir işaretle gösterilemeyen bir tehlikeye karşı dikkat',
-      wrong: ['Duraklamak yasaktır', 'İlk yardım noktası', 'Yol bitti'],
+      text: 'Ünlem işareti taşıyan bu üçgen işaret neyi bildirir?',
+      correct: 'İleride başka bir işaretle gösterilemeyen bir tehlikenin bulunduğu',
+      wrong: [
+        'Yakında bir ilk yardım noktasının bulunduğu',
+        'Yolun ileride taşıt trafiğine kapandığı',
+        'Bir sonraki kavşakta tam durmanın zorunlu olduğu',
+      ],
       explanation:
-        '"Dikkat" işaretinin altına çoğu zaman tehlikenin ne olduğunu yazan bir levha eklenir. Sürücü hızını düşürüp yolu daha dikkatli izler.',
+        '“Dikkat” işaretinin altına çoğu zaman tehlikenin ne olduğunu yazan bir levha eklenir. Sürücü hızını düşürüp yolu daha dikkatli izler.',
     },
     {
       key: 'b-tc-22',
@@ -244,7 +248,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-23',
       image: 'tehlike-kaygan-yol',
-      text: 'Görseldeki işareti gören sürücü hangi tehlikeye karşı hazırlıklı olmalıdır?',
+      text: 'Şekildeki işareti gören sürücü hangi tehlikeye karşı hazırlıklı olmalıdır?',
       correct: 'Yolun kaygan olabileceğine',
       wrong: [
         'Yolun bozuk ve tümsekli olduğuna',
@@ -274,18 +278,17 @@ export const trafikVeCevre: SeedCategory = {
       correct: '50',
       wrong: ['40', '90', '110'],
       explanation:
-        'Kırmızı kenarlı dairedeki sayı azami hızı gösterir ve yolun genel hız sınırının önüne geçer. Sınırlama, sonunu bildiren işarete ya da bir kavşağa kadar sürer.',
+        'Kırmızı kenarlı dairedeki sayı azami hızı gösterir ve bu yol kesiminde yolun genel hız sınırının önüne geçer. Yerleşim yeri dışındaki genel sınır daha yüksek olsa da işarete uyulur.',
     },
     {
       key: 'b-tc-26',
       image: 'yasak-hiz-sinirlamasi-sonu',
       text: 'Üzeri çapraz çizgilerle çizilmiş 50 sayısını gösteren bu işaret neyi bildirir?',
-      correct:
-        'Azami hız sınırlamasının sona erdiğini; yolun genel hız sınırlarının geçerli olduğunu',
+      correct: 'Hız sınırlamasının sona erdiğini; yolun genel hız sınırının geçerli olduğunu',
       wrong: [
         'Hızın 50 km/saatin altına düşürülmesi gerektiğini',
-        'En az 50 km/saat hızla gidilmesi gerektiğini',
-        '50 metre sonra durmanın yasak olduğunu',
+        'Bu kesimde en az 50 km/saat hızla gidilmesi gerektiğini',
+        '50 metre boyunca duraklamanın ve park etmenin yasak olduğunu',
       ],
       explanation:
         'Beyaz zemin ve siyah çapraz çizgiler bir kısıtlamanın sonunu gösterir. Bundan sonra yolun türüne göre genel sınır geçerlidir; bu, her zaman hızlanılabileceği anlamına gelmez.',
@@ -301,7 +304,7 @@ export const trafikVeCevre: SeedCategory = {
         'Sokağa girip ilk boş yere park edebilir.',
       ],
       explanation:
-        'Kırmızı daire üzerindeki beyaz yatay bant "Girişi olmayan yol" işaretidir. Çoğunlukla tek yönlü bir yolun çıkış ucuna konur; bu yönden girmek karşıdan gelenlerle çarpışmaya yol açar.',
+        'Kırmızı daire üzerindeki beyaz yatay bant “Girişi olmayan yol” işaretidir. Çoğunlukla tek yönlü bir yolun çıkış ucuna konur; bu yönden girmek karşıdan gelenlerle çarpışmaya yol açar.',
     },
     {
       key: 'b-tc-28',
@@ -316,10 +319,14 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-29',
       image: 'yasak-onu-gecme',
       text: 'Bu işaretin bulunduğu yol kesiminde hangi davranış yasaktır?',
-      correct: 'Motorlu taşıtların öndeki aracı geçmesi (sollaması)',
-      wrong: ['Şerit izleyerek yol almak', 'Hızı azaltmak', 'Kısa hüzmeli far yakmak'],
+      correct: 'Motorlu taşıtların öndeki aracı geçmesi',
+      wrong: [
+        'Şerit değiştirmeden kendi şeridinde yol almak',
+        'Öndeki aracı takip mesafesiyle izlemek',
+        'Gündüz kısa hüzmeli farlarla yol almak',
+      ],
       explanation:
-        'Yan yana iki araçtan kırmızı olanı, geçmenin yasak olduğunu anlatır. Yasak, "Geçme yasağı sonu" işaretine ya da bir kavşağa kadar sürer.',
+        'Yan yana iki araçtan kırmızı olanı, öndeki aracı geçmenin yasak olduğunu anlatır. Yasak, geçme yasağının sona erdiğini bildiren işarete kadar sürer.',
     },
     {
       key: 'b-tc-30',
@@ -394,7 +401,7 @@ export const trafikVeCevre: SeedCategory = {
         'Engelin iki yanından da geçebileceğini',
       ],
       explanation:
-        'Aşağı sağa bakan ok "Sağdan gidiniz" işaretidir; ada, refüj ya da yol çalışması gibi bir engelin sağından geçilmesini zorunlu kılar.',
+        'Aşağı sağa bakan ok “Sağdan gidiniz” işaretidir; ada, refüj ya da yol çalışması gibi bir engelin sağından geçilmesini zorunlu kılar.',
     },
     {
       key: 'b-tc-37',
@@ -402,12 +409,12 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Kavşaktan önce konmuş bu mavi daire işaret sürücüye ne söyler?',
       correct: 'Kavşakta yalnızca ileri (düz) gidilebileceğini',
       wrong: [
-        'İleride yolun kapandığını',
-        'Düz gitmenin yasak olduğunu',
-        'Asgari hız sınırının başladığını',
+        'İleride yolun kapandığını ve geri dönülmesi gerektiğini',
+        'Kavşakta düz gitmenin yasak olduğunu',
+        'Bu yolda asgari hız sınırının başladığını',
       ],
       explanation:
-        'Mavi daire içindeki yukarı ok "Mecburi ileri yön" işaretidir. Mavi kare ya da dikdörtgen içindeki benzer ok ise bir bilgi işaretidir ve tek yönlü yolu bildirir.',
+        'Mavi daire içindeki yukarı ok “Mecburi ileri yön” işaretidir. Mavi kare ya da dikdörtgen içindeki benzer ok ise bir bilgi işaretidir ve tek yönlü yolu bildirir.',
     },
     {
       key: 'b-tc-38',
@@ -473,7 +480,7 @@ export const trafikVeCevre: SeedCategory = {
       correct: 'Tek yönlü yol',
       wrong: ['İki yönlü yol', 'Otoyol başlangıcı', 'Duraklama yeri'],
       explanation:
-        'Bu bilgi işareti yolun okun gösterdiği yönde tek yönlü olduğunu bildirir. Tek yönlü yolda karşıdan araç gelmez; bu yüzden sol kenarda da duraklanabilir.',
+        'Bu bilgi işareti yolun okun gösterdiği yönde tek yönlü olduğunu bildirir. Bu yolda karşıdan araç gelmez; yola okun tersi yönünden girilmez.',
     },
     {
       key: 'b-tc-44',
@@ -514,14 +521,14 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-47',
       image: 'dur',
       text: 'Bu işaretin bulunduğu kavşak ağzında sürücü ne yapmalıdır?',
-      correct: 'Durma çizgisinde tam durmalı, ana yoldaki araçlara yol verdikten sonra geçmelidir.',
+      correct: 'Durma çizgisinde tam durmalı, ana yoldakilere yol verip sonra geçmelidir.',
       wrong: [
-        'Yol boşsa durmadan yavaşlayarak geçmelidir.',
-        'Yalnızca karşıdan araç geliyorsa durmalıdır.',
-        'Korna çalarak kavşağa girmelidir.',
+        'Yol boşsa durmadan, yavaşlayıp yolu kontrol ederek geçmelidir.',
+        'Yalnızca ana yoldan bir araç yaklaşıyorsa durmalıdır.',
+        'Korna çalıp ana yoldakileri uyararak kavşağa girmelidir.',
       ],
       explanation:
-        'Sekizgen "DUR" işareti görüşün kısıtlı olduğu kavşaklara konur ve yol boş olsa bile tam durmayı zorunlu kılar. Sürücü durduktan sonra yolu kontrol eder ve ancak güvenliyse geçer.',
+        'Sekizgen “DUR” işareti görüşün kısıtlı olduğu kavşaklara konur ve yol boş olsa bile tam durmayı zorunlu kılar. Sürücü durduktan sonra yolu kontrol eder ve ancak güvenliyse geçer.',
     },
     {
       key: 'b-tc-48',
@@ -529,35 +536,35 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Ters üçgen biçimindeki bu işaret sürücüden ne ister?',
       correct: 'Yavaşlaması, gerekirse durarak ana yoldaki araçlara yol vermesi',
       wrong: [
-        'Yol boş olsa bile her durumda tam durması',
-        'Ana yolda olduğu için öncelikle geçmesi',
-        'Yolun tek yönlü olduğunu bilmesi',
+        'Yol boş olsa bile her durumda çizgide tam durması',
+        'Ana yolda olduğu için kavşaktan öncelikle geçmesi',
+        'İleride yolun tek yönlü olduğunu bilip ona göre şerit seçmesi',
       ],
       explanation:
-        '"Yol ver" işaretinde, "DUR" işaretinden farklı olarak, yol boşsa durmak zorunlu değildir; ancak ana yoldaki bir aracın yavaşlamasına ya da yön değiştirmesine yol açmadan geçilir.',
+        '“Yol ver” işaretinde, “DUR” işaretinden farklı olarak, yol boşsa durmak zorunlu değildir; ancak ana yoldaki bir aracın yavaşlamasına ya da yön değiştirmesine yol açmadan geçilir.',
     },
     {
       key: 'b-tc-49',
       image: 'ana-yol',
       text: 'Sarı kare köşesi üstüne oturtulmuş bu işaret neyi bildirir?',
-      correct: 'Sürücünün ana yolda olduğunu; kavşaklarda geçiş önceliğinin kendisinde olduğunu',
+      correct: 'Sürücünün ana yolda olduğunu; kavşaklarda geçiş hakkının kendisinde olduğunu',
       wrong: [
-        'Sürücünün tali yola girdiğini',
-        'İleride yol çalışması bulunduğunu',
-        'Kavşakta sağdan gelene yol vermesi gerektiğini',
+        'Sürücünün tali yola girdiğini; kavşaklarda yol vermesi gerektiğini',
+        'İleride yol çalışması ya da yolda bir engel bulunduğunu',
+        'Işıksız kavşakta her zaman sağdan gelene yol vermesi gerektiğini',
       ],
       explanation:
-        '"Ana yol" işareti geçiş önceliğini gösterir; bu yola bağlanan yollarda "Yol ver" ya da "DUR" işareti bulunur. Öncelik sahibi sürücü de kavşağa dikkatle yaklaşır.',
+        '“Ana yol” işareti geçiş hakkının kimde olduğunu gösterir; bu yola bağlanan yollarda “Yol ver” ya da “DUR” işareti bulunur. Geçiş hakkı olan sürücü de kavşağa dikkatle yaklaşır.',
     },
     {
       key: 'b-tc-50',
       image: 'isaret-devamli-cizgi',
-      text: 'Görseldeki yolda A aracının sürücüsü, iki yönü ayıran devamlı çizgi için neyi bilmelidir?',
+      text: 'Şekildeki yolda A aracının sürücüsü, iki yönü ayıran devamlı çizgi için neyi bilmelidir?',
       correct: 'Çizginin üzerine basılamaz ve geçilemez; sollama yapılamaz.',
       wrong: [
-        'Dikkat ederek sollama yapılabilir.',
-        'Çizgi yalnızca gece geçilemez.',
-        'Öndeki araç yavaşsa çizgi geçilebilir.',
+        'Karşıdan araç gelmiyorsa dikkat ederek sollama yapılabilir.',
+        'Çizgi yalnızca gece ve görüşün azaldığı havada geçilemez.',
+        'Öndeki araç çok yavaş gidiyorsa çizgi geçilebilir.',
       ],
       explanation:
         'Devamlı çizgi, görüşün yetersiz olduğu ya da sollamanın tehlikeli olduğu yerlerde çekilir. Çizgiyi geçmek karşı yönün şeridine girmek demektir.',
@@ -578,12 +585,12 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-52',
       image: 'isaret-kesik-ve-devamli-cizgi',
-      text: 'Görselde iki yönü ayıran çizgilerden A aracının yanındaki kesik, öteki devamlıdır. A aracının sürücüsü için hangisi doğrudur?',
+      text: 'Şekilde iki yönü ayıran çizgilerden A aracının yanındaki kesik, öteki devamlıdır. A aracının sürücüsü için hangisi doğrudur?',
       correct: 'Güvenliyse sollama için çizgiyi geçebilir; karşı yöndekiler geçemez.',
       wrong: [
-        'İki yöndeki sürücüler de sollama yapamaz.',
-        'İki yöndeki sürücüler de sollama yapabilir.',
-        'Yalnızca karşıdan araç gelirken geçebilir.',
+        'Çizgilerden biri devamlı olduğu için iki yönde de sollama yapılamaz.',
+        'Kesik çizgi bulunduğu için iki yöndeki sürücüler de sollama yapabilir.',
+        'Çizgiyi yalnızca sola dönmek için geçebilir, sollama yapamaz.',
       ],
       explanation:
         'Yan yana iki çizgide her sürücü kendi tarafındaki çizgiye uyar. Kesik çizgi tarafındaki sürücü güvenliyse sollayabilir; devamlı çizgi tarafındaki sürücü geçemez.',
@@ -592,12 +599,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-53',
       image: 'isaret-yaya-gecidi',
       text: 'Yol üzerindeki bu geniş beyaz şeritler neyi gösterir ve A aracının sürücüsü ne yapmalıdır?',
-      correct:
-        'Yaya geçidini; yaklaşırken yavaşlamalı, geçen ya da geçmek üzere olan yaya varsa durmalıdır.',
+      correct: 'Yaya geçidini; yavaşlamalı, geçen ya da geçecek yaya varsa durmalıdır.',
       wrong: [
-        'Hız kesici kasisi; hızlanarak geçmelidir.',
-        'Park alanını; aracını buraya bırakabilir.',
-        'Otobüs durağını; durmadan geçmelidir.',
+        'Hız kesici kasisi; yavaşlayıp tekerleklerini düz tutarak geçmelidir.',
+        'Park alanını; aracını çizgilerin arasına park edebilir.',
+        'Otobüs durağını; durakta otobüs yoksa durmadan geçmelidir.',
       ],
       explanation:
         'Yaya geçidinde geçiş hakkı yayanındır. Geçidin üzerinde ve yakınında duraklamak, park etmek ve sollamak yasaktır.',
@@ -605,15 +611,15 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-54',
       image: 'isaret-dur-cizgisi',
-      text: 'Kavşak girişinde yola çizilmiş "DUR" yazısı ve enine kalın çizgi A aracının sürücüsüne ne bildirir?',
-      correct: 'Enine çizgide tam durup yolu kontrol ettikten sonra kavşağa girmesi gerektiğini',
+      text: 'Kavşak girişinde yola çizilmiş “DUR” yazısı ve enine kalın çizgi A aracının sürücüsüne ne bildirir?',
+      correct: 'Enine çizgide tam durup yolu kontrol ettikten sonra geçmesi gerektiğini',
       wrong: [
-        'Çizgiyi geçip kavşağın ortasında durması gerektiğini',
-        'Yalnızca kırmızı ışık varken durması gerektiğini',
-        'Bu noktadan sonra park edebileceğini',
+        'Çizgiyi geçip görüşün açıldığı kavşak ortasında durması gerektiğini',
+        'Yalnızca kavşakta ışık kırmızı yanarken durması gerektiğini',
+        'Çizgiden sonra yolun sağına park edebileceğini',
       ],
       explanation:
-        'Durma çizgisi aracın duracağı yeri gösterir; araç çizgiyi aşmadan durur. Çizginin önündeki "DUR" yazısı, "DUR" işaretiyle aynı anlamı taşır.',
+        'Durma çizgisi aracın duracağı yeri gösterir; araç çizgiyi aşmadan durur. Çizginin önündeki “DUR” yazısı, “DUR” işaretiyle aynı anlamı taşır.',
     },
     {
       key: 'b-tc-55',
@@ -621,9 +627,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Işık, işaret ve görevli bulunmayan, eşit önemdeki yolların kesiştiği bu kavşağa A ve B araçları aynı anda geliyor. Geçiş hakkı hangisinindir?',
       correct: 'B aracının; çünkü A aracının sağından geliyor.',
       wrong: [
-        'A aracının; çünkü düz gidiyor.',
-        'Hangisi daha hızlıysa onun.',
-        'İkisi birlikte geçebilir.',
+        'A aracının; çünkü kavşaktan düz geçecek.',
+        'Hangisi daha hızlıysa onun; öbürü bekler.',
+        'İkisinin de; dikkatle birlikte geçebilirler.',
       ],
       explanation:
         'Kontrolsüz kavşakta araçlar aynı anda gelmişse sağdan gelen önce geçer. A aracının sürücüsü yavaşlar, gerekirse durur ve B aracını bekler.',
@@ -631,7 +637,7 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-56',
       image: 'kavsak-sola-donen',
-      text: 'Görselde A aracı sola dönecek, karşıdan gelen B aracı düz gidecek; ikisi kontrolsüz kavşağa aynı anda geliyor. Önce hangisi geçer?',
+      text: 'Şekilde A aracı sola dönecek, karşıdan gelen B aracı düz gidecek; ikisi kontrolsüz kavşağa aynı anda geliyor. Önce hangisi geçer?',
       correct: 'B aracı; sola dönen araç karşıdan düz gelene yol verir.',
       wrong: [
         'A aracı; dönüş yapan araç önceliklidir.',
@@ -644,15 +650,15 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-57',
       image: 'kavsak-ana-yol',
-      text: 'Görselde B aracının yolunda "Yol ver", A aracının yolunda "Ana yol" işareti var. Bu kavşakta önce hangisi geçer?',
-      correct: 'A aracı; işaretler sağdan gelen kuralından önce gelir.',
+      text: 'Şekilde B aracının yolunda “Yol ver”, A aracının yolunda “Ana yol” işareti var. Bu kavşakta önce hangisi geçer?',
+      correct: 'A aracı; işaretler, sağdan gelene yol verme kuralından önce gelir.',
       wrong: [
-        'B aracı; A aracının sağından geliyor.',
-        'Kavşağa hangisi önce yaklaşırsa o.',
-        'Hangisi daha büyükse o.',
+        'B aracı; A aracının sağından geldiği için önce o geçer.',
+        'Kavşağa hangisi önce yaklaşırsa önce o geçer.',
+        'Hangisi daha büyük ve ağırsa önce o geçer.',
       ],
       explanation:
-        'Sağdan gelene yol verme kuralı yalnızca işaretsiz kavşaklarda uygulanır. Burada B aracının sürücüsü "Yol ver" işaretine uyar ve ana yoldaki A aracını bekler.',
+        'Sağdan gelene yol verme kuralı yalnızca işaretsiz kavşaklarda uygulanır. Burada B aracının sürücüsü “Yol ver” işaretine uyar ve ana yoldaki A aracını bekler.',
     },
     {
       key: 'b-tc-58',
@@ -665,7 +671,7 @@ export const trafikVeCevre: SeedCategory = {
         'İkisi aynı anda geçer.',
       ],
       explanation:
-        'Dönel kavşağa giren sürücü, kavşak içinde dönmekte olan araçlara yol verir; giriş ağzında genellikle "Yol ver" işareti bulunur.',
+        'Dönel kavşağa giren sürücü, kavşak içinde dönmekte olan araçlara yol verir; giriş ağzında genellikle “Yol ver” işareti bulunur.',
     },
     {
       key: 'b-tc-59',
@@ -716,9 +722,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Trafik ışıklarında sarı ışık yanıp sönüyorsa sürücü ne yapmalıdır?',
       correct: 'Hızını azaltmalı, dikkatli ve geçiş kurallarına uyarak geçmelidir.',
       wrong: [
-        'Tam durmalı ve yeşil ışığı beklemelidir.',
-        'Hızını artırarak kavşağı çabuk geçmelidir.',
-        'Geri dönüp başka bir yol kullanmalıdır.',
+        'Kırmızı ışıktaki gibi tam durmalı ve yeşil ışığı beklemelidir.',
+        'Işık kırmızıya dönmeden hızını artırıp kavşağı çabuk geçmelidir.',
+        'Işıklar arızalı olduğu için geri dönüp başka bir yol kullanmalıdır.',
       ],
       explanation:
         'Yanıp sönen sarı ışık, ışıkların düzenli çalışmadığını ya da kavşağın dikkat gerektirdiğini bildirir. Bu durumda kavşağın işaretlerine ve geçiş hakkı kurallarına göre geçilir.',
@@ -726,11 +732,11 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-65',
       text: 'Kırmızı ışıkla birlikte sarı ışık yandığında bu ne anlama gelir?',
-      correct: 'Yeşil ışık yanmak üzeredir; hazırlanılır ama yeşil yanmadan hareket edilmez.',
+      correct: 'Yeşil yanmak üzeredir; sürücü hazırlanır ama yeşili bekler.',
       wrong: [
-        'Kavşağa hemen girilebilir.',
-        'Işıklar arızalıdır; görevli beklenir.',
-        'Yalnızca sağa dönenler geçebilir.',
+        'Kavşak boşsa yeşili beklemeden kavşağa girilebilir.',
+        'Işıklar arızalıdır; trafik görevlisi gelene kadar beklenir.',
+        'Yalnızca sağa dönecek araçlar dikkatle geçebilir.',
       ],
       explanation:
         'Kırmızı ve sarı birlikte yanınca sürücü kalkışa hazırlanır. Kavşak ancak yeşil ışık yandıktan sonra, içeride kalmış araç ve yaya yoksa geçilir.',
@@ -740,9 +746,9 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Bir demiryolu geçidindeki kırmızı ışıklar sırayla yanıp sönüyorsa sürücü ne yapmalıdır?',
       correct: 'Durmalı ve ışıklar sönene kadar geçide girmemelidir.',
       wrong: [
-        'Tren görünmüyorsa hızla geçmelidir.',
-        'Yavaşlayarak geçmelidir.',
-        'Korna çalarak geçmelidir.',
+        'Tren görünmüyorsa ışıkları arızalı sayıp hızla geçmelidir.',
+        'Yavaşlayıp iki yana bakarak geçmelidir.',
+        'Korna çalıp bariyer inmeden geçmelidir.',
       ],
       explanation:
         'Yanıp sönen kırmızı ışıklar trenin yaklaştığını bildirir. Tren çok hızlı gelir ve birden duramaz; demiryolu geçidinde geçiş hakkı her zaman trenindir.',
@@ -793,7 +799,7 @@ export const trafikVeCevre: SeedCategory = {
         'Bölünmüş yolda boş sol şeritten',
       ],
       explanation:
-        'Yaya geçidinde ve demiryolu geçidinde geçmek yasaktır; kavşaklarda, tünellerde, köprülerde ve görüşün yetersiz olduğu tepe üstlerinde ve virajlarda da sollanmaz.',
+        'Yaya ve demiryolu geçitlerinde, bunlara yaklaşırken de öndeki araç geçilmez. Kavşaklar, iki yönlü ve iki şeritli köprü ve tüneller ile görüşün yetersiz olduğu tepe üstleri ve virajlar da geçme yasağı olan yerlerdir.',
     },
     {
       key: 'b-tc-72',
@@ -806,11 +812,11 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-73',
       text: 'Otoyollarda emniyet şeridi ne için kullanılır?',
-      correct: 'Arıza ve acil durumlarda durmak ile geçiş üstünlüğü olan araçların geçişi için',
+      correct: 'Arızada ve acil durumda durmak ile geçiş üstünlüğü olan araçların geçişi için',
       wrong: [
-        'Trafik yoğunken ilerlemek için',
-        'Öndeki aracı sağdan geçmek için',
-        'Yorulan sürücünün dinlenmesi için',
+        'Trafik yoğunlaştığında diğer şeritler gibi ilerlemek için',
+        'Sol şeritteki yavaş aracı sağdan geçmek için',
+        'Uzun yolda yorulan sürücünün mola verip dinlenmesi için',
       ],
       explanation:
         'Emniyet şeridi ambulans, itfaiye ve polis araçlarının sıkışık trafikte olay yerine ulaşabilmesi için boş tutulur. Zorunlu olmadıkça bu şeritte gidilmez ve durulmaz.',
@@ -829,11 +835,11 @@ export const trafikVeCevre: SeedCategory = {
     },
     {
       key: 'b-tc-75',
-      text: 'Kavşaklarda ve kavşaklara kaç metre mesafe içinde duraklamak ve park etmek yasaktır?',
+      text: 'Yerleşim yeri içinde kavşaklarda ve kavşaklara kaç metre mesafe içinde duraklamak ve park etmek yasaktır?',
       correct: '5',
-      wrong: ['1', '15', '50'],
+      wrong: ['1', '15', '100'],
       explanation:
-        'Kavşağa 5 metreden yakın duran araç dönen sürücülerin görüşünü kapatır ve dönüş yolunu daraltır. Yaya ve okul geçitleri için de aynı uzaklık geçerlidir.',
+        'Kavşağa 5 metreden yakın duran araç dönen sürücülerin görüşünü kapatır ve dönüş yolunu daraltır. Yerleşim yeri dışında bu mesafe 100 metredir; duraklamanın yasak olduğu yerde park etmek de yasaktır.',
     },
     {
       key: 'b-tc-76',
@@ -850,15 +856,14 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-77',
       text: 'Tünele giren sürücü hangi kurala uymalıdır?',
-      correct:
-        'Tünel aydınlatılmış olsa da kısa hüzmeli farlarını yakmalı ve sollama yapmamalıdır.',
+      correct: 'Tünel aydınlatılmış olsa da kısa hüzmeli farlarını yakmalıdır.',
       wrong: [
         'Uzun hüzmeli farla gidip karşıdan gelenleri uyarmalıdır.',
         'Farlarını söndürüp tünel aydınlatmasıyla gitmelidir.',
         'Yorulduysa tünel içinde durup dinlenmelidir.',
       ],
       explanation:
-        'Tünelde göz ışık değişimine geç alışır; kısa far hem görmeyi hem görülmeyi sağlar. Tünelde geçmek, durmak ve geri dönmek yasaktır.',
+        'Tünelde göz ışık değişimine geç alışır; kısa far hem görmeyi hem görülmeyi sağlar. Tünelde duraklamak ve park etmek yasaktır; iki yönlü ve iki şeritli tünelde öndeki aracı geçmek de yasaktır.',
     },
     {
       key: 'b-tc-78',
@@ -877,12 +882,12 @@ export const trafikVeCevre: SeedCategory = {
       text: 'Araç sürerken cep telefonu nasıl kullanılabilir?',
       correct: 'Yalnızca eller serbest düzeneğiyle, telefonu ele almadan',
       wrong: [
-        'Trafik sıkışıkken elde tutarak',
-        'Kısa görüşmeler için kulağa tutarak',
-        'Düz yolda mesaj yazarak',
+        'Trafik sıkışıp araç yavaş giderken elde tutarak',
+        'Bir dakikayı geçmeyen kısa görüşmelerde kulağa tutarak',
+        'Düz ve boş yolda, gözünü yoldan ayırmadan mesaj yazarak',
       ],
       explanation:
-        'Seyir hâlinde telefonu elde tutarak konuşmak ya da ekrana bakmak yasaktır. Birkaç saniyelik dikkat dağınıklığında araç onlarca metre yol alır.',
+        'Seyir hâlinde telefonu elde tutarak konuşmak ya da ekrana bakmak yasaktır; 2026’da ağırlaştırılan kurala göre bir yıl içinde üçüncü kez yakalanan sürücünün belgesi 30 gün geri alınır. Birkaç saniyelik dikkat dağınıklığında araç onlarca metre yol alır.',
     },
     {
       key: 'b-tc-80',
@@ -914,13 +919,17 @@ export const trafikVeCevre: SeedCategory = {
       correct: '2 yılda bir',
       wrong: ['Her yıl', '5 yılda bir', 'Yalnızca satılırken'],
       explanation:
-        'Yeni bir hususi otomobilin ilk muayenesi üçüncü yılında yapılır, sonra 2 yılda bir tekrarlanır. Muayenesi geçmiş araçla trafiğe çıkılamaz.',
+        'Yeni bir hususi otomobil, trafiğe çıktığı tarihten 3 yıl sonra ilk muayenesine girer; sonra 2 yılda bir muayene edilir. Muayene süresi dolmuş araçla trafiğe çıkılamaz.',
     },
     {
       key: 'b-tc-84',
       text: 'Trafiğe çıkan her motorlu araç için yaptırılması zorunlu olan sigorta hangisidir?',
       correct: 'Zorunlu mali sorumluluk (trafik) sigortası',
-      wrong: ['Kasko sigortası', 'Hayat sigortası', 'Konut sigortası'],
+      wrong: [
+        'Kasko (araç hasar) sigortası',
+        'Ferdi kaza (sürücü ve yolcu) sigortası',
+        'Yol yardım ve çekici sigortası',
+      ],
       explanation:
         'Trafik sigortası, sürücünün kazada başkalarına verdiği zararı karşılar. Kasko isteğe bağlıdır ve sigortalının kendi aracının zararını karşılar.',
     },
@@ -934,17 +943,17 @@ export const trafikVeCevre: SeedCategory = {
         'Kimseye haber vermeden karşı tarafla anlaşmalıdır.',
       ],
       explanation:
-        'Yaralanmalı ya da ölümlü kazada kusur durumunun belirlenebilmesi için araçlar ve izler yerinde bırakılır. Kazaya karışan sürücü, yardım gelene kadar olay yerinden ayrılmaz.',
+        'Yaralanmalı ya da ölümlü kazada kusur durumunun belirlenebilmesi için araçlar ve izler yerinde bırakılır. Kazaya karışan sürücü, zabıtanın izni olmadan olay yerinden ayrılamaz; 2026’da yapılan değişiklikle bu, hapis cezası gerektiren bir suç olmuştur.',
     },
     {
       key: 'b-tc-86',
       text: 'Yalnızca maddi hasarlı bir kazada taraflar anlaşırsa ne yapmalıdır?',
       correct:
-        'Kaza tespit tutanağını birlikte doldurmalı ve araçları trafiği engellemeyecek bir yere çekmelidir.',
+        'Kaza tespit tutanağını birlikte doldurup araçları trafiği engellemeyecek yere çekmelidir.',
       wrong: [
-        'Polis gelene kadar araçları yolun ortasında bırakmalıdır.',
-        'Hiçbir belge düzenlemeden olay yerinden ayrılmalıdır.',
-        'Sigorta görevlisi gelene kadar yolu kapatmalıdır.',
+        'Polis gelene kadar araçları yolun ortasında, kaza anındaki gibi bırakmalıdır.',
+        'Tutanak düzenlemeden, araçları olduğu yerde bırakıp ayrılmalıdır.',
+        'Sigorta görevlisi gelip fotoğraf çekene kadar yolu kapatmalıdır.',
       ],
       explanation:
         'Yaralı yoksa taraflar tutanakla anlaşabilir; yolu kapatan araçlar başka kazalara yol açar. Anlaşma olmazsa ya da sürücülerden biri belgesizse polis çağrılır.',
@@ -952,12 +961,11 @@ export const trafikVeCevre: SeedCategory = {
     {
       key: 'b-tc-87',
       text: 'Yerleşim yeri dışında arızalanıp yol kenarında kalan aracı diğer sürücülere nasıl bildirmek gerekir?',
-      correct:
-        'Dörtlü flaşörler yakılır ve reflektör aracın arkasına, uzaktan görülecek bir yere konur.',
+      correct: 'Dörtlü flaşör yakılır, aracın arkasına uzaktan görülecek biçimde reflektör konur.',
       wrong: [
-        'Araç yolun ortasında bırakılır ki herkes görsün.',
-        'Yalnızca ara ara korna çalınır.',
-        'Uzun hüzmeli farlar yakılıp araç bırakılır.',
+        'Araç, herkes görsün diye taşıt yolunun ortasında bırakılır.',
+        'Yalnızca park lambaları yakılır, başka önlem gerekmez.',
+        'Uzun hüzmeli farlar yakılıp araç yol kenarında bırakılır.',
       ],
       explanation:
         'Reflektör, yaklaşan sürücünün duran aracı zamanında fark edip yavaşlamasını sağlar. Araç mümkünse tamamen yolun dışına çekilir, yolcular trafikten uzakta bekler.',
@@ -974,7 +982,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-89',
       text: 'Araçtan boşaltılan atık motor yağı ne yapılmalıdır?',
       correct: 'Yetkili atık yağ toplama noktasına teslim edilmelidir.',
-      wrong: ['Kanalizasyona dökülmelidir.', 'Toprağa gömülmelidir.', 'Açık havada yakılmalıdır.'],
+      wrong: [
+        'Az miktardaysa kanalizasyona dökülebilir.',
+        'Bahçede toprağa gömülerek yok edilmelidir.',
+        'Boş bir alanda açık havada yakılmalıdır.',
+      ],
       explanation:
         'Çok az miktarda atık yağ bile büyük miktarda suyu kirletir. Servisler ve akaryakıt istasyonları atık yağı toplayıp geri kazanıma gönderir.',
     },
@@ -996,38 +1008,41 @@ export const trafikVeCevre: SeedCategory = {
       correct:
         'Trafiği önceden izleyerek sabit hızla gitmek, ani hızlanma ve sert frenden kaçınmak',
       wrong: [
-        'Motoru her viteste yüksek devirde çalıştırmak',
-        'Boş tavan taşıyıcısını sürekli takılı tutmak',
-        'Kırmızı ışığa hızla yaklaşıp son anda fren yapmak',
+        'Vitesleri geç değiştirip motoru her viteste yüksek devirde çalıştırmak',
+        'Boş tavan taşıyıcısını ve bagaj kutusunu sürekli takılı tutmak',
+        'Kırmızı ışığa hızını koruyarak yaklaşıp son anda sert fren yapmak',
       ],
       explanation:
         'Her sert fren, hızlanırken harcanan yakıtı ısıya çevirip boşa harcar. Düzgün sürüş hem yakıtı hem lastik ve fren aşınmasını azaltır.',
     },
     {
       key: 'b-tc-92',
-      text: 'Ticari araçlar için kış lastiği hangi dönemde zorunludur?',
-      correct: '1 Aralık ile 1 Nisan arasında',
-      wrong: ['1 Ekim ile 1 Mart arasında', 'Yalnızca kar yağdığı günlerde', 'Yıl boyunca'],
+      text: 'Şehirlerarası yolcu ve eşya taşıyan ticari araçlar için kış lastiği hangi dönemde zorunludur?',
+      correct: '15 Kasım ile 15 Nisan arasında',
+      wrong: ['1 Aralık ile 1 Nisan arasında', 'Yalnızca kar yağdığı günlerde', 'Yıl boyunca'],
       explanation:
-        'Kış lastiği zorunluluğu 2016–2017 kışından beri şehirlerarası yolcu ve eşya taşıyan ticari araçlar için 1 Aralık–1 Nisan arasında uygulanır; valilikler bölgenin iklimine göre bu tarihleri değiştirebilir. Hususi otomobillerde zorunlu değildir, ancak kışın kullanılması önerilir.',
+        '2025’te değişen kurala göre bu araçlarda kış lastiği her yıl 15 Kasım–15 Nisan arasında zorunludur; önceden bu dönem 1 Aralık–1 Nisan idi. Hususi otomobillerde genel bir zorunluluk yoktur, ancak kışın kullanılması önerilir.',
     },
     {
       key: 'b-tc-93',
       text: 'Aşağıdakilerden hangisi geçiş üstünlüğüne sahiptir?',
       correct: 'Görevi sırasında ışıklı ve sesli uyarı veren ambulans',
-      wrong: ['Ticari taksi', 'Şehirlerarası otobüs', 'Resmî plakalı her araç'],
+      wrong: [
+        'Acil bir hastayı taşıyan ticari taksi',
+        'Tarifesine yetişmeye çalışan şehirlerarası otobüs',
+        'Resmî plakalı, görevli memur taşıyan her araç',
+      ],
       explanation:
         'Ambulans, itfaiye ve polis gibi araçlar yalnızca görev sırasında ve ışıklı ve sesli uyarı verirken geçiş üstünlüğünü kullanır; diğer sürücüler onlara yol açar.',
     },
     {
       key: 'b-tc-94',
       text: 'Kavşakta sağa dönecek sürücü nasıl davranmalıdır?',
-      correct:
-        'Dönüş işaretini vaktinde verip yolun sağına yaklaşmalı ve dar bir kavisle dönmelidir.',
+      correct: 'Vaktinde işaret verip yolun sağına yaklaşmalı, dar bir kavisle dönmelidir.',
       wrong: [
-        'Sol şeritten geniş bir kavisle dönmelidir.',
-        'İşaret vermeden, son anda dönmelidir.',
-        'Kavşağın ortasında durup yön seçmelidir.',
+        'Sol şeritten, geniş bir kavisle ve hızını koruyarak dönmelidir.',
+        'Dönüş işaretini kavşağın ortasına gelince verip dönmelidir.',
+        'Kavşağın ortasına kadar ilerleyip orada durarak dönmelidir.',
       ],
       explanation:
         'Sağdan dönen sürücü, sağından geçmeye çalışan bisikletli ve motosikletlilere ve dönülen yoldaki yayalara dikkat eder; aynalarını ve kör noktasını kontrol eder.',
@@ -1036,7 +1051,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-95',
       text: 'İki yönlü bir yolda kavşaktan sola dönecek sürücü dönüşten önce aracını nereye almalıdır?',
       correct: 'Kendi yönündeki yol ortasına en yakın şeride',
-      wrong: ['Yolun en sağ kenarına', 'Karşı yönün şeridine', 'Banketin üzerine'],
+      wrong: [
+        'Kendi yönündeki en sağ şeride, kaldırıma yakın',
+        'Karşı yönün şeridine, erken dönebilmek için',
+        'Yol kenarındaki banketin üzerine',
+      ],
       explanation:
         'Sola dönecek sürücü işaretini verip yolun ortasına yaklaşır; böylece arkasındaki araçlar onu sağından geçebilir. Dönerken karşıdan gelenlere yol verir.',
     },
@@ -1076,7 +1095,11 @@ export const trafikVeCevre: SeedCategory = {
       key: 'b-tc-100',
       text: 'Mavi zeminli daire biçimindeki trafik işaretleri sürücüye ne bildirir?',
       correct: 'Uyulması zorunlu bir yönü ya da davranışı (mecburiyet)',
-      wrong: ['Yakındaki bir tehlikeyi', 'Bir yasağı', 'Yakındaki bir tesisi'],
+      wrong: [
+        'Yolda ileride bulunan bir tehlikeyi (uyarı)',
+        'Bir davranışın yasaklandığını (yasaklama)',
+        'Yakındaki bir tesisi ya da yeri (bilgi)',
+      ],
       explanation:
         'Mavi daireler mecburiyet işaretleridir: mecburi yön, mecburi bisiklet yolu, asgari hız gibi. Aynı renkteki kare ya da dikdörtgen işaretler ise yalnızca bilgi verir.',
     },

@@ -22,6 +22,8 @@ export interface Engine extends Sql {
    * durable.
    */
   write<T>(work: (tx: Sql) => Promise<T>): Promise<T>;
+  /** A write of one statement, settled after its commit, as write is. */
+  writeOne(text: string, params: readonly unknown[]): Promise<void>;
   close(): Promise<void>;
 }
 

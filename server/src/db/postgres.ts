@@ -80,6 +80,10 @@ export function postgresEngine(url: string, max: number): Engine {
     // With synchronous_commit on (the default) COMMIT returns once the WAL is flushed; commits
     // arriving together share that flush inside PostgreSQL.
     write: transaction,
+    // One statement commits by itself: one round trip instead of BEGIN, the statement, COMMIT.
+    async writeOne(text, params) {
+      await pool.query(numbered(text), params as unknown[]);
+    },
     close: () => pool.end(),
   };
 }

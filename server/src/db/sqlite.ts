@@ -121,19 +121,22 @@ export function sqliteEngine(file: string, writeWaitMs: number): Engine {
     batch.forEach((item, i) => item.settle(outcomes[i]!));
   }
 
+  function write<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const settle = (o: Outcome) => (o.ok ? resolve(o.value as T) : reject(o.error));
+      if (pending.push({ work, settle }) === 1) {
+        setImmediate(() => void exclusive(commitBatch));
+      }
+    });
+  }
+
   return {
     kind: 'sqlite',
     where: file,
     ...sql,
     transaction,
-    write<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
-      return new Promise<T>((resolve, reject) => {
-        const settle = (o: Outcome) => (o.ok ? resolve(o.value as T) : reject(o.error));
-        if (pending.push({ work, settle }) === 1) {
-          setImmediate(() => void exclusive(commitBatch));
-        }
-      });
-    },
+    write,
+    writeOne: async (text, params) => void (await write((tx) => tx.query(text, params))),
     async close() {
       await turn;
       db.close();

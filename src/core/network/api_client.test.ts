@@ -406,3 +406,48 @@ describe('time-out', () => {
     });
   });
 });
+
+describe('writes recorded once, and signing out', () => {
+  const key = (r: { headers: Record<string, unknown> }) => r.headers['idempotency-key'];
+
+  it('sends a fresh Idempotency-Key with every answer, and the given one with a submission', async () => {
+    const client = new ApiClient(server.url);
+    answer({ body: answerReply });
+    await client.answer(1n, 2n);
+    await client.answer(1n, 2n);
+    answer({ body: resultReply });
+    await client.submitExam(4n, 0n, [], 'sinav-anahtari-1');
+    await client.submitExam(4n, 0n, [], 'sinav-anahtari-1');
+    const [a, b, c, d] = server.requests.map(key);
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(b).toMatch(/^[0-9a-f]{32}$/);
+    expect(b).not.toBe(a);
+    expect([c, d]).toEqual(['sinav-anahtari-1', 'sinav-anahtari-1']);
+    answer({ body: '[]' });
+    await client.certTypes();
+    expect(key(server.requests.at(-1)!)).toBeUndefined();
+  });
+
+  it.each<[string, Reply, 'resolves' | 'rejects']>([
+    ['204 with no body', { status: 204, body: '' }, 'resolves'],
+    ['404 from a service without the operation', { status: 404, json: { error: 'x' } }, 'rejects'],
+    ['401 for a token already gone', { status: 401, json: { error: 'x' } }, 'rejects'],
+  ])('logout: %s %s', async (_, reply, outcome) => {
+    const client = new ApiClient(server.url);
+    client.token = 'abc';
+    const rejected = jest.fn();
+    client.onTokenRejected = rejected;
+    answer(reply);
+    const out = client.logout();
+    if (outcome === 'resolves') await expect(out).resolves.toBeUndefined();
+    else await expect(out).rejects.toBeInstanceOf(ServiceFailure);
+    const [r] = server.requests;
+    expect([r!.method, r!.path, r!.body, r!.headers.authorization]).toEqual([
+      'POST',
+      '/api/auth/logout',
+      '',
+      'Bearer abc',
+    ]);
+    expect(rejected).not.toHaveBeenCalled();
+  });
+});

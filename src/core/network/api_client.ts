@@ -81,19 +81,33 @@ export class ApiClient {
   }
 
   answer(questionId: bigint, optionId: bigint): Promise<AnswerResult> {
-    return this.one('POST', '/api/answer', AnswerResult.fromJson, { questionId, optionId });
+    const body = { questionId, optionId };
+    return this.one('POST', '/api/answer', AnswerResult.fromJson, body, newIdempotencyKey());
   }
 
+  /** `idempotencyKey`: one per submission, the same on every retry of it. */
   submitExam(
     examId: bigint,
     durationSec: bigint,
     answers: readonly (readonly [questionId: bigint, optionId: bigint])[],
+    idempotencyKey: string = newIdempotencyKey(),
   ): Promise<ExamResult> {
-    return this.one('POST', '/api/exams/submit', ExamResult.fromJson, {
+    const body = {
       examId,
       durationSec,
       answers: answers.map(([questionId, optionId]) => ({ questionId, optionId })),
-    });
+    };
+    return this.one('POST', '/api/exams/submit', ExamResult.fromJson, body, idempotencyKey);
+  }
+
+  /** Asks the service to forget the token; a service without the operation answers 404. */
+  async logout(): Promise<void> {
+    try {
+      await this.send('POST', '/api/auth/logout');
+    } catch (failure) {
+      // 204: no body to decode.
+      if (!(failure instanceof DecodingFailure)) throw failure;
+    }
   }
 
   private async one<T>(
@@ -101,8 +115,9 @@ export class ApiClient {
     path: string,
     decode: (json: unknown) => T,
     body?: object,
+    idempotencyKey?: string,
   ): Promise<T> {
-    const value = await this.send(method, path, body);
+    const value = await this.send(method, path, body, idempotencyKey);
     if (!isJsonObject(value)) throw new DecodingFailure('bir nesne bekleniyordu');
     return decode(value);
   }
@@ -125,10 +140,15 @@ export class ApiClient {
   }
 
   /** `requestJson`, telling `onTokenRejected` of a token the service refused. */
-  private async send(method: Method, path: string, body?: object): Promise<unknown> {
+  private async send(
+    method: Method,
+    path: string,
+    body?: object,
+    idempotencyKey?: string,
+  ): Promise<unknown> {
     const token = this.token;
     try {
-      return await this.requestJson(method, path, body);
+      return await this.requestJson(method, path, body, idempotencyKey);
     } catch (failure) {
       const refused = failure instanceof ServiceFailure && failure.status === 401;
       if (refused && token !== undefined && !path.startsWith('/api/auth/')) {
@@ -139,11 +159,16 @@ export class ApiClient {
   }
 
   /** Sends the request through both hooks; the reply's JSON, or the failure it amounts to. */
-  private async requestJson(method: Method, path: string, body?: object): Promise<unknown> {
+  private async requestJson(
+    method: Method,
+    path: string,
+    body?: object,
+    idempotencyKey?: string,
+  ): Promise<unknown> {
     let request: OutgoingRequest = {
       method,
       url: this.baseUrl + path,
-      headers: {},
+      headers: idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey },
       body: body === undefined ? undefined : stringifyJson(body),
     };
     request = this.withContentType(request);
@@ -229,4 +254,15 @@ function isCertificateError(error: unknown): boolean {
     e = (e as { cause?: unknown }).cause;
   }
   return false;
+}
+
+/** A fresh Idempotency-Key: 128 random bits in hex (the platform's generator where it has one). */
+export function newIdempotencyKey(): string {
+  const bytes = new Uint8Array(16);
+  if (typeof globalThis.crypto?.getRandomValues === 'function') {
+    globalThis.crypto.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -256,3 +256,33 @@ describe('sign-in and registration', () => {
     expect(store.log).toEqual(['set token', 'set username']);
   });
 });
+
+describe('sign-out', () => {
+  it.each<[string, { status: number; json?: unknown; body?: string } | 'gone']>([
+    ['the service forgets the token', { status: 204, body: '' }],
+    ['a service without the operation answers 404', { status: 404, json: { error: 'x' } }],
+    ['a failing service', { status: 500, json: { error: 'x' } }],
+    ['a service that is gone', 'gone'],
+  ])(
+    'asks the service first with the token, and signs out here whatever it answers: %s',
+    async (_, reply) => {
+      const credentials = new MemoryStore({ token: 'tok-1' });
+      const container = containerWith(credentials, new MemoryStore({ username: 'ayse' }));
+      server.route('GET', '/api/certtypes', { json: [] });
+      if (reply !== 'gone') server.route('POST', '/api/auth/logout', reply);
+      const auth = container.read(authProvider);
+      await auth.restore();
+      await server.waitForRequests(1);
+      if (reply === 'gone') await server.close();
+
+      const out = auth.signOut();
+      expect(auth.state).toBeNull(); // at once, before any answer
+      await out;
+      expect(credentials.entries.size).toBe(0);
+      if (reply !== 'gone') {
+        const logout = server.requests.find((r) => r.path === '/api/auth/logout');
+        expect([logout?.method, logout?.headers.authorization]).toEqual(['POST', 'Bearer tok-1']);
+      }
+    },
+  );
+});

@@ -58,7 +58,14 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
   /** Ends the session on this device: nothing of it stays in memory or in the stores. */
   async signOut(): Promise<void> {
     this.endedByService = false;
+    // The service is asked first, while the request still carries the token; the session ends
+    // here at once whatever it answers, and however long it takes.
+    const told = this.around
+      .api()
+      .logout()
+      .catch(() => {});
     await this.end();
+    await told;
   }
 
   /**
@@ -109,5 +116,18 @@ export class AuthNotifier extends Notifier<AuthSession | null> {
     await preferenceStore.setItem(USERNAME_KEY, session.username);
     await preferenceStore.setItem(DISPLAY_NAME_KEY, session.displayName);
     await preferenceStore.setItem(TIER_KEY, session.tier);
+  }
+}
+
+/**
+ * Whether a session seems stored, read at once: on the web the preference store is
+ * localStorage, which keeps a stored session's user name. A hint for what to fetch ahead,
+ * never a session; false where there is no such store.
+ */
+export function sessionLikelyStored(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(USERNAME_KEY) != null;
+  } catch {
+    return false;
   }
 }

@@ -1,7 +1,6 @@
 // One AppContainer per app root, given to the tree by <AppContainerProvider>. A provider is a
 // recipe for a value made on its first read in a container and kept there for the run:
 // `container.read(authProvider)` outside components, the hooks in hooks.ts inside them.
-import { hashKey, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import type { QueryClient, QueryKey, QueryObserverOptions } from '@tanstack/react-query';
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
@@ -11,7 +10,8 @@ import { createDeviceStore } from '@/core/record/device_store';
 import type { RecordStore } from '@/core/record/record_store';
 import { AuthNotifier } from '@/core/state/auth_notifier';
 import { certTypesProvider } from '@/core/state/lists';
-import { createQueryClient } from '@/core/state/query_client';
+import { loadedListRuntime, loadListRuntime } from '@/core/state/query_client_loader';
+import type { ListRuntime } from '@/core/state/query_client_loader';
 import { SelectedCertNotifier } from '@/core/state/selected_cert_notifier';
 import { createCredentialStore } from '@/core/storage/credential_store';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
@@ -30,13 +30,15 @@ export interface AppContainerOptions {
 }
 
 export class AppContainer {
-  readonly queryClient: QueryClient = createQueryClient();
   readonly createApi: () => ApiClient;
   readonly credentialStore: KeyValueStore;
   readonly preferenceStore: KeyValueStore;
   readonly recordStore: RecordStore;
   private readonly values = new Map<Provider<unknown>, unknown>();
   private readonly kept = new Map<string, { destroy(): void }>();
+  private client: QueryClient | undefined;
+  // Counts dropLists() calls, so that a list asked for before one is not observed after it.
+  private listsDropped = 0;
 
   constructor(options: AppContainerOptions = {}) {
     this.createApi = options.api ?? (() => new ApiClient());
@@ -51,23 +53,57 @@ export class AppContainer {
   }
 
   /**
+   * The lists' client. Whoever asks has the lists' runtime loaded: on phones it is always there,
+   * on the web the screens that show lists load it before they draw.
+   */
+  get queryClient(): QueryClient {
+    const runtime = loadedListRuntime();
+    if (runtime === undefined) throw new Error('the lists runtime is not loaded yet');
+    return (this.client ??= runtime.createQueryClient());
+  }
+
+  /**
    * Starts a list on its first watch and keeps it observed for the rest of the run. Without a
    * lasting observer TanStack cancels the pending retries as soon as the last screen watching
    * the list goes away, and the list would end in an early, final error.
    */
   keepListObserved<T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>): void {
-    const key = hashKey(options.queryKey);
+    const runtime = loadedListRuntime();
+    if (runtime !== undefined) {
+      this.observe(runtime, options);
+      return;
+    }
+    // On the web before the runtime is in: the request goes out now, alongside the runtime's
+    // chunk, and the list takes its reply as its first fetch (a retry asks again).
+    const early = (options.queryFn as () => Promise<T>)();
+    early.catch(() => {});
+    let first = true;
+    const queryFn: typeof options.queryFn = (context) => {
+      if (!first) return (options.queryFn as (c: typeof context) => Promise<T>)(context);
+      first = false;
+      return early;
+    };
+    const dropped = this.listsDropped;
+    void loadListRuntime().then((loaded) => {
+      if (this.listsDropped === dropped) this.observe(loaded, { ...options, queryFn });
+    });
+  }
+
+  private observe<T, K extends QueryKey>(
+    runtime: ListRuntime,
+    options: QueryObserverOptions<T, Error, T, T, K>,
+  ): void {
+    const key = runtime.listKey(options.queryKey);
     if (this.kept.has(key)) return;
-    const observer = new QueryObserver(this.queryClient, options);
-    observer.subscribe(() => undefined);
-    this.kept.set(key, observer);
+    this.kept.set(key, runtime.observeList(this.queryClient, options));
   }
 
   /** Forgets every fetched list and stops its retries: the next watch fetches afresh. */
   dropLists(): void {
+    this.listsDropped += 1;
     this.kept.forEach((observer) => observer.destroy());
     this.kept.clear();
-    this.queryClient.clear();
+    this.client?.clear();
   }
 }
 
@@ -113,11 +149,8 @@ export const selectedCertProvider: Provider<SelectedCertNotifier> = {
 const ContainerContext = createContext<AppContainer | null>(null);
 
 export function AppContainerProvider(props: { container: AppContainer; children?: ReactNode }) {
-  return createElement(
-    ContainerContext.Provider,
-    { value: props.container },
-    createElement(QueryClientProvider, { client: props.container.queryClient }, props.children),
-  );
+  // The lists' hooks name the container's query client themselves: no TanStack provider.
+  return createElement(ContainerContext.Provider, { value: props.container }, props.children);
 }
 
 export function useAppContainer(): AppContainer {

@@ -1,8 +1,13 @@
 // The fetched lists, one query-options factory each: `useQuery(categoriesProvider(api, id))`
 // or `container.keepListObserved(...)`. A settled list is final for the run (see query_client.ts).
-import { queryOptions } from '@tanstack/react-query';
-
 import type { ApiClient } from '@/core/network/api_client';
+
+// TanStack's queryOptions() only returns its argument; this one keeps TanStack out of the
+// modules that the first web chunk holds.
+const queryOptions = <T, K extends readonly unknown[]>(options: {
+  queryKey: K;
+  queryFn: () => Promise<T>;
+}) => options;
 
 // bigint does not survive the JSON hashing of query keys, so ids go in as decimal text.
 const queryKeys = {

@@ -1,4 +1,7 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+// The TanStack Query part of the lists: on the web a chunk of its own, loaded with the screens
+// that show lists (query_client_loader.web.ts), so the first chunk does without it.
+import { focusManager, hashKey, QueryClient, QueryObserver } from '@tanstack/react-query';
+import type { QueryKey, QueryObserverOptions } from '@tanstack/react-query';
 
 import { ServiceFailure } from '@/core/network/api_client';
 
@@ -38,4 +41,17 @@ export function createQueryClient(): QueryClient {
 function keepRetriesRunningWhileHidden(): void {
   focusManager.setEventListener(() => undefined);
   focusManager.setFocused(true);
+}
+
+/** The text a list's key is told apart by. */
+export const listKey = (queryKey: QueryKey): string => hashKey(queryKey);
+
+/** Observes a list until `destroy()`: it starts now if nothing has, and its retries run on. */
+export function observeList<T, K extends QueryKey>(
+  client: QueryClient,
+  options: QueryObserverOptions<T, Error, T, T, K>,
+): { destroy(): void } {
+  const observer = new QueryObserver(client, options);
+  observer.subscribe(() => undefined);
+  return observer;
 }

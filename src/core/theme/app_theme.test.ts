@@ -15,6 +15,7 @@ import {
   lightBackground,
   toCss,
 } from '@/core/theme/app_theme';
+import { fontStack } from '@/core/theme/fonts';
 
 describe('certColor', () => {
   it.each([
@@ -176,9 +177,9 @@ describe('themes', () => {
     for (const key of styles as (keyof typeof MD3LightTheme.fonts)[]) {
       const base = MD3LightTheme.fonts[key];
       const family = base.fontWeight === '500' ? 'Inter_500Medium' : 'Inter_400Regular';
-      expect({ key, ...fonts[key] }).toEqual({ key, ...base, fontFamily: family });
+      expect({ key, ...fonts[key] }).toEqual({ key, ...base, fontFamily: fontStack(family) });
     }
-    expect(fonts.default.fontFamily).toBe('Inter_400Regular');
+    expect(fonts.default.fontFamily).toBe(fontStack('Inter_400Regular'));
   });
 
   it('carries the flat card, rounded button and field, and centred top bar', () => {
@@ -239,7 +240,7 @@ describe('Inter faces', () => {
     ['900', 'Inter_900Black', '900'],
   ] as const)('weight %j is drawn with %s at its own weight', (weight, family, own) => {
     expect(interFamily(weight)).toBe(family);
-    expect(interFont(weight)).toEqual({ fontFamily: family, fontWeight: own });
+    expect(interFont(weight)).toEqual({ fontFamily: fontStack(family), fontWeight: own });
     // Phones load the face through expo-font; the web page declares it, at its own weight.
     if (Platform.OS === 'web') expect(webFaces().get(family)).toBe(own);
     else expect(interFonts[family]).toBeDefined();

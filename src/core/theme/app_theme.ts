@@ -4,7 +4,7 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { argbChannels, rgbaToCss, toCss } from './color';
 import type { Rgba } from './color';
-import { interFamily } from './fonts';
+import { fontStack, interFamily } from './fonts';
 import { tonalSpot } from './schemes';
 
 export { toCss } from './color';
@@ -112,7 +112,7 @@ function interTypescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
   const config = Object.fromEntries(
     [...typeStyles, 'default' as const].map((key) => [
       key,
-      { fontFamily: interFamily(base[key].fontWeight) },
+      { fontFamily: fontStack(interFamily(base[key].fontWeight)) },
     ]),
   );
   return configureFonts({ config });

@@ -1,3 +1,5 @@
+import { useFonts } from 'expo-font';
+
 // Per-weight entry points: the package's index would bundle all eighteen faces.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -15,3 +17,11 @@ export const interFaces = {
   Inter_800ExtraBold,
   Inter_900Black,
 };
+
+/** The font family a style names for an Inter family: the family itself. */
+export const fontStack = (family: string): string => family;
+
+/** Loads the faces; text draws at once and redraws in Inter when they are in. */
+export function useInterFonts(): void {
+  useFonts(interFaces);
+}

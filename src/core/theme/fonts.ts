@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { interFaces } from './font_faces';
+import { fontStack, interFaces, useInterFonts } from './font_faces';
+
+export { fontStack, useInterFonts };
 
 /** The map for expo-font's `useFonts`: every Inter weight the app draws (none on the web). */
 export const interFonts = interFaces;
@@ -43,6 +45,6 @@ const weightOf: Record<InterFamily, '400' | '500' | '600' | '700' | '800' | '900
  * the family is the face's own, so no platform looks for another face or emboldens it.
  */
 export function interFont(weight: TextStyle['fontWeight']) {
-  const fontFamily = interFamily(weight);
-  return { fontFamily, fontWeight: weightOf[fontFamily] };
+  const family = interFamily(weight);
+  return { fontFamily: fontStack(family), fontWeight: weightOf[family] };
 }

@@ -1,6 +1,6 @@
 // Where the focus goes when what a screen shows changes under it: a keyboard or screen-reader
 // user would otherwise be left on <body>, at the top of nothing.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -36,23 +36,27 @@ export function focusScreenHeading(): () => void {
 }
 
 /**
- * Moves the focus to what `ref` points at each time `key` changes after the first render: the
- * new question's text after "Sonraki", so that a screen reader reads the new question.
+ * Moves the focus to the element `nativeID` names each time `key` changes after the first
+ * render: the new question's text after "Sonraki", so that a screen reader reads the new
+ * question. `ref`, a host view around it, takes the screen reader's focus on phones.
  */
-export function useFocusOnChange(ref: { readonly current: unknown }, key: unknown): void {
-  const first = useRef(true);
+export function useFocusOnChange(
+  nativeID: string,
+  ref: RefObject<View | null>,
+  key: unknown,
+): void {
+  const last = useRef(key);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const node = ref.current as View | null;
-    if (node === null) return;
+    if (last.current === key) return;
+    const first = last.current === undefined;
+    last.current = key;
+    // The first question arrives with the screen, whose heading takes the focus.
+    if (first) return;
     if (Platform.OS === 'web') {
-      const element = node as unknown as HTMLElement;
-      if (typeof element.focus === 'function') focusQuietly(element);
-    } else {
-      AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+      const element = typeof document === 'undefined' ? null : document.getElementById(nativeID);
+      if (element !== null) focusQuietly(element);
+    } else if (ref.current !== null) {
+      AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
     }
-  }, [ref, key]);
+  }, [nativeID, ref, key]);
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
@@ -7,14 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigate';
 import { authProvider, useAppContainer } from '@/core/state/container';
-import { AppTheme, brandBlue, interFont, onGradient, useAppTheme } from '@/core/theme/app_theme';
+import { interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
 import { screenHeading } from '@/core/ui/a11y_props';
+import { Emblem } from '@/core/ui/emblem';
 import { Entrance, entranceEffects } from '@/core/ui/entrance';
-import { glyphSource, Icon, type GlyphName } from '@/core/ui/icon';
 import { useDocumentTitle } from '@/core/ui/document_title';
 import { Spinner } from '@/core/ui/loading';
-import { TEXT_FIELD_ID } from '@/core/ui/web_reading';
+import { useFontScale } from '@/core/ui/web_reading';
+import { FieldFrame, fieldGlyph } from '@/features/auth/field_frame';
 
 const SIGN_IN_FAILED = 'Kullanıcı adı veya şifre hatalı.';
 const REGISTER_FAILED = 'Kayıt başarısız. Kullanıcı adı kullanılıyor olabilir.';
@@ -37,21 +37,6 @@ const plainTextInput = {
   smartInsertDelete: false,
   keyboardType: 'default',
 } as const;
-
-// A field's leading glyph only decorates: not a button, not announced, not a Tab stop. Paper
-// draws a left adornment only when the element itself is a TextInput.Icon, so this makes the
-// element rather than wrapping it in a component.
-function fieldGlyph(name: GlyphName) {
-  return (
-    <TextInput.Icon
-      icon={glyphSource(name)}
-      accessible={false}
-      importantForAccessibility="no"
-      aria-hidden
-      tabIndex={-1}
-    />
-  );
-}
 
 export function LoginScreen() {
   const theme = useAppTheme();
@@ -117,6 +102,10 @@ export function LoginScreen() {
     ],
     contentStyle: styles.fieldContent,
   };
+  // Paper floats a label at a fixed 12 px, which the web's text scale does not reach (phones
+  // scale it themselves): with large text on the web the labels stand above the fields.
+  const fontScale = useFontScale();
+  const labelsAbove = Platform.OS === 'web' && fontScale > 1;
   const submitLabel = registerMode ? 'Kayıt Ol' : 'Giriş Yap';
   useDocumentTitle(submitLabel);
 
@@ -134,9 +123,7 @@ export function LoginScreen() {
         >
           <View style={styles.column}>
             <Entrance effects={logoEffects} style={styles.logoWrap}>
-              <LinearGradient {...AppTheme.gradient(brandBlue)} style={styles.logo}>
-                <Icon name="directions_car_filled" size={48} color={onGradient.full} />
-              </LinearGradient>
+              <Emblem />
             </Entrance>
             <Text
               variant="headlineLarge"
@@ -151,11 +138,11 @@ export function LoginScreen() {
 
             <View style={styles.fields}>
               {registerMode ? (
-                <View nativeID={`${TEXT_FIELD_ID}name`} style={styles.fieldBox}>
+                <FieldFrame id="name" label="Ad Soyad" above={labelsAbove}>
                   <TextInput
                     {...field}
                     {...plainTextInput}
-                    label="Ad Soyad"
+                    label={labelsAbove ? undefined : 'Ad Soyad'}
                     accessibilityLabel="Ad Soyad"
                     value={name}
                     onChangeText={setName}
@@ -167,14 +154,14 @@ export function LoginScreen() {
                     submitBehavior="submit"
                     onSubmitEditing={() => userField.current?.focus()}
                   />
-                </View>
+                </FieldFrame>
               ) : null}
-              <View nativeID={`${TEXT_FIELD_ID}user`} style={styles.fieldBox}>
+              <FieldFrame id="user" label="Kullanıcı adı / Telefon" above={labelsAbove}>
                 <TextInput
                   {...field}
                   {...plainTextInput}
                   ref={userField}
-                  label="Kullanıcı adı / Telefon"
+                  label={labelsAbove ? undefined : 'Kullanıcı adı / Telefon'}
                   accessibilityLabel="Kullanıcı adı / Telefon"
                   value={user}
                   onChangeText={setUser}
@@ -185,13 +172,13 @@ export function LoginScreen() {
                   submitBehavior="submit"
                   onSubmitEditing={() => passwordField.current?.focus()}
                 />
-              </View>
-              <View nativeID={`${TEXT_FIELD_ID}password`} style={styles.fieldBox}>
+              </FieldFrame>
+              <FieldFrame id="password" label="Şifre" above={labelsAbove}>
                 <TextInput
                   {...field}
                   {...plainTextInput}
                   ref={passwordField}
-                  label="Şifre"
+                  label={labelsAbove ? undefined : 'Şifre'}
                   accessibilityLabel="Şifre"
                   value={password}
                   onChangeText={setPassword}
@@ -204,7 +191,7 @@ export function LoginScreen() {
                   // Only the main button signs in: the keyboard's return key just closes it.
                   onSubmitEditing={() => undefined}
                 />
-              </View>
+              </FieldFrame>
             </View>
 
             {errorText !== null ? (
@@ -256,13 +243,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logoWrap: { alignSelf: 'center', marginBottom: 20 },
-  logo: {
-    width: 88,
-    height: 88,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 6, marginBottom: 32 },
   fields: { gap: 14 },
@@ -278,6 +258,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   switchText: { textAlign: 'center' },
-  fieldBox: { borderRadius: 16 },
   fieldContent: { paddingRight: 18 },
 });

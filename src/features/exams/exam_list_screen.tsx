@@ -75,6 +75,7 @@ function ExamCard({ exam }: { exam: ExamInfo }) {
         // A title shows whole, on as many lines as it needs: its end names the exam.
         titleNumberOfLines={0}
         description={subtitle}
+        descriptionNumberOfLines={0}
         onPress={() => navigate(examLocation(exam.id))}
         // Named by the texts it shows (the lock glyph by its label), so that the name holds
         // every visible word.

@@ -16,7 +16,9 @@ function useListedExam(examId: bigint): { certTypeId: bigint; exam: ExamInfo | u
   const container = useAppContainer();
   const api = useApiClient();
   const certTypeId = useSelectedCert()?.id ?? 0n;
-  const list = container.queryClient.getQueryData(examsProvider(api, certTypeId).queryKey);
+  const list = container.queryClient.getQueryData<readonly ExamInfo[]>(
+    examsProvider(api, certTypeId).queryKey,
+  );
   return { certTypeId, exam: list?.find((exam) => exam.id === examId) };
 }
 

@@ -337,7 +337,7 @@ describe('submitting', () => {
     expect(submissions()).toHaveLength(1);
   });
 
-  it('shows a failed submission, frees the button and keeps the answers; the next press sends them again, timed then', async () => {
+  it('shows a failed submission, frees the button and keeps the answers; the next press sends the same submission again, changed answers a new one', async () => {
     const clock = watchClock();
     env.server.route('GET', QUESTIONS_PATH, { json: questions(2) });
     let fail = true;
@@ -365,11 +365,17 @@ describe('submitting', () => {
     pressButton('Sonraki');
     expect(submissions()).toHaveLength(1);
 
+    // The same answers: its reply may be what was lost, so the very submission goes again.
+    pressButton('Sınavı Bitir');
+    await until(() => submissions().length === 2, 'the retry');
+    await until(shows('Sınav gönderilemedi: Sunucu hatası (503)'), 'the second failure');
+    // Changed answers: a new submission, timed at its press.
+    choose('A2');
     fail = false;
     pressButton('Sınavı Bitir');
     expect(screen.queryByRole('alert')).toBeNull();
     await until(shows('Tebrikler, geçtin! 🎉'), 'the result');
-    const [first, second] = submissions();
+    const [first, retry, changed] = submissions();
     expect(first).toEqual({
       examId: 5,
       durationSec: 3,
@@ -378,7 +384,19 @@ describe('submitting', () => {
         { questionId: 102, optionId: 1022 },
       ],
     });
-    expect(second).toEqual({ ...first, durationSec: 7 });
+    expect(retry).toEqual(first);
+    expect(changed).toEqual({
+      ...first,
+      durationSec: 7,
+      answers: [first!.answers[0], { questionId: 102, optionId: 1021 }],
+    });
+    const [firstKey, retryKey, changedKey] = env.server.requests
+      .filter((r) => r.path === SUBMIT_PATH)
+      .map((r) => r.headers['idempotency-key']);
+    expect(firstKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(retryKey).toBe(firstKey);
+    expect(changedKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(changedKey).not.toBe(firstKey);
     expect(clock.pending).toBe(0);
   });
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, useEscapeClose } from '@/core/navigation/navigate';
+import { newIdempotencyKey } from '@/core/network/api_client';
 import { failureText } from '@/core/network/failures';
 import { useApiClient } from '@/core/state/hooks';
 import { useScreenFetch } from '@/core/state/screen_fetch';
@@ -48,7 +49,7 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
   const { submission } = state;
   useEffect(() => {
     if (submission === null) return;
-    api.submitExam(examId, BigInt(submission.durationSec), submission.answers).then(
+    api.submitExam(examId, BigInt(submission.durationSec), submission.answers, submission.key).then(
       (result) =>
         dispatch({ type: 'submitted', ticket: submission.ticket, result, at: monotonicMs() }),
       (failure: unknown) =>
@@ -65,7 +66,8 @@ export function ExamRunnerScreen({ examId }: ExamRunnerScreenProps) {
       choose: (optionId) => dispatch({ type: 'picked', optionId }),
       previous: () => dispatch({ type: 'previous' }),
       next: () => dispatch({ type: 'next' }),
-      finish: () => dispatch({ type: 'submitRequested', at: monotonicMs() }),
+      finish: () =>
+        dispatch({ type: 'submitRequested', at: monotonicMs(), key: newIdempotencyKey() }),
       closeResult: () => dispatch({ type: 'resultClosed' }),
       reopenResult: () => dispatch({ type: 'resultReopened' }),
       retry: () => dispatch({ type: 'retried' }),
@@ -108,8 +110,8 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
   // "Önceki" takes a third of the bar, but never less than its word needs.
   const previousMinWidth = 84 * useFontScale();
   // After "Sonraki" or "Önceki" the reader goes on from the new question.
-  const questionText = useRef<ComponentRef<typeof Text>>(null);
-  useFocusOnChange(questionText, state.questions[state.index]?.id);
+  const questionBox = useRef<View>(null);
+  useFocusOnChange(QUESTION_TEXT_ID, questionBox, state.questions[state.index]?.id);
 
   if (state.phase === 'loading') return <LoadingPage />;
 
@@ -157,14 +159,16 @@ function RunnerView({ state, actions }: { state: ExamState; actions: RunnerActio
       {/* Keyed by question, so that each question opens scrolled to its top. */}
       <ScrollView key={String(question.id)} style={styles.root} contentContainerStyle={styles.body}>
         <QuestionImage imageUrl={question.imageUrl} />
-        <Text
-          ref={questionText}
-          variant="titleLarge"
-          nativeID={QUESTION_TEXT_ID}
-          style={[styles.question, interFont('700')]}
-        >
-          {question.text}
-        </Text>
+        {/* A host view for the reader's focus on phones; the web focuses the text. */}
+        <View ref={questionBox} accessible={Platform.OS !== 'web'}>
+          <Text
+            variant="titleLarge"
+            nativeID={QUESTION_TEXT_ID}
+            style={[styles.question, interFont('700')]}
+          >
+            {question.text}
+          </Text>
+        </View>
         {/* One choice per question: a group of radios named by the question. */}
         <ChoiceGroup
           options={question.options}

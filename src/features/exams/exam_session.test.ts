@@ -28,6 +28,7 @@ const previous: ExamEvent = { type: 'previous' };
 const finish = (sec: number): ExamEvent => ({
   type: 'submitRequested',
   at: 1000 + sec * 1000 + 400,
+  key: `key-${sec}`,
 });
 const submitted = (ticket: number, sec = 99): ExamEvent => ({
   type: 'submitted',
@@ -57,6 +58,8 @@ function view(state: ExamState) {
       durationSec: state.submission.durationSec,
       answers: state.submission.answers.map(([q, o]) => [Number(q), Number(o)]),
     },
+    /** The Idempotency-Key of the submission in flight. */
+    key: state.submission?.key,
     error: state.submitError,
     result: state.result !== null,
     resultOpen: state.resultOpen,
@@ -180,7 +183,12 @@ describe('submitting', () => {
     [
       'a failure then a press sends again, timed at that press',
       [loaded, pick(11), finish(3), submitFailed(1), pick(12), finish(9)],
-      { sent: { ticket: 2, durationSec: 9, answers: [[101, 12]] }, error: '' },
+      { sent: { ticket: 2, durationSec: 9, answers: [[101, 12]] }, key: 'key-9', error: '' },
+    ],
+    [
+      'a failure then a press with the same answers sends the same submission, key and time included',
+      [loaded, pick(11), finish(3), submitFailed(1), finish(9)],
+      { sent: { ticket: 2, durationSec: 3, answers: [[101, 11]] }, key: 'key-3', error: '' },
     ],
     [
       'a failure then a retry that succeeds',

@@ -16,6 +16,8 @@ export interface Submission {
   readonly durationSec: number;
   /** (question id, option id) in the order the questions were first answered. */
   readonly answers: readonly (readonly [questionId: bigint, optionId: bigint])[];
+  /** Sent as Idempotency-Key: the service records the submission once, however often it comes. */
+  readonly key: string;
 }
 
 export interface ExamState extends ScreenFetch {
@@ -31,6 +33,8 @@ export interface ExamState extends ScreenFetch {
   readonly submission: Submission | null;
   /** Why the last submission failed; empty when none did. */
   readonly submitError: string;
+  /** The submission that failed: its reply may be what was lost, so it is sent again as it was. */
+  readonly failed: Submission | null;
   readonly result: ExamResult | null;
   readonly resultOpen: boolean;
   readonly nextTicket: number;
@@ -48,7 +52,8 @@ export type ExamEvent =
   | { readonly type: 'picked'; readonly optionId: bigint }
   | { readonly type: 'previous' }
   | { readonly type: 'next' }
-  | { readonly type: 'submitRequested'; readonly at: number }
+  /** `key`: a fresh Idempotency-Key, for a submission that is not a retry. */
+  | { readonly type: 'submitRequested'; readonly at: number; readonly key: string }
   | {
       readonly type: 'submitted';
       readonly ticket: number;
@@ -75,6 +80,7 @@ export const initialExamState: ExamState = {
   startedAt: null,
   measuredAt: 0,
   submission: null,
+  failed: null,
   submitError: '',
   result: null,
   resultOpen: false,
@@ -149,13 +155,20 @@ export function examSession(state: ExamState, event: ExamEvent): ExamState {
       // However fast the presses come, one submission at a time, and none after the result.
       if (state.startedAt === null || !canGoForward(state)) return state;
       const ticket = state.nextTicket;
+      const answers = [...state.answers];
+      // A retry with the answers unchanged is the same submission, key and time included, so
+      // that one whose reply was lost is not recorded twice; changed answers make a new one.
+      const again = state.failed !== null && sameAnswers(state.failed.answers, answers);
       return {
         ...state,
-        submission: {
-          ticket,
-          durationSec: elapsedSeconds(state.startedAt, event.at),
-          answers: [...state.answers],
-        },
+        submission: again
+          ? { ...state.failed!, ticket }
+          : {
+              ticket,
+              durationSec: elapsedSeconds(state.startedAt, event.at),
+              answers,
+              key: event.key,
+            },
         submitError: '',
         measuredAt: Math.max(state.measuredAt, event.at),
         nextTicket: ticket + 1,
@@ -167,15 +180,16 @@ export function examSession(state: ExamState, event: ExamEvent): ExamState {
       return {
         ...state,
         submission: null,
+        failed: null,
         result: event.result,
         resultOpen: true,
         measuredAt: Math.max(state.measuredAt, event.at),
       };
 
     case 'submitFailed':
-      // The answers stay; the next press sends them again, timed at that press.
+      // The answers stay; the next press sends the submission again (see submitRequested).
       if (state.submission?.ticket !== event.ticket) return state;
-      return { ...state, submission: null, submitError: event.message };
+      return { ...state, submission: null, failed: state.submission, submitError: event.message };
 
     case 'resultClosed':
       return state.resultOpen ? { ...state, resultOpen: false } : state;
@@ -184,4 +198,8 @@ export function examSession(state: ExamState, event: ExamEvent): ExamState {
     case 'resultReopened':
       return state.result !== null && !state.resultOpen ? { ...state, resultOpen: true } : state;
   }
+}
+
+function sameAnswers(a: Submission['answers'], b: Submission['answers']): boolean {
+  return a.length === b.length && a.every(([q, o], i) => b[i]![0] === q && b[i]![1] === o);
 }

@@ -307,7 +307,11 @@ describe('signing out', () => {
     expect(container.read(selectedCertProvider).state).toBeNull();
     expect(credentialStore.entries.size + preferenceStore.entries.size).toBe(0);
     expect(container.queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(screenRequests()).toHaveLength(1);
+    // The service was asked to forget the token, with the token.
+    expect(screenRequests().map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/certtypes/7/categories', 'Bearer tok'],
+      ['/api/auth/logout', 'Bearer tok'],
+    ]);
 
     // The next user sees the list fetched afresh.
     env.server.route('POST', '/api/auth/login', {
@@ -321,6 +325,7 @@ describe('signing out', () => {
     expect(screen.getByText('Can')).toBeOnTheScreen();
     expect(screenRequests().map((r) => [r.path, r.headers.authorization])).toEqual([
       ['/api/certtypes/7/categories', 'Bearer tok'],
+      ['/api/auth/logout', 'Bearer tok'],
       ['/api/auth/login', undefined],
       ['/api/certtypes/7/categories', 'Bearer tok-2'],
     ]);

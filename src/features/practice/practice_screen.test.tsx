@@ -259,6 +259,13 @@ describe('numbering and progress', () => {
     expect(screen.getByText('Soru 2/3')).toBeOnTheScreen();
     expect(screen.getByText('Soru metni 2')).toBeOnTheScreen();
     expect(progress()).toBe(67);
+    // The web reads the step from these; Paper gives its value to phones only.
+    expect(screen.getByRole('progressbar', { name: 'İlerleme' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 3,
+      'aria-valuenow': 2,
+      'aria-valuetext': 'Soru 2/3',
+    });
     pressButton('B2');
     pressButton('Sonraki soru');
     expect(screen.getByText('Soru 3/3')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -45,6 +45,7 @@ function verdictAnnouncement(state: PracticeState): Announcement | null {
   return { id: verdict.ticket, message };
 }
 
+const PRACTICE_QUESTION_ID = 'practice-question-text';
 const questionEffects = entranceEffects().fade().slide({ x: 0.1 });
 const explanationEffects = entranceEffects().fade();
 
@@ -103,20 +104,19 @@ export function PracticeScreen({
   }, [verdictTicket, verdictCorrect]);
 
   const tones = useTextTones();
-  // Once a pick has brought the explanation and "Sonraki soru", they are scrolled into view
-  // (on a small screen or with large text they land below the fold), once per question.
+  // What a pick brings ("Sonraki soru", then with the verdict the explanation) is scrolled
+  // into view: on a small screen or with large text it lands below the fold.
   const scroll = useRef<ScrollView>(null);
-  const scrolledFor = useRef<number | null>(null);
-  const answeredNow = state.pickedOptionId !== null;
-  const shownIndex = state.index;
+  const scrolledFor = useRef('');
+  const bringing = state.pickedOptionId === null ? '' : `${state.index}:${state.awaiting === null}`;
   const onContentSize = () => {
-    if (!answeredNow || scrolledFor.current === shownIndex) return;
-    scrolledFor.current = shownIndex;
+    if (bringing === '' || scrolledFor.current === bringing) return;
+    scrolledFor.current = bringing;
     scroll.current?.scrollToEnd({ animated: !reduceMotion() });
   };
   // After "Sonraki soru" the reader goes on from the new question.
-  const questionText = useRef<ComponentRef<typeof Text>>(null);
-  useFocusOnChange(questionText, state.questions[state.index]?.id);
+  const questionBox = useRef<View>(null);
+  useFocusOnChange(PRACTICE_QUESTION_ID, questionBox, state.questions[state.index]?.id);
 
   if (state.phase === 'loading') return <LoadingPage />;
 
@@ -172,13 +172,16 @@ export function PracticeScreen({
           </Text>
           <Entrance key={String(question.id)} effects={questionEffects}>
             <QuestionImage imageUrl={question.imageUrl} />
-            <Text
-              ref={questionText}
-              variant="titleLarge"
-              style={[styles.questionText, interFont('700')]}
-            >
-              {question.text}
-            </Text>
+            {/* A host view for the reader's focus on phones; the web focuses the text. */}
+            <View ref={questionBox} accessible={Platform.OS !== 'web'}>
+              <Text
+                variant="titleLarge"
+                nativeID={PRACTICE_QUESTION_ID}
+                style={[styles.questionText, interFont('700')]}
+              >
+                {question.text}
+              </Text>
+            </View>
           </Entrance>
           <View style={styles.options}>
             {question.options.map((option) => (
