@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { PaperProvider } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
+import { GlyphSvg } from './glyph_svg';
 import { glyphs } from './glyphs';
 import type { GlyphName } from './glyphs';
 
@@ -29,16 +29,7 @@ export function Icon({ name, size = 24, color, accessibilityLabel, testID, style
       : ({ accessible: true, role: 'img', accessibilityLabel } as const);
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]} {...a11y}>
-      <Svg
-        width={size}
-        height={size}
-        viewBox={glyph.viewBox}
-        fill={color ?? theme.colors.onSurface}
-      >
-        {glyph.paths.map((d, i) => (
-          <Path key={i} d={d} />
-        ))}
-      </Svg>
+      <GlyphSvg glyph={glyph} size={size} fill={color ?? theme.colors.onSurface} />
     </View>
   );
 }
