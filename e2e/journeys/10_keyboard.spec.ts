@@ -84,7 +84,7 @@ test('keyboard alone: home in reading order, a practice category and an exam que
     below.push(await focusedName(page));
   }
   const back: string[] = [];
-  for (let i = 0; i < 4 + categories.length; i++) {
+  for (let i = 0; i < 5 + categories.length; i++) {
     await page.keyboard.press('Shift+Tab');
     back.push(await focusedName(page));
   }
@@ -93,6 +93,7 @@ test('keyboard alone: home in reading order, a practice category and an exam que
     'Tab should go through home in reading order',
   ).toEqual([
     'Belge değiştir',
+    'İlerlemem',
     'Çıkış yap',
     "Pro'ya geç",
     'Deneme Sınavı',
