@@ -18,7 +18,7 @@ export function useInert(inert: boolean): InertProps {
   // Stops the focus retries of the last time the overlay went.
   const stopRetries = useRef<() => void>(() => {});
   useLayoutEffect(() => {
-    const element = _domElement(ref.current);
+    const element = domElement(ref.current);
     if (!inert || element === null) return undefined;
     stopRetries.current();
     const document = element.ownerDocument;
@@ -40,7 +40,7 @@ export function useInert(inert: boolean): InertProps {
         // from the top of the page it came back to.
         const active = document.activeElement;
         if (active === null || active === document.body || !active.isConnected) {
-          _focusHeading(element);
+          focusPageHeading(element);
         }
       };
       // This runs inside React's commit, which puts the focus back where it was before the
@@ -81,14 +81,14 @@ export function useInert(inert: boolean): InertProps {
 export function useFocusOnMount(ref: RefObject<View | null>): void {
   useEffect(() => {
     if (Platform.OS === 'web') {
-      _domElement(ref.current)?.focus({ preventScroll: true });
+      domElement(ref.current)?.focus({ preventScroll: true });
     } else if (ref.current !== null) {
       AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
     }
   }, [ref]);
 }
 
-function _focusHeading(page: HTMLElement): void {
+function focusPageHeading(page: HTMLElement): void {
   const heading = page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
   if (heading === null) return;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -96,7 +96,7 @@ function _focusHeading(page: HTMLElement): void {
 }
 
 // react-native-web hands a ref to a View its DOM element.
-function _domElement(node: View | null): HTMLElement | null {
+function domElement(node: View | null): HTMLElement | null {
   if (Platform.OS !== 'web' || node === null) return null;
   const element = node as unknown as HTMLElement;
   return typeof element.setAttribute === 'function' ? element : null;
