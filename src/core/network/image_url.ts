@@ -14,25 +14,25 @@ const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f\\]/;
  */
 export function resolveImageUrl(imageUrl: string | null, baseUrl: string): string | null {
   if (imageUrl === null || imageUrl === '' || UNSAFE_CHARACTERS.test(imageUrl)) return null;
-  if (imageUrl.startsWith('/')) return _underBase(imageUrl, baseUrl);
+  if (imageUrl.startsWith('/')) return pathUnderBase(imageUrl, baseUrl);
   if (!/^https?:\/\//i.test(imageUrl)) return null;
-  const url = _parse(imageUrl);
+  const url = parseUrl(imageUrl);
   if (url === null || url.username !== '' || url.password !== '') return null;
   if (url.protocol === 'https:') return url.href;
   return allowsCleartext(url.hostname) ? url.href : null;
 }
 
-function _underBase(path: string, baseUrl: string): string | null {
+function pathUnderBase(path: string, baseUrl: string): string | null {
   if (path.startsWith('//')) return null;
-  const base = _parse(baseUrl);
-  const url = _parse(baseUrl + path);
+  const base = parseUrl(baseUrl);
+  const url = parseUrl(baseUrl + path);
   if (base === null || url === null || url.origin !== base.origin) return null;
   // "/../x" would step out of a base with a path of its own.
   const prefix = base.pathname.replace(/\/+$/, '');
   return url.pathname.startsWith(`${prefix}/`) ? url.href : null;
 }
 
-function _parse(text: string): URL | null {
+function parseUrl(text: string): URL | null {
   try {
     return new URL(text);
   } catch {
