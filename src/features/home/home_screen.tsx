@@ -44,6 +44,8 @@ const FIRST_SCREENFUL = 10;
 const CARD_STAGGER_MS = 60;
 const MAX_CARD_DELAY_MS = 180;
 const CARD_FADE_MS = 200;
+const LIST_WINDOW_SCREENS = 5;
+const LIST_BATCH = 40;
 const cardEffects = Array.from({ length: FIRST_SCREENFUL }, (_, index) =>
   entranceEffects().fade({
     duration: CARD_FADE_MS,
@@ -192,6 +194,12 @@ function HomePage({ cert, session }: { cert: CertType; session: AuthSession | nu
         testID="home-list"
         ItemSeparatorComponent={Gap}
         initialNumToRender={FIRST_SCREENFUL}
+        // Two screens above and below the view: the default of ten each way keeps rendering
+        // batches for seconds after the first screenful. Large batches, and scroll positions
+        // each frame, let a fast scroll down the list catch up in a few frames.
+        windowSize={LIST_WINDOW_SCREENS}
+        maxToRenderPerBatch={LIST_BATCH}
+        scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
       />
