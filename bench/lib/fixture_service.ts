@@ -5,7 +5,7 @@ import type { FixtureServer, Reply } from '@/test/fixture_server';
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-headers': 'authorization, content-type, idempotency-key',
   'access-control-allow-methods': 'GET, POST',
 };
 
