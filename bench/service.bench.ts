@@ -13,6 +13,7 @@ import { buildApp } from '../server/src/app';
 import { openDatabase, type DatabaseConfig } from '../server/src/db';
 import { standardOutputLog } from '../server/src/request_log';
 import { postgresBin, startCluster, type Cluster } from '../server/test/pg_cluster';
+import { alignedColumns } from './lib/report';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -254,18 +255,11 @@ async function main(): Promise<void> {
       'errors',
       '',
     ];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-    const line = (r: string[]) =>
-      r
-        .map((cell, i) => cell.padEnd(widths[i]!))
-        .join('  ')
-        .trimEnd();
     console.log(
       `autocannon on loopback, ${CONNECTIONS} connections; per case ${ROUNDS} rounds of ${SECONDS} s ` +
         'taking turns with a bare route sending the same bytes, after 1 s of warm-up each; medians',
     );
-    console.log(line(header));
-    for (const r of rows) console.log(line(r));
+    console.log(alignedColumns([header, ...rows]));
   } finally {
     cluster?.stop();
     rmSync(dir, { recursive: true, force: true });

@@ -10,6 +10,7 @@ import pg from 'pg';
 import type { DatabaseConfig } from '../server/src/db';
 import { postgresBin, startCluster, type Cluster } from '../server/test/pg_cluster';
 import { startService, type Running } from '../server/test/spawn';
+import { alignedColumns } from './lib/report';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -200,18 +201,12 @@ async function main(): Promise<void> {
     'target',
     '',
   ];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-  const line = (r: string[]) =>
-    r
-      .map((cell, i) => cell.padEnd(widths[i]!))
-      .join('  ')
-      .trimEnd();
   console.log(
     `autocannon on loopback, ${CONNECTIONS} connections in all; ${ROUNDS} rounds of ${SECONDS} s per ` +
       'figure, the setups taking turns after a warm-up; read: GET /api/categories/1/questions?take=20, ' +
       'write: POST /api/answer (one commit each)',
   );
-  console.log([line(header), ...rows.map(line)].join('\n'));
+  console.log(alignedColumns([header, ...rows]));
 }
 
 void main().catch((err: unknown) => {

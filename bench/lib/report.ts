@@ -37,14 +37,26 @@ export function printTable(title: string, columns: readonly string[], rows: read
     row.target ?? '',
     row.met === undefined ? '' : row.met ? 'met' : 'MISSED',
   ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const line = (cells: string[]) =>
-    cells
-      .map((c, i) => c.padEnd(widths[i]!))
-      .join(' | ')
-      .trimEnd();
+  const widths = columnWidths([header, ...lines]);
   console.log(`\n${title}\n`);
-  console.log(line(header));
+  console.log(alignedLine(header, widths, ' | '));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  lines.forEach((l) => console.log(line(l)));
+  lines.forEach((l) => console.log(alignedLine(l, widths, ' | ')));
+}
+
+function columnWidths(lines: readonly (readonly string[])[]): number[] {
+  return lines[0]!.map((_, i) => Math.max(...lines.map((l) => l[i]!.length)));
+}
+
+function alignedLine(cells: readonly string[], widths: readonly number[], separator: string) {
+  return cells
+    .map((c, i) => c.padEnd(widths[i]!))
+    .join(separator)
+    .trimEnd();
+}
+
+/** A header and rows as lines of columns padded to one width each, split by two spaces. */
+export function alignedColumns(lines: readonly (readonly string[])[]): string {
+  const widths = columnWidths(lines);
+  return lines.map((l) => alignedLine(l, widths, '  ')).join('\n');
 }
