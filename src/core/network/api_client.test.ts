@@ -592,6 +592,29 @@ describe('lists the client holds', () => {
     expect([0, 1, 2, 3].map(sentTag)).toEqual([undefined, undefined, '"cats"', '"types"']);
   });
 
+  it('keeps the 64 lists used last, the least recently used going first', async () => {
+    const client = new ApiClient(server.url);
+    // Each address tagged by its own path, so a request names its list or nothing.
+    answer((request): Reply => {
+      const etag = `"${request.path}"`;
+      return request.headers['if-none-match'] === etag
+        ? { status: 304, headers: { etag } }
+        : { body: '[]', headers: { 'content-type': 'application/json', etag } };
+    });
+    for (let id = 1; id <= 64; id += 1) await client.categories(BigInt(id));
+    await client.categories(1n); // used again: now the most recent
+    await client.categories(65n); // one past the bound: 2 goes
+    const before = server.requests.length;
+    await client.categories(1n);
+    await client.categories(3n);
+    await client.categories(2n);
+    expect([0, 1, 2].map((i) => sentTag(before + i))).toEqual([
+      '"/api/certtypes/1/categories"',
+      '"/api/certtypes/3/categories"',
+      undefined,
+    ]);
+  });
+
   it.each<[string, Record<string, string>]>([
     ['no tag', {}],
     ['a weak tag', { etag: 'W/"v1"' }],

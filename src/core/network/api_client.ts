@@ -38,6 +38,8 @@ interface JsonReply {
 
 /** Browsers and the phone wait for a silent service forever; a request gets this long in all. */
 const REQUEST_TIMEOUT_MS = 30_000;
+/** Tagged lists kept for a new request; a type's categories, exams and references are a few each. */
+const HELD_LISTS = 64;
 
 export interface ApiClientOptions {
   /** From sending the request to the last byte of the reply. */
@@ -53,9 +55,11 @@ export class ApiClient {
   readonly baseUrl: string;
   private readonly timeoutMs: number;
   /**
-   * Each list the service tagged, decoded, by path: asked for again (a retry, a new session), it
-   * is sent only if it changed. Kept for the client's life; content lists are the same for every
-   * user, and a tag names the bytes, so a stale one only costs the whole list.
+   * The lists the service tagged, decoded, by path, the most recently used last: asked for again
+   * (a retry, a new session), one is sent only if it changed. The same frozen array the screens
+   * get, so holding it costs nothing while they do; past HELD_LISTS paths the least recently used
+   * goes. Content lists are the same for every user, and a tag names the bytes, so a stale one
+   * only costs the whole list.
    */
   private readonly held = new Map<string, { readonly etag: string; readonly list: unknown }>();
 
@@ -184,11 +188,17 @@ export class ApiClient {
   private async list<T>(path: string, decode: (json: unknown) => T): Promise<readonly T[]> {
     const held = this.held.get(path);
     const { value, etag } = await this.send('GET', path, undefined, undefined, held?.etag);
-    if (value === NOT_MODIFIED && held !== undefined) return held.list as readonly T[];
+    this.held.delete(path);
+    if (value === NOT_MODIFIED && held !== undefined) {
+      this.held.set(path, held);
+      return held.list as readonly T[];
+    }
     if (!Array.isArray(value)) throw new DecodingFailure('bir liste bekleniyordu');
     const list = Object.freeze(value.map(decode));
-    if (etag !== null && isStrongTag(etag)) this.held.set(path, { etag, list });
-    else this.held.delete(path);
+    if (etag !== null && isStrongTag(etag)) {
+      this.held.set(path, { etag, list });
+      if (this.held.size > HELD_LISTS) this.held.delete(this.held.keys().next().value!);
+    }
     return list;
   }
 
