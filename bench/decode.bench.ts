@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { launchChromium } from './lib/browser';
 import { runDecodeCases } from './lib/decode_cases';
 import type { DecodeFigures } from './lib/decode_cases';
-import { ms, printTable, ratio } from './lib/report';
+import { ms, printTable, ratio, spreadText } from './lib/report';
 import type { Row } from './lib/report';
 import { ROOT } from './lib/web';
 
@@ -40,11 +40,12 @@ function rows(engine: string, figures: DecodeFigures, limit?: number): Row[] {
   const base = figures.megabyte['JSON.parse'];
   const line = (name: typeof APP | typeof LOSSLESS, target?: number): Row => {
     const value = figures.megabyte[name];
+    const times = value.median / base.median;
     return {
       measure: `${engine}: ${name}`,
-      figures: [ms(base), ms(value), ratio(value / base)],
+      figures: [spreadText(base, ms), spreadText(value, ms), ratio(times)],
       target: target === undefined ? undefined : `≤ ${target}× JSON.parse`,
-      met: target === undefined ? undefined : value / base <= target,
+      met: target === undefined ? undefined : times <= target,
     };
   };
   return [
@@ -52,9 +53,9 @@ function rows(engine: string, figures: DecodeFigures, limit?: number): Row[] {
     line(LOSSLESS),
     {
       measure: `${engine}: app path, a practice batch of 20 questions`,
-      figures: ['', ms(figures.batchMs), ''],
-      target: '≤ 16 ms (one frame)',
-      met: figures.batchMs <= 16,
+      figures: ['', spreadText(figures.batch, ms), ''],
+      target: '≤ 16 ms (one frame, median)',
+      met: figures.batch.median <= 16,
     },
   ];
 }
@@ -63,7 +64,7 @@ async function main() {
   const node = runDecodeCases();
   const chromium = await inChromium();
   printTable(
-    `Decoding ${(node.bytes / 1024 / 1024).toFixed(2)} MB of questions (medians)`,
+    `Decoding ${(node.bytes / 1024 / 1024).toFixed(2)} MB of questions (min / median / max of 25 samples; ratios of medians)`,
     ['JSON.parse', 'path', 'ratio'],
     [...rows('Node', node), ...rows('Chromium', chromium, 4)],
   );

@@ -2,6 +2,9 @@
 import { Question } from '@/core/models/models';
 import { parseJson, parseLossless } from '@/core/models/json';
 
+import { spread } from './report';
+import type { Spread } from './report';
+
 function questionsText(count: number): string {
   const questions = Array.from({ length: count }, (_, i) => ({
     id: 1_000_000 + i,
@@ -35,8 +38,8 @@ export const paths = {
 
 export type PathName = keyof typeof paths;
 
-/** Median milliseconds of one call, each sample repeating the call to last at least ~5 ms. */
-function medianMs(fn: () => unknown, samples = 25): number {
+/** Milliseconds of one call over 25 samples, each repeating the call to last at least ~5 ms. */
+function sampledMs(fn: () => unknown, samples = 25): Spread {
   for (let i = 0; i < 5; i++) fn();
   const start = performance.now();
   fn();
@@ -48,22 +51,21 @@ function medianMs(fn: () => unknown, samples = 25): number {
     for (let r = 0; r < reps; r++) fn();
     times.push((performance.now() - t0) / reps);
   }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1]!;
+  return spread(times);
 }
 
 export interface DecodeFigures {
-  readonly megabyte: Record<PathName, number>;
-  readonly batchMs: number;
+  readonly megabyte: Record<PathName, Spread>;
+  readonly batch: Spread;
   readonly bytes: number;
 }
 
 export function runDecodeCases(): DecodeFigures {
   const text = questionsOfSize(1024 * 1024);
   const megabyte = Object.fromEntries(
-    Object.entries(paths).map(([name, fn]) => [name, medianMs(() => fn(text))]),
-  ) as Record<PathName, number>;
-  const batch = questionsText(20);
-  const batchMs = medianMs(() => paths['app path (parseJson + Question.fromJson)'](batch));
-  return { megabyte, batchMs, bytes: text.length };
+    Object.entries(paths).map(([name, fn]) => [name, sampledMs(() => fn(text))]),
+  ) as Record<PathName, Spread>;
+  const twenty = questionsText(20);
+  const batch = sampledMs(() => paths['app path (parseJson + Question.fromJson)'](twenty));
+  return { megabyte, batch, bytes: text.length };
 }
