@@ -89,14 +89,15 @@ test('two devices: one record, one deck, and a deleted account signs both out', 
       .map(async (q) => ({ questionId: q.id, optionId: await rightOption(q) })),
   );
   const pickedFor = new Map(picked.map((p) => [p.questionId, p.optionId]));
+  // By keys, as a keyboard user answers: 50 questions go in about 3 s, clicks take twice that.
   for (const [i, q] of asked.entries()) {
     await expect(page.getByText(`Soru ${i + 1}/${count}`)).toBeVisible();
     const optionId = pickedFor.get(q.id);
     if (optionId !== undefined) {
       const option = q.options.find((o) => o.id === optionId)!;
-      await page.getByRole('radio', { name: option.text, exact: true }).click();
+      await page.getByRole('radio', { name: option.text, exact: true }).press('Space');
     }
-    if (i + 1 < count) await page.getByRole('button', { name: 'Sonraki' }).click();
+    if (i + 1 < count) await page.getByRole('button', { name: 'Sonraki' }).press('Enter');
   }
   const submitted = page.waitForRequest(isSubmit);
   const graded = page.waitForResponse(isSubmit);
