@@ -1,13 +1,12 @@
 // One account on two devices (two browser contexts): the first practises (one answer wrong, one
-// right) and sits an exam; the second signs in, finds both on "İlerlemem" and works the same
-// mistakes deck. It deletes the record, then the account; the first is sent to sign-in at its
-// next request.
-import type { Response } from '@playwright/test';
+// right) and sits the trial exam through its screens; the second signs in, finds both on
+// "İlerlemem" and works the same mistakes deck. It deletes the record, then the account; the
+// first is sent to sign-in at its next request.
+import type { Request, Response } from '@playwright/test';
 
 import {
   categoryCard,
   expect,
-  postToService,
   registerThroughApp,
   rightOptionsOf,
   settledScreenshot,
@@ -15,15 +14,16 @@ import {
   test,
   certSelectTitle,
 } from '../fixtures';
-import type { CategoryJson, QuestionJson } from '../service_json';
+import type {
+  CategoryJson,
+  ExamJson,
+  ExamResultJson,
+  QuestionJson,
+  SubmitJson,
+} from '../service_json';
 
 const isAnswer = (r: Response) => new URL(r.url()).pathname === '/api/answer';
-
-async function getFromService<T>(url: string, token: string): Promise<T> {
-  const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
-  expect(response.ok, `${url} answered ${response.status}`).toBe(true);
-  return (await response.json()) as T;
-}
+const isSubmit = (r: Request | Response) => new URL(r.url()).pathname === '/api/exams/submit';
 
 test('two devices: one record, one deck, and a deleted account signs both out', async ({
   page,
@@ -65,33 +65,56 @@ test('two devices: one record, one deck, and a deleted account signs both out', 
   await page.getByRole('button', { name: 'Sonraki soru' }).click();
   await answer(page, known, true);
 
-  // The exam sat on the first device, sent as the app sends it, every answer right but the
-  // practice miss, left blank if the exam has it: the deck holds that miss alone, due today,
-  // whichever questions the category gave.
-  const { token } = await postToService<{ token: string }>(
-    `${app.serviceUrl}/api/auth/login`,
-    user,
+  // The first device sits the trial exam through its screens: every answer right but the
+  // practice miss, left blank if the exam has it, so the deck holds that miss alone, due today,
+  // whichever questions the category and the exam gave.
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Ehliyet B/ }).click();
+  const examsReply = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/exams/certtype/${certTypeId}`,
   );
-  const exams = await getFromService<{ id: number; title: string }[]>(
-    `${app.serviceUrl}/api/exams/certtype/${certTypeId}`,
-    token,
+  await page.getByRole('button', { name: 'Deneme Sınavı' }).click();
+  const exams = (await (await examsReply).json()) as ExamJson[];
+  const exam = exams.find((e) => e.isTrial === true)!;
+  expect(exam, 'a trial exam should be seeded').toBeDefined();
+  const examQuestionsReply = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/exams/${exam.id}/questions`,
   );
-  const exam = exams[0]!;
-  const examQuestions = await getFromService<{ questions: QuestionJson[] } | QuestionJson[]>(
-    `${app.serviceUrl}/api/exams/${exam.id}/questions`,
-    token,
-  );
-  const asked = Array.isArray(examQuestions) ? examQuestions : examQuestions.questions;
+  await page.getByRole('button', { name: new RegExp(`^${exam.title} `) }).click();
+  const asked = (await (await examQuestionsReply).json()) as QuestionJson[];
+  const count = asked.length;
   const picked = await Promise.all(
     asked
       .filter((q) => q.id !== missed.id)
       .map(async (q) => ({ questionId: q.id, optionId: await rightOption(q) })),
   );
-  await postToService(
-    `${app.serviceUrl}/api/exams/submit`,
-    { examId: exam.id, durationSec: 600, answers: picked },
-    token,
-  );
+  const pickedFor = new Map(picked.map((p) => [p.questionId, p.optionId]));
+  // By keys, as a keyboard user answers: 50 questions go in about 3 s, clicks take twice that.
+  for (const [i, q] of asked.entries()) {
+    await expect(page.getByText(`Soru ${i + 1}/${count}`)).toBeVisible();
+    const optionId = pickedFor.get(q.id);
+    if (optionId !== undefined) {
+      const option = q.options.find((o) => o.id === optionId)!;
+      await page.getByRole('radio', { name: option.text, exact: true }).press('Space');
+    }
+    if (i + 1 < count) await page.getByRole('button', { name: 'Sonraki' }).press('Enter');
+  }
+  const submitted = page.waitForRequest(isSubmit);
+  const graded = page.waitForResponse(isSubmit);
+  await page.getByRole('button', { name: 'Sınavı Bitir' }).click();
+  expect((await submitted).postDataJSON() as SubmitJson).toMatchObject({
+    examId: exam.id,
+    answers: picked,
+  });
+  const result = (await (await graded).json()) as ExamResultJson;
+  expect(result, 'every answer given is right').toMatchObject({
+    correct: picked.length,
+    total: count,
+  });
+  await expect(page.getByText(`${picked.length} / ${count} doğru`, { exact: true })).toBeVisible();
+  await settledScreenshot(app, page, 'first-device-result');
+  await page.getByRole('button', { name: 'Bitir', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Deneme Sınavı' })).toBeVisible();
 
   const second = await browser.newContext({
     baseURL,

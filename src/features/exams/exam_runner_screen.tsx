@@ -151,7 +151,8 @@ function RunnerView(props: {
   // After "Sonraki", "Önceki" or the map the reader goes on from the new question.
   const focusBox = useQuestionFocus(QUESTION_TEXT_ID, state.questions[state.index]?.id);
   // At large text the map and the clock stand one above the other, leaving the title room
-  // for its whole words.
+  // for its whole words. The clock goes on top then: the map's tip opens below its button and
+  // would hide the chip.
   const stackedActions = useFontScale() >= 1.5;
 
   if (state.phase === 'loading' || props.deciding) return <LoadingPage />;
@@ -179,6 +180,7 @@ function RunnerView(props: {
     );
   }
 
+  const mapAction = <QuestionMapAction onPress={() => setMapOpen(true)} />;
   return (
     <>
       <ScreenFrame
@@ -189,7 +191,7 @@ function RunnerView(props: {
         titleLines={null}
         actions={
           <View style={[styles.actions, stackedActions ? styles.stackedActions : null]}>
-            <QuestionMapAction onPress={() => setMapOpen(true)} />
+            {stackedActions ? null : mapAction}
             <ExamClock
               startedAt={state.startedAt}
               measuredAt={state.measuredAt}
@@ -197,6 +199,7 @@ function RunnerView(props: {
               limitSec={state.limitSec}
               warn={lastMinutes}
             />
+            {stackedActions ? mapAction : null}
           </View>
         }
       >
