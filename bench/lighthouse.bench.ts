@@ -11,6 +11,7 @@ import { exportWeb, OUTPUT, ROOT, serveStatic } from './lib/web';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const AUDIT_TIMEOUT_MS = 300_000;
+const CONFIG = join(__dirname, 'lib', 'lighthouse_config.mjs');
 
 // Lighthouse's launcher already turns off background networking, sync, first-run pages and the
 // throttling of hidden tabs and timers; the rest are the journeys' flags. Chromium runs as root
@@ -24,7 +25,14 @@ const CHROME_FLAGS = [
 
 interface LongTask {
   url: string;
+  startMs: number;
   durationMs: number;
+}
+
+/** An audit below full score that names what it would save, per metric (ms) and in bytes. */
+interface Finding {
+  savings: Record<string, number>;
+  bytes: number;
 }
 
 interface Audit {
@@ -37,9 +45,27 @@ interface Audit {
   unusedJsBytes: number;
   /** Lighthouse's measure of the host's speed at the start of the audit (higher is faster). */
   benchmarkIndex: number;
-  /** Opportunities with any saving, by audit id: milliseconds of LCP or FCP, or bytes. */
-  opportunities: Map<string, { ms: number; bytes: number }>;
+  findings: Map<string, Finding>;
   longTasks: LongTask[];
+  lcpElement: string;
+  /** TTFB, load delay, load time and render delay of the largest paint. */
+  lcpPhases: Map<string, number>;
+  /** Audits that ended in an error, which a newer Chromium's trace can cause. */
+  failed: string[];
+}
+
+interface TableDetails {
+  type?: string;
+  overallSavingsBytes?: number;
+  items?: {
+    url?: string;
+    startTime?: number;
+    duration?: number;
+    phase?: string;
+    timing?: number;
+    node?: { nodeLabel?: string; selector?: string };
+    items?: TableDetails['items'];
+  }[];
 }
 
 interface Report {
@@ -49,15 +75,11 @@ interface Report {
   audits: Record<
     string,
     {
+      score: number | null;
       numericValue?: number;
       errorMessage?: string;
       metricSavings?: Record<string, number>;
-      details?: {
-        type?: string;
-        overallSavingsMs?: number;
-        overallSavingsBytes?: number;
-        items?: { url?: string; duration?: number }[];
-      };
+      details?: TableDetails;
     }
   >;
 }
@@ -91,7 +113,7 @@ async function audit(url: string): Promise<Audit> {
     const status = await runLighthouse(
       [
         url,
-        '--only-categories=performance',
+        `--config-path=${CONFIG}`,
         '--output=json',
         `--output-path=${reportPath}`,
         `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
@@ -99,37 +121,46 @@ async function audit(url: string): Promise<Audit> {
       log,
     );
     closeSync(log);
-    if (status !== 0)
+    if (status !== 0) {
       throw new Error(`lighthouse failed (${status}): ${readFileSync(logPath, 'utf8')}`);
+    }
     report = JSON.parse(readFileSync(reportPath, 'utf8')) as Report;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  if (report.runtimeError)
+  if (report.runtimeError) {
     throw new Error(`lighthouse: ${report.runtimeError.code} ${report.runtimeError.message}`);
-  const value = (key: string) => report.audits[key]?.numericValue ?? NaN;
-  const opportunities = new Map<string, { ms: number; bytes: number }>();
-  for (const [id, entry] of Object.entries(report.audits)) {
-    if (entry.details?.type !== 'opportunity') continue;
-    const saving = {
-      ms: Math.max(entry.metricSavings?.LCP ?? 0, entry.metricSavings?.FCP ?? 0),
-      bytes: entry.details.overallSavingsBytes ?? 0,
-    };
-    if (saving.ms > 0 || saving.bytes > 0) opportunities.set(id, saving);
   }
+  const audits = report.audits;
+  const value = (key: string) => audits[key]?.numericValue ?? NaN;
+  const findings = new Map<string, Finding>();
+  for (const [id, entry] of Object.entries(audits)) {
+    const savings = Object.fromEntries(
+      Object.entries(entry.metricSavings ?? {}).filter(([, saving]) => saving > 0),
+    );
+    const bytes = entry.details?.overallSavingsBytes ?? 0;
+    const named = Object.keys(savings).length > 0 || bytes > 0;
+    if (named && entry.score !== null && entry.score < 1) findings.set(id, { savings, bytes });
+  }
+  const [element, phases] = audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
   return {
     score: Math.round((report.categories.performance.score ?? NaN) * 100),
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     scriptMs: value('bootup-time'),
-    unusedJsBytes: report.audits['unused-javascript']?.details?.overallSavingsBytes ?? 0,
+    unusedJsBytes: audits['unused-javascript']?.details?.overallSavingsBytes ?? 0,
     benchmarkIndex: report.environment.benchmarkIndex,
-    opportunities,
-    longTasks: (report.audits['long-tasks']?.details?.items ?? []).map((task) => ({
+    findings,
+    longTasks: (audits['long-tasks']?.details?.items ?? []).map((task) => ({
       url: task.url ?? '',
+      startMs: task.startTime ?? NaN,
       durationMs: task.duration ?? 0,
     })),
+    lcpElement: node ? `"${node.nodeLabel ?? ''}" (${node.selector ?? ''})` : 'none named',
+    lcpPhases: new Map((phases?.items ?? []).map((p) => [p.phase ?? '', p.timing ?? NaN])),
+    failed: Object.keys(audits).filter((id) => audits[id]!.errorMessage !== undefined),
   };
 }
 
@@ -141,24 +172,46 @@ function scriptName(url: string): string {
 }
 
 function printFindings(name: string, audits: readonly Audit[]) {
-  const ids = [...new Set(audits.flatMap((a) => [...a.opportunities.keys()]))];
+  const ids = [...new Set(audits.flatMap((a) => [...a.findings.keys()]))];
   const rows = ids.map((id) => {
-    const savings = audits.map((a) => a.opportunities.get(id) ?? { ms: 0, bytes: 0 });
+    const found = audits.map((a) => a.findings.get(id));
+    const metrics = [...new Set(found.flatMap((f) => Object.keys(f?.savings ?? {})))];
+    const saving = metrics.map((m) => {
+      const values = found.map((f) => f?.savings[m] ?? 0);
+      return `${m} ${spreadText(spread(values), m === 'CLS' ? String : ms)}`;
+    });
+    const bytes = spread(found.map((f) => f?.bytes ?? 0));
     return [
       id,
-      spreadText(spread(savings.map((s) => s.ms)), ms),
-      spreadText(spread(savings.map((s) => s.bytes)), kb),
+      `${found.filter(Boolean).length}/${audits.length}`,
+      saving.join(', '),
+      bytes.max > 0 ? spreadText(bytes, kb) : '',
     ];
   });
-  console.log(`\n${name}: opportunities Lighthouse names (min / median / max)\n`);
+  console.log(`\n${name}: what Lighthouse flags, audits below full score (min / median / max)\n`);
   console.log(
-    rows.length === 0 ? 'none' : alignedColumns([['audit', 'LCP/FCP saving', 'bytes'], ...rows]),
+    rows.length === 0
+      ? 'none'
+      : alignedColumns([['audit', 'in', 'saving named', 'bytes'], ...rows]),
   );
+  const phases = [...new Set(audits.flatMap((a) => [...a.lcpPhases.keys()]))];
+  const elements = [...new Set(audits.map((a) => a.lcpElement))];
+  console.log(`\n${name}: largest contentful paint: ${elements.join('; ')}`);
+  for (const phase of phases) {
+    console.log(
+      `  ${phase}: ${spreadText(spread(audits.map((a) => a.lcpPhases.get(phase) ?? NaN)), ms)}`,
+    );
+  }
   console.log(`\n${name}: long tasks (main thread, over 50 ms, as Lighthouse simulates them)\n`);
   audits.forEach((a, i) => {
-    const tasks = a.longTasks.map((t) => `${ms(t.durationMs)} ${scriptName(t.url)}`).join(', ');
+    const tasks = a.longTasks
+      .map((t) => `${ms(t.durationMs)} ${scriptName(t.url)} at ${ms(t.startMs)}`)
+      .join(', ');
     console.log(`audit ${i + 1}: ${a.longTasks.length} — ${tasks || 'none'}`);
   });
+  const failed = [...new Set(audits.flatMap((a) => a.failed))];
+  if (failed.length > 0)
+    console.log(`\n${name}: audits that ended in an error: ${failed.join(', ')}`);
 }
 
 async function main() {
