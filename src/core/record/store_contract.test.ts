@@ -12,7 +12,7 @@ function sqlite(db: Database.Database): SqlDatabase {
   return {
     execAsync: async (source) => void db.exec(source),
     runAsync: async (source, params) => db.prepare(source).run(...params),
-    getAllAsync: async <T>(source: string, params: (string | number)[]) =>
+    getAllAsync: async <T>(source: string, params: (string | number | null)[]) =>
       db.prepare(source).all(...params) as T[],
   };
 }
