@@ -51,7 +51,10 @@ export const emptySummary: RecordSummary = {
 };
 
 /** The deck's cards of one certificate type. */
-export function summaryDeckOfType(summary: RecordSummary, certTypeId: bigint): Deck {
+export function summaryDeckOfType(
+  summary: Pick<RecordSummary, 'deck' | 'typeOf'>,
+  certTypeId: bigint,
+): Deck {
   return new Map([...summary.deck].filter(([id]) => summary.typeOf.get(id) === certTypeId));
 }
 

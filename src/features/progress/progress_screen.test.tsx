@@ -229,6 +229,8 @@ describe('the progress screen', () => {
     const broken: RecordStore = {
       ...freshRecordStore(),
       read: () => Promise.reject(new Error('the database is locked')),
+      readItems: () => Promise.reject(new Error('the database is locked')),
+      readLog: () => Promise.reject(new Error('the database is locked')),
     };
     await renderProgress(broken);
     await until(shows('Kayıtların okunamadı.'), 'the failure');
