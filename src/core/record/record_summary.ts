@@ -2,9 +2,15 @@
 // answer, so that the page opens without reading the whole log. It is the same as what a read of
 // the whole log gives (see `summaryOfSnapshot`); an answer that falls before what it has counted
 // cannot be folded in, and the summary is then built again from the log.
-import { asInt64, isJsonObject, parseJson, stringifyJson } from '@/core/models/json';
+import { asInt64, isInt64, isJsonObject, parseJson } from '@/core/models/json';
 import { SAME_MOMENT_MS } from '@/core/record/counted_once';
-import { deckAfter, type Box, type Card, type Deck } from '@/core/record/mistakes_deck';
+import {
+  deckAfterAll,
+  type Box,
+  type Card,
+  type Deck,
+  type DeckEvent,
+} from '@/core/record/mistakes_deck';
 import type { AnswerEntry, RecordSnapshot } from '@/core/record/record_entries';
 
 /** The summary's own shape; one of another version is built again from the log. */
@@ -67,23 +73,27 @@ export function summaryAfter(
   events: readonly SummaryEvent[],
 ): RecordSummary | null {
   if (events.length === 0) return summary;
+  // Each map copied once however many events: a synced page brings hundreds.
   const answered = new Map(summary.answered);
   const right = new Map(summary.right);
+  const copied = new Set<ReadonlySet<bigint> | ReadonlyMap<bigint, ReadonlySet<bigint>>>();
   const typeOf = new Map(summary.typeOf);
-  let { deck, events: order, lastAnswerAt, lastGoneAt } = summary;
+  const deckEvents: DeckEvent[] = [];
+  let { lastAnswerAt, lastGoneAt } = summary;
   let unclaimed = [...summary.unclaimed];
   for (const event of events) {
     if (event.kind === 'gone') {
       if (event.at < lastAnswerAt || event.at < lastGoneAt) return null;
       lastGoneAt = event.at;
-      deck = deckAfter(deck, { kind: 'gone', questionId: event.questionId }, order++);
+      deckEvents.push({ kind: 'gone', questionId: event.questionId });
       continue;
     }
     const { entry } = event;
     // Ties fall answers first, departures after: an answer at a departure's moment came before.
     if (entry.at < lastAnswerAt || entry.at <= lastGoneAt) return null;
     lastAnswerAt = entry.at;
-    unclaimed = unclaimed.filter((u) => u.at >= entry.at - SAME_MOMENT_MS);
+    if (unclaimed.length > 0)
+      unclaimed = unclaimed.filter((u) => u.at >= entry.at - SAME_MOMENT_MS);
     if (entry.answerId === undefined) {
       if (entry.pickedOptionId !== null) {
         unclaimed.push({
@@ -107,29 +117,33 @@ export function summaryAfter(
     answered.set(entry.certTypeId, (answered.get(entry.certTypeId) ?? 0) + 1);
     typeOf.set(entry.questionId, entry.certTypeId);
     if (entry.correct) {
-      const ofType = new Map(right.get(entry.certTypeId));
-      const questions = new Set(ofType.get(entry.categoryId));
-      questions.add(entry.questionId);
-      ofType.set(entry.categoryId, questions);
-      right.set(entry.certTypeId, ofType);
+      let ofType = right.get(entry.certTypeId) ?? new Map<bigint, ReadonlySet<bigint>>();
+      if (!copied.has(ofType)) {
+        ofType = new Map(ofType);
+        copied.add(ofType);
+        right.set(entry.certTypeId, ofType);
+      }
+      let questions = ofType.get(entry.categoryId) ?? new Set<bigint>();
+      if (!copied.has(questions)) {
+        questions = new Set(questions);
+        copied.add(questions);
+        (ofType as Map<bigint, ReadonlySet<bigint>>).set(entry.categoryId, questions);
+      }
+      (questions as Set<bigint>).add(entry.questionId);
     }
-    deck = deckAfter(
-      deck,
-      {
-        kind: 'verdict',
-        questionId: entry.questionId,
-        correct: entry.correct,
-        day: entry.day,
-      },
-      order++,
-    );
+    deckEvents.push({
+      kind: 'verdict',
+      questionId: entry.questionId,
+      correct: entry.correct,
+      day: entry.day,
+    });
   }
   return {
     answered,
     right,
-    deck,
+    deck: deckAfterAll(summary.deck, deckEvents, summary.events),
     typeOf,
-    events: order,
+    events: summary.events + deckEvents.length,
     lastAnswerAt,
     lastGoneAt,
     unclaimed,
@@ -180,34 +194,51 @@ export function summaryOfSnapshot(read: {
   };
 }
 
-// Stored with every id as text: the item is read whole at each start.
+// Stored with every id as text, so that the item is written and read by the platform's JSON
+// (it is rewritten with each answer and read whole at each start).
 const finite = (n: number) => (Number.isFinite(n) ? n : null);
+const text = (id: bigint) => String(id);
 
 export function summaryJson(s: RecordSummary): string {
-  return stringifyJson({
+  return JSON.stringify({
     version: SUMMARY_VERSION,
-    answered: [...s.answered],
+    answered: [...s.answered].map(([type, n]) => [text(type), n]),
     right: [...s.right].flatMap(([type, ofType]) =>
-      [...ofType].map(([category, questions]) => [type, category, [...questions]]),
+      [...ofType].map(([category, questions]) => [
+        text(type),
+        text(category),
+        [...questions].map(text),
+      ]),
     ),
-    deck: [...s.deck.values()].map((c) => [c.questionId, c.box, c.dueDay, c.since]),
-    typeOf: [...s.typeOf],
+    deck: [...s.deck.values()].map((c) => [text(c.questionId), c.box, c.dueDay, c.since]),
+    typeOf: [...s.typeOf].map(([q, type]) => [text(q), text(type)]),
     events: s.events,
     lastAnswerAt: finite(s.lastAnswerAt),
     lastGoneAt: finite(s.lastGoneAt),
-    unclaimed: s.unclaimed.map((u) => [u.questionId, u.pickedOptionId, u.at]),
+    unclaimed: s.unclaimed.map((u) => [text(u.questionId), text(u.pickedOptionId), u.at]),
   });
 }
 
 class Unreadable extends Error {}
 
-function ints(value: unknown, length: number): bigint[] {
-  if (!Array.isArray(value) || value.length !== length) throw new Unreadable('tuple');
-  return value.map((v: unknown) => {
-    const n = asInt64(v);
-    if (n === undefined) throw new Unreadable('int');
-    return n;
-  });
+const ID = /^-?\d{1,20}$/;
+
+function id(value: unknown): bigint {
+  if (typeof value !== 'string' || !ID.test(value)) throw new Unreadable('id');
+  const n = BigInt(value);
+  if (!isInt64(n)) throw new Unreadable('id');
+  return n;
+}
+
+function whole(value: unknown): number {
+  const n = asInt64(value);
+  if (n === undefined) throw new Unreadable('number');
+  return Number(n);
+}
+
+function row(value: unknown, length: number): unknown[] {
+  if (!Array.isArray(value) || value.length !== length) throw new Unreadable('row');
+  return value;
 }
 
 function list(value: unknown): unknown[] {
@@ -216,10 +247,7 @@ function list(value: unknown): unknown[] {
 }
 
 function time(value: unknown): number {
-  if (value === null) return -Infinity;
-  const n = asInt64(value);
-  if (n === undefined) throw new Unreadable('time');
-  return Number(n);
+  return value === null ? -Infinity : whole(value);
 }
 
 /** The stored summary, or `null` when it is of another version or cannot be read. */
@@ -227,38 +255,48 @@ export function decodeSummary(json: string): RecordSummary | null {
   try {
     const o = parseJson(json);
     if (!isJsonObject(o) || asInt64(o.version) !== BigInt(SUMMARY_VERSION)) return null;
-    const answered = new Map(list(o.answered).map((p) => ints(p, 2) as [bigint, bigint]));
+    const answered = new Map(
+      list(o.answered).map((p) => {
+        const [type, n] = row(p, 2);
+        return [id(type), whole(n)] as const;
+      }),
+    );
     const right = new Map<bigint, Map<bigint, Set<bigint>>>();
-    for (const row of list(o.right)) {
-      if (!Array.isArray(row) || row.length !== 3) throw new Unreadable('right');
-      const [type, category] = ints(row.slice(0, 2), 2) as [bigint, bigint];
-      const questions = list(row[2]).map((q) => ints([q], 1)[0]!);
-      const ofType = right.get(type) ?? new Map<bigint, Set<bigint>>();
-      ofType.set(category, new Set(questions));
-      right.set(type, ofType);
+    for (const r of list(o.right)) {
+      const [type, category, questions] = row(r, 3);
+      const ofType = right.get(id(type)) ?? new Map<bigint, Set<bigint>>();
+      ofType.set(id(category), new Set(list(questions).map(id)));
+      right.set(id(type), ofType);
     }
     const deck = new Map<bigint, Card>();
-    for (const row of list(o.deck)) {
-      const [questionId, box, dueDay, since] = ints(row, 4) as [bigint, bigint, bigint, bigint];
-      if (box < 1n || box > 3n) throw new Unreadable('box');
+    for (const r of list(o.deck)) {
+      const [question, box, dueDay, since] = row(r, 4);
+      const questionId = id(question);
+      const b = whole(box);
+      if (b !== 1 && b !== 2 && b !== 3) throw new Unreadable('box');
       deck.set(questionId, {
         questionId,
-        box: Number(box) as Box,
-        dueDay: Number(dueDay),
-        since: Number(since),
+        box: b as Box,
+        dueDay: whole(dueDay),
+        since: whole(since),
       });
     }
-    const typeOf = new Map(list(o.typeOf).map((p) => ints(p, 2) as [bigint, bigint]));
-    const unclaimed = list(o.unclaimed).map((row) => {
-      const [questionId, pickedOptionId, at] = ints(row, 3) as [bigint, bigint, bigint];
-      return { questionId, pickedOptionId, at: Number(at) };
+    const typeOf = new Map(
+      list(o.typeOf).map((p) => {
+        const [q, type] = row(p, 2);
+        return [id(q), id(type)] as const;
+      }),
+    );
+    const unclaimed = list(o.unclaimed).map((r) => {
+      const [q, picked, at] = row(r, 3);
+      return { questionId: id(q), pickedOptionId: id(picked), at: whole(at) };
     });
     return {
-      answered: new Map([...answered].map(([type, n]) => [type, Number(n)])),
+      answered,
       right,
       deck,
       typeOf,
-      events: Number(ints([o.events], 1)[0]),
+      events: whole(o.events),
       lastAnswerAt: time(o.lastAnswerAt),
       lastGoneAt: time(o.lastGoneAt),
       unclaimed,
