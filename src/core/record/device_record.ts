@@ -206,25 +206,23 @@ export class DeviceRecord {
     fetchReview: (attemptId: bigint) => Promise<ExamReview>,
   ): Promise<boolean> {
     const waiting = await this.inTurn(() => this.pendingOf(user)).catch(() => []);
-    const learned = await Promise.all(
-      waiting.map(async (pending) => {
-        const key = `${user}\n${pending.attemptId}`;
-        if (this.fetching.has(key)) return false;
-        this.fetching.add(key);
-        try {
-          const review = await fetchReview(pending.attemptId);
-          // Recorded or cleared meanwhile: nothing to learn twice.
-          const still = await this.inTurn(() => this.pendingOf(user));
-          if (!still.some((p) => p.attemptId === pending.attemptId)) return false;
-          this.recordReview(user, pending, review);
-          return true;
-        } catch {
-          return false;
-        } finally {
-          this.fetching.delete(key);
-        }
-      }),
-    );
+    const learned = await inBatches(waiting, async (pending) => {
+      const key = `${user}\n${pending.attemptId}`;
+      if (this.fetching.has(key)) return false;
+      this.fetching.add(key);
+      try {
+        const review = await fetchReview(pending.attemptId);
+        // Recorded or cleared meanwhile: nothing to learn twice.
+        const still = await this.inTurn(() => this.pendingOf(user));
+        if (!still.some((p) => p.attemptId === pending.attemptId)) return false;
+        this.recordReview(user, pending, review);
+        return true;
+      } catch {
+        return false;
+      } finally {
+        this.fetching.delete(key);
+      }
+    });
     return learned.includes(true);
   }
 
@@ -472,13 +470,11 @@ export class DeviceRecord {
           ...exams.map((entry): LogEntry => ({ kind: 'exam', json: stringifyJson(entry) })),
         ],
         items: [
-          ...pending.map(
-            (p): ItemChange => ({
-              kind: 'pendingReview',
-              key: String(p.attemptId),
-              json: stringifyJson(p),
-            }),
-          ),
+          ...pending.map((p): ItemChange => ({
+            kind: 'pendingReview',
+            key: String(p.attemptId),
+            json: stringifyJson(p),
+          })),
           { kind: 'meta', key: 'sync', json: stringifyJson(cursor) },
         ],
       },
@@ -659,6 +655,23 @@ export class DeviceRecord {
       });
     });
   }
+}
+
+/** Reviews fetched at once: a synced history can name hundreds of exams. */
+const REVIEWS_AT_ONCE = 4;
+
+/** `work` on every item, a few at a time, each result in the items' order. */
+async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await work(items[i]!);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(REVIEWS_AT_ONCE, items.length) }, worker));
+  return results;
 }
 
 function readable<T>(read: () => T): T | null {
