@@ -28,7 +28,7 @@ interface ItemRow {
 }
 
 /** Finds an answer's service id in what device_record.ts wrote (written before the field). */
-export const ANSWER_ID = /"answerId":(-?\d+)/;
+const ANSWER_ID = /"answerId":(-?\d+)/;
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -53,10 +53,7 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
     if (event.oldVersion < 1) {
       // Auto-incremented keys keep the log in the order it was written.
       db.createObjectStore(LOG, { autoIncrement: true }).createIndex('user', 'user');
-      db.createObjectStore(ITEMS, { keyPath: ['user', 'kind', 'key'] }).createIndex(
-        'user',
-        'user',
-      );
+      db.createObjectStore(ITEMS, { keyPath: ['user', 'kind', 'key'] }).createIndex('user', 'user');
     }
     if (event.oldVersion < 2) {
       // Entries of one kind, and answers by their id, without reading the whole log.

@@ -14,7 +14,7 @@ import {
 import type { AnswerEntry, RecordSnapshot } from '@/core/record/record_entries';
 
 /** The summary's own shape; one of another version is built again from the log. */
-export const SUMMARY_VERSION = 1;
+const SUMMARY_VERSION = 1;
 
 interface Unclaimed {
   readonly questionId: bigint;
@@ -44,17 +44,6 @@ export interface RecordSummary {
 export type SummaryEvent =
   | { readonly kind: 'answer'; readonly entry: AnswerEntry }
   | { readonly kind: 'gone'; readonly questionId: bigint; readonly at: number };
-
-export const emptySummary: RecordSummary = {
-  answered: new Map(),
-  right: new Map(),
-  deck: new Map(),
-  typeOf: new Map(),
-  events: 0,
-  lastAnswerAt: -Infinity,
-  lastGoneAt: -Infinity,
-  unclaimed: [],
-};
 
 /** The deck's cards of one certificate type. */
 export function summaryDeckOfType(
