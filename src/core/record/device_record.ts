@@ -130,7 +130,6 @@ export class DeviceRecord {
         events,
       ),
     }));
-    const question_ = { kind: 'question', key: String(answer.questionId) } as const;
     this.write(async () => {
       const light = await this.lightOf(user);
       const known =
@@ -139,7 +138,7 @@ export class DeviceRecord {
       const events: SummaryEvent[] = known ? [] : [{ kind: 'answer', entry }];
       await this.commitCounted(user, light, events, {
         log: [answerLog(entry)],
-        items: [{ ...question_, json: stringifyJson(kept) }],
+        items: [{ kind: 'question', key: String(answer.questionId), json: stringifyJson(kept) }],
       });
     });
   }
@@ -538,7 +537,12 @@ export class DeviceRecord {
       light.summary = summary;
       return summary;
     }
-    light.summary = await this.rebuildSummary(user);
+    // Written already: a failure here must not send the write round again. The summary is
+    // built at the next read instead (the store holds none).
+    await this.rebuildSummary(user).then(
+      (rebuilt) => (light.summary = rebuilt),
+      () => this.lights.delete(user),
+    );
     return null;
   }
 

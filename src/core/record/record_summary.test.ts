@@ -200,6 +200,29 @@ describe.each(stores)('the summary of a %s record', (_, makeStore) => {
     expect(later.reads.whole).toBe(0);
   });
 
+  it('writes an answer once when the summary cannot be built again after it, and builds it at the next write', async () => {
+    const record = new DeviceRecord(store, clock);
+    practise(record, 11n, false, T0 + 60 * minute, 1n);
+    await record.settled();
+    const locked = { once: true };
+    const failing = {
+      ...store,
+      read: (user: string) => {
+        if (!locked.once) return store.read(user);
+        locked.once = false;
+        return Promise.reject(new Error('locked'));
+      },
+    } as RecordStore;
+    const broken = new DeviceRecord(failing, clock);
+    // Older than what the summary counts: it must be built again, and the store cannot be read.
+    practise(broken, 12n, false, T0, 2n);
+    await broken.settled();
+    practise(broken, 13n, false, T0 + 62 * minute, 3n);
+    await broken.settled();
+    expect((await store.read('ayse')).log).toHaveLength(3);
+    expect((await broken.progress('ayse')).summary).toEqual(await fromLog());
+  });
+
   it('reads a store summary it cannot decode as none, and builds it again', async () => {
     const record = new DeviceRecord(store, clock);
     practise(record, 11n, false, T0, 1n);
