@@ -163,8 +163,8 @@ async function main() {
 
   const total = spread(runs.map((r) => r.syncedAt! - r.signInAt));
   const pagesOnly = spread(runs.map((r) => r.syncedAt! - (r.firstHistoryAt ?? r.signInAt)));
-  // Frames that end after the press: up to the mark (the sync), and after it (the record read
-  // again from the store, as the sync leaves it to be).
+  // Frames that end after the press: up to the mark (the sync), and after it (the exams'
+  // reviews asked for, the record left as the pages merged it).
   const during = (r: Frames) =>
     r.long.filter((l) => l.start + l.duration >= r.signInAt && l.start < r.syncedAt!);
   const after = (r: Frames) => r.long.filter((l) => l.start >= r.syncedAt!);
@@ -206,7 +206,7 @@ async function main() {
         met: worstLong.max <= FRAME_MS,
       },
       {
-        measure: 'longest frame after it (the record read again)',
+        measure: 'longest frame after it',
         figures: [spreadText(worstAfter, ms)],
       },
       { measure: `frames over ${FRAME_MS} ms per run`, figures: [spreadText(longCount, String)] },

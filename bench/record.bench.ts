@@ -1,24 +1,30 @@
-// The candidate's record: the progress screen for 50 categories over a record of 10,000 answers
-// and 200 exam results against the same screen over an empty record (press of "İlerlemem" to
-// the frame with its whole page, after a restart with the stored session), an append on the
-// web, and the record's size on the device (IndexedDB in Chromium; SQLite, the phone's store,
-// on better-sqlite3).
+// The candidate's record: "İlerlemem" for 50 categories over records of 10,000 and 50,000
+// answers (and 200 exam results) against the same screen over an empty record, counted from the
+// session's start (a restart with the stored session, the type card, the press of "İlerlemem",
+// until the frame with its whole page), with the JS heap then; an append on the web, and the
+// record's size on the device (IndexedDB in Chromium; SQLite, the phone's store, on
+// better-sqlite3).
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from '@playwright/test';
 
+import { decodeRecord } from '@/core/record/record_decoding';
+import { summaryJson, summaryOfSnapshot } from '@/core/record/record_summary';
+
 import { launchChromium } from './lib/browser';
 import { buildAndServeApp, signedInPage } from './lib/app_pages';
 import { serveBasics, startBenchService } from './lib/fixture_service';
-import { ms, printTable, ratio, spread, spreadText } from './lib/report';
+import { mb, ms, printTable, ratio, spread, spreadText } from './lib/report';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-const ANSWERS = 10_000;
+const SIZES = [10_000, 50_000];
+const ANSWERS = Math.max(...SIZES);
 const EXAMS = 200;
 const CATEGORIES = 50;
 const APPENDS = 200;
+const TARGET = 1.5;
 
 // What device_record.ts writes for one answer and one exam (bigints as bare integers).
 const answerJson = (i: number) => {
@@ -50,21 +56,29 @@ const examJson = (i: number) =>
     at: Date.now() - (EXAMS - i) * 3_600_000,
   });
 
-// Runs in the page: the same object stores the app opens (indexeddb_store.ts's layout).
-const fillScript = `async ({ answers, exams }) => {
+// Runs in the page: the same object stores and indexes the app opens (indexeddb_store.ts's
+// layout), and the summary item the app writes beside the log.
+const fillScript = `async ({ answers, exams, summary }) => {
   const db = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('vanduro-record', 1);
+    const request = indexedDB.open('vanduro-record', 2);
     request.onupgradeneeded = () => {
-      request.result.createObjectStore('log', { autoIncrement: true }).createIndex('user', 'user');
-      request.result.createObjectStore('items', { keyPath: ['user', 'kind', 'key'] }).createIndex('user', 'user');
+      const log = request.result.createObjectStore('log', { autoIncrement: true });
+      log.createIndex('user', 'user');
+      log.createIndex('kind', ['user', 'kind']);
+      log.createIndex('answer', ['user', 'answerId']);
+      const items = request.result.createObjectStore('items', { keyPath: ['user', 'kind', 'key'] });
+      items.createIndex('user', 'user');
+      items.createIndex('kind', ['user', 'kind']);
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
   const before = (await navigator.storage.estimate()).usage ?? 0;
-  const tx = db.transaction('log', 'readwrite');
+  const tx = db.transaction(['log', 'items'], 'readwrite');
   for (const json of answers) tx.objectStore('log').add({ user: 'aday', kind: 'answer', json });
   for (const json of exams) tx.objectStore('log').add({ user: 'aday', kind: 'exam', json });
+  tx.objectStore('items').put({ user: 'aday', kind: 'meta', key: 'summary', json: summary });
+  tx.objectStore('items').put({ user: 'aday', kind: 'meta', key: 'schema', json: '{"version":2}' });
   await new Promise((resolve) => (tx.oncomplete = resolve));
   const after = (await navigator.storage.estimate()).usage ?? 0;
   db.close();
@@ -74,7 +88,7 @@ const fillScript = `async ({ answers, exams }) => {
 // One append per transaction, as the app writes them, timed one by one.
 const appendScript = `async ({ json, count }) => {
   const db = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('vanduro-record', 1);
+    const request = indexedDB.open('vanduro-record', 2);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
@@ -90,15 +104,19 @@ const appendScript = `async ({ json, count }) => {
   return times;
 }`;
 
-// Presses "İlerlemem" and waits for the frame in which the page's last control is drawn.
+// Presses "İlerlemem" and waits for the frame in which the page's last control is drawn:
+// the time since the page's navigation (the session's start) and since the press.
 const openProgressScript = `() => new Promise((resolve) => {
-  const start = performance.now();
+  const press = performance.now();
   const done = () => document.body.textContent.includes('Kayıtlarımı sil') &&
     document.body.textContent.includes('Konu ${CATEGORIES}');
   const observer = new MutationObserver(() => {
     if (!done()) return;
     observer.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => {
+      const now = performance.now();
+      resolve({ fromStart: now, fromPress: now - press });
+    });
   });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   document.querySelector('[aria-label="İlerlemem"]').click();
@@ -127,30 +145,63 @@ function sqliteBytesPerAnswer(answers: readonly string[]): number {
   }
 }
 
+/** What the app keeps of a record filled with these entries: its summary, as it writes it. */
+function summaryOf(answers: readonly string[], exams: readonly string[]): string {
+  const log = [
+    ...answers.map((json) => ({ kind: 'answer' as const, json })),
+    ...exams.map((json) => ({ kind: 'exam' as const, json })),
+  ];
+  return summaryJson(summaryOfSnapshot(decodeRecord({ log, items: [] })));
+}
+
+interface Opened {
+  fromStart: number;
+  fromPress: number;
+  heap: number;
+}
+
 async function main() {
   const service = await startBenchService();
   serveBasics(service, { 1: CATEGORIES });
+  // A device whose record is up to date: the history has nothing new.
+  service.reply('GET', '/api/me/history', { answers: [], exams: [], next: null });
   const host = await buildAndServeApp('record', service.server.url);
   const browser = await launchChromium();
   const answers = Array.from({ length: ANSWERS }, (_, i) => answerJson(i));
   const exams = Array.from({ length: EXAMS }, (_, i) => examJson(i));
-  const empty: number[] = [];
-  const full: number[] = [];
+  const fills = new Map(
+    SIZES.map((size) => {
+      const some = answers.slice(ANSWERS - size);
+      return [size, { answers: some, exams, summary: summaryOf(some, exams) }];
+    }),
+  );
+  const kinds = [0, ...SIZES];
+  const opened = new Map<number, Opened[]>(kinds.map((k) => [k, []]));
   let appendTimes: number[] = [];
   let webBytes = 0;
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const kind of run % 2 === 0 ? ['empty', 'full'] : ['full', 'empty']) {
+      // Each run starts with another record, so no size always comes first.
+      const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]!);
+      for (const size of order) {
         const { context, page } = await signedInPage(browser, host.url);
-        if (kind === 'full')
-          webBytes = await page.evaluate(`(${fillScript})(${JSON.stringify({ answers, exams })})`);
-        // The app starts again on this device: the stored session comes back and reads the
-        // record as the app does at every session's start.
+        const fill = fills.get(size);
+        if (fill !== undefined) {
+          const bytes: number = await page.evaluate(`(${fillScript})(${JSON.stringify(fill)})`);
+          if (size === ANSWERS) webBytes = bytes;
+        }
+        // The app starts again on this device: the session comes back from the store.
         await page.reload();
         await page.getByText('Hangi belgeye hazırlanıyorsun?').waitFor();
         await openHome(page);
-        (kind === 'full' ? full : empty).push(await page.evaluate(`(${openProgressScript})()`));
-        if (kind === 'full' && run === 0) {
+        const times: Omit<Opened, 'heap'> = await page.evaluate(`(${openProgressScript})()`);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const heap: number = await page.evaluate(
+          '(performance.memory && performance.memory.usedJSHeapSize) || 0',
+        );
+        opened.get(size)!.push({ ...times, heap });
+        if (size === ANSWERS && run === 0) {
           appendTimes = await page.evaluate(
             `(${appendScript})(${JSON.stringify({ json: answers[0], count: APPENDS })})`,
           );
@@ -164,23 +215,45 @@ async function main() {
     await service.server.close();
   }
 
-  const emptySpread = spread(empty);
-  const fullSpread = spread(full);
-  const slowdown = fullSpread.median / emptySpread.median;
+  const figures = (size: number) => {
+    const runs = opened.get(size)!;
+    return {
+      start: spread(runs.map((r) => r.fromStart)),
+      press: spread(runs.map((r) => r.fromPress)),
+      heap: spread(runs.map((r) => r.heap)),
+    };
+  };
+  const empty = figures(0);
+  const label = (size: number) => (size === 0 ? 'empty record' : `${size} answers`);
+  const rows = kinds.flatMap((size) => {
+    const f = figures(size);
+    const slowdown = f.start.median / empty.start.median;
+    return [
+      {
+        measure: `session's start → İlerlemem drawn, ${label(size)}`,
+        figures: [spreadText(f.start, ms)],
+      },
+      ...(size === 0
+        ? []
+        : [
+            {
+              measure: `  against empty (median)`,
+              figures: [ratio(slowdown)],
+              target: `≤ ${TARGET.toFixed(2)}×`,
+              met: slowdown <= TARGET,
+            },
+          ]),
+      { measure: `  of it, press → drawn`, figures: [spreadText(f.press, ms)] },
+      { measure: `  JS heap then (after a GC)`, figures: [spreadText(f.heap, mb)] },
+    ];
+  });
   const append = spread(appendTimes);
   const jsonBytes = answers.reduce((sum, json) => sum + json.length, 0) / ANSWERS;
   printTable(
-    `Record: ${ANSWERS} answers and ${EXAMS} exams, progress for ${CATEGORIES} categories (${RUNS} runs; min / median / max)`,
+    `Record: İlerlemem for ${CATEGORIES} categories over ${SIZES.join(' and ')} answers with ${EXAMS} exams, and empty (${RUNS} runs each; min / median / max)`,
     ['figures'],
     [
-      { measure: 'progress, empty record', figures: [spreadText(emptySpread, ms)] },
-      { measure: 'progress, full record', figures: [spreadText(fullSpread, ms)] },
-      {
-        measure: 'full against empty (median)',
-        figures: [ratio(slowdown)],
-        target: '≤ 1.20×',
-        met: slowdown <= 1.2,
-      },
+      ...rows,
       {
         measure: `append on the web (${APPENDS}, one transaction each)`,
         figures: [spreadText(append, ms)],

@@ -132,15 +132,12 @@ export function VanduroApp() {
 
   // Not through state/hooks.ts, which brings the lists' TanStack part with it.
   const session = useNotifierState(container.read(authProvider));
-  // The record is read once as a session starts, so the screens that show it open from memory.
-  // Then what other devices added comes in behind the first screen; a failure changes nothing.
+  // What other devices added comes in behind the first screen; a failure changes nothing. The
+  // record itself is not read whole here: each screen reads what it shows.
   useEffect(() => {
     if (session === null) return;
     const record = container.read(recordProvider);
-    record
-      .read(session.username)
-      .then(() => syncRecord(record, container.read(apiProvider), session.username))
-      .catch(() => {});
+    syncRecord(record, container.read(apiProvider), session.username).catch(() => {});
   }, [container, session]);
   // Keyed on the session object itself: every new session, not just a flip of signed-in,
   // brings a new table that starts again at "/".

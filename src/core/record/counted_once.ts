@@ -4,7 +4,7 @@ import { buildDeck, type Deck, type DeckEvent } from '@/core/record/mistakes_dec
 import type { AnswerEntry, ExamEntry, GoneEntry } from '@/core/record/record_entries';
 
 /** How far apart the device's and the service's clocks may put one answer. */
-const SAME_MOMENT_MS = 10 * 60_000;
+export const SAME_MOMENT_MS = 10 * 60_000;
 
 /**
  * The answers in log order, each once: a service id seen before is the same answer, and a copy
@@ -12,7 +12,11 @@ const SAME_MOMENT_MS = 10 * 60_000;
  * option, within minutes) is that answer. The copy stays in the log, so the match is made
  * again, the same way, at every read.
  */
-export function answersCountedOnce(log: readonly AnswerEntry[]): AnswerEntry[] {
+export function answersCountedOnce(log: readonly AnswerEntry[]): {
+  counted: AnswerEntry[];
+  /** The answers without an id that no copy has claimed yet, in log order per question. */
+  unclaimed: AnswerEntry[];
+} {
   const ids = new Set<bigint>();
   const withoutId = new Map<string, AnswerEntry[]>();
   const counted: AnswerEntry[] = [];
@@ -28,7 +32,7 @@ export function answersCountedOnce(log: readonly AnswerEntry[]): AnswerEntry[] {
     }
     counted.push(entry);
   }
-  return counted;
+  return { counted, unclaimed: [...withoutId.values()].flat() };
 }
 
 function claimTwin(withoutId: Map<string, AnswerEntry[]>, copy: AnswerEntry): boolean {

@@ -48,7 +48,12 @@ function flaky(store: RecordStore) {
     };
   return {
     control,
-    store: { ...store, append: failing(store.append), put: failing(store.put) } as RecordStore,
+    store: {
+      ...store,
+      append: failing(store.append),
+      put: failing(store.put),
+      commit: failing(store.commit),
+    } as RecordStore,
   };
 }
 

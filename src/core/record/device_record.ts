@@ -3,11 +3,26 @@
 // again) and an exam in progress.
 // Writes go one after another behind the screen; one that fails is tried once more before the
 // next write and never shown.
-import { stringifyJson } from '@/core/models/json';
+import { asInt64, isJsonObject, parseJson, stringifyJson } from '@/core/models/json';
 import { Question, type ExamReview, type HistoryPage } from '@/core/models/models';
+import { examsCountedOnce } from '@/core/record/counted_once';
 import { deckAfter, localDay } from '@/core/record/mistakes_deck';
-import { decodeRecord, RECORD_SCHEMA } from '@/core/record/record_decoding';
-import type { LogKind, RecordStore } from '@/core/record/store_contract';
+import {
+  decodeExam,
+  decodePending,
+  decodeRecord,
+  decodeSync,
+  RECORD_SCHEMA,
+} from '@/core/record/record_decoding';
+import {
+  decodeSummary,
+  summaryAfter,
+  summaryJson,
+  summaryOfSnapshot,
+  type RecordSummary,
+  type SummaryEvent,
+} from '@/core/record/record_summary';
+import type { ItemChange, LogEntry, RecordStore } from '@/core/record/store_contract';
 import type {
   AnswerEntry,
   ExamAttempt,
@@ -16,6 +31,7 @@ import type {
   PendingReview,
   PsychoEntry,
   RecordSnapshot,
+  SyncState,
 } from '@/core/record/record_entries';
 
 /** The performance mark a finished sync leaves. */
@@ -38,12 +54,42 @@ interface Cached {
   events: number;
 }
 
+/** What İlerlemem shows, read without the whole log. */
+export interface RecordProgress {
+  readonly summary: RecordSummary;
+  /** Each exam once, in log order. */
+  readonly exams: readonly ExamEntry[];
+  readonly sync: SyncState | null;
+}
+
+/** The small part of a record kept in memory once read: its summary, exams and sync cursor. */
+interface Light {
+  summary: RecordSummary;
+  /** The exam log as written; counted once when shown. */
+  readonly examLog: ExamEntry[];
+  sync: SyncState | null;
+}
+
+const summaryItem = (summary: RecordSummary | null): ItemChange => ({
+  kind: 'meta',
+  key: 'summary',
+  json: summary === null ? null : summaryJson(summary),
+});
+
+const answerLog = (entry: AnswerEntry): LogEntry => ({
+  kind: 'answer',
+  json: stringifyJson(entry),
+  ...(entry.answerId === undefined ? {} : { answerId: String(entry.answerId) }),
+});
+
 export class DeviceRecord {
   private queue: Promise<void> = Promise.resolve();
   private failed: (() => Promise<void>)[] = [];
   // What each user's record holds, once read: kept up to date by every write, so a screen
   // that opens later reads memory, not 10,000 entries again.
   private readonly cached = new Map<string, Cached>();
+  /** Kept up to date inside the writes themselves, so always what the store holds. */
+  private readonly lights = new Map<string, Light>();
   private readonly versions = new Map<string, number>();
   private readonly reading = new Map<
     string,
@@ -84,10 +130,17 @@ export class DeviceRecord {
         events,
       ),
     }));
-    this.write(() =>
-      this.store.put(user, 'question', String(answer.questionId), stringifyJson(kept)),
-    );
-    this.write(() => this.store.append(user, 'answer', stringifyJson(entry)));
+    this.write(async () => {
+      const light = await this.lightOf(user);
+      const known =
+        entry.answerId !== undefined &&
+        (await this.store.knownAnswers(user, [String(entry.answerId)])).size > 0;
+      const events: SummaryEvent[] = known ? [] : [{ kind: 'answer', entry }];
+      await this.commitCounted(user, light, events, {
+        log: [answerLog(entry)],
+        items: [{ kind: 'question', key: String(answer.questionId), json: stringifyJson(kept) }],
+      });
+    });
   }
 
   /** The service no longer knows the question: it leaves the deck. */
@@ -98,7 +151,12 @@ export class DeviceRecord {
       deck: deckAfter(s.deck, { kind: 'gone', questionId }, events),
       gone: [...s.gone, { questionId, at }],
     }));
-    this.write(() => this.store.append(user, 'gone', stringifyJson({ questionId, at })));
+    this.write(async () => {
+      const light = await this.lightOf(user);
+      await this.commitCounted(user, light, [{ kind: 'gone', questionId, at }], {
+        log: [{ kind: 'gone', json: stringifyJson({ questionId, at }) }],
+      });
+    });
   }
 
   /** A graded exam; one the service names an attempt of waits for its review (`learnFromExams`). */
@@ -116,13 +174,25 @@ export class DeviceRecord {
           ? s.pendingReviews
           : new Map(s.pendingReviews).set(pending.attemptId, pending),
     }));
-    this.write(() => this.store.append(user, 'exam', stringifyJson(entry)));
-    this.write(() => this.store.put(user, 'attempt', String(exam.examId), null));
-    if (pending !== null) {
-      this.write(() =>
-        this.store.put(user, 'pendingReview', String(pending.attemptId), stringifyJson(pending)),
-      );
-    }
+    this.write(async () => {
+      const light = await this.lightOf(user);
+      await this.store.commit(user, {
+        log: [{ kind: 'exam', json: stringifyJson(entry) }],
+        items: [
+          { kind: 'attempt', key: String(exam.examId), json: null },
+          ...(pending === null
+            ? []
+            : [
+                {
+                  kind: 'pendingReview',
+                  key: String(pending.attemptId),
+                  json: stringifyJson(pending),
+                } as const,
+              ]),
+        ],
+      });
+      light.examLog.push(entry);
+    });
   }
 
   /**
@@ -134,26 +204,24 @@ export class DeviceRecord {
     user: string,
     fetchReview: (attemptId: bigint) => Promise<ExamReview>,
   ): Promise<boolean> {
-    const snapshot = await this.read(user).catch(() => null);
-    const waiting = snapshot === null ? [] : [...snapshot.pendingReviews.values()];
-    const learned = await Promise.all(
-      waiting.map(async (pending) => {
-        const key = `${user}\n${pending.attemptId}`;
-        if (this.fetching.has(key)) return false;
-        this.fetching.add(key);
-        try {
-          const review = await fetchReview(pending.attemptId);
-          // Recorded or cleared meanwhile: nothing to learn twice.
-          if (!(await this.read(user)).pendingReviews.has(pending.attemptId)) return false;
-          this.recordReview(user, pending, review);
-          return true;
-        } catch {
-          return false;
-        } finally {
-          this.fetching.delete(key);
-        }
-      }),
-    );
+    const waiting = await this.inTurn(() => this.pendingOf(user)).catch(() => []);
+    const learned = await inBatches(waiting, async (pending) => {
+      const key = `${user}\n${pending.attemptId}`;
+      if (this.fetching.has(key)) return false;
+      this.fetching.add(key);
+      try {
+        const review = await fetchReview(pending.attemptId);
+        // Recorded or cleared meanwhile: nothing to learn twice.
+        const still = await this.inTurn(() => this.pendingOf(user));
+        if (!still.some((p) => p.attemptId === pending.attemptId)) return false;
+        this.recordReview(user, pending, review);
+        return true;
+      } catch {
+        return false;
+      } finally {
+        this.fetching.delete(key);
+      }
+    });
     return learned.includes(true);
   }
 
@@ -211,14 +279,25 @@ export class DeviceRecord {
       },
       graded.length,
     );
-    for (const { entry, kept } of graded) {
+    const questions = graded.map(({ entry, kept }): ItemChange => {
       const json = { ...kept, question: questionJson(kept.question) };
-      this.write(() =>
-        this.store.put(user, 'question', String(entry.questionId), stringifyJson(json)),
+      return { kind: 'question', key: String(entry.questionId), json: stringifyJson(json) };
+    });
+    this.write(async () => {
+      const light = await this.lightOf(user);
+      await this.commitCounted(
+        user,
+        light,
+        graded.map(({ entry }) => ({ kind: 'answer', entry })),
+        {
+          log: graded.map(({ entry }) => answerLog(entry)),
+          items: [
+            ...questions,
+            { kind: 'pendingReview', key: String(pending.attemptId), json: null },
+          ],
+        },
       );
-      this.write(() => this.store.append(user, 'answer', stringifyJson(entry)));
-    }
-    this.write(() => this.store.put(user, 'pendingReview', String(pending.attemptId), null));
+    });
   }
 
   /** A finished run of a psychotechnical task; a run left or interrupted is never recorded. */
@@ -305,75 +384,221 @@ export class DeviceRecord {
     user: string,
     fetchPage: (after: string | undefined) => Promise<HistoryPage>,
   ): Promise<boolean> {
-    const snapshot = await this.read(user);
-    const answerIds = new Set(snapshot.answers.map((a) => a.answerId));
-    const attemptIds = new Set(snapshot.exams.map((e) => e.attemptId));
-    let after = snapshot.sync?.after ?? undefined;
+    const light = await this.inTurn(() => this.lightOf(user));
+    let after = light.sync?.after ?? undefined;
     let added = false;
-    try {
-      for (;;) {
-        const page = await fetchPage(after);
-        const log: { kind: LogKind; json: string }[] = [];
-        const pending: PendingReview[] = [];
-        for (const a of page.answers) {
-          if (answerIds.has(a.answerId)) continue;
-          answerIds.add(a.answerId);
-          const at = Date.parse(a.answeredAt);
-          const entry: AnswerEntry = {
-            questionId: a.questionId,
-            categoryId: a.categoryId,
-            certTypeId: a.certTypeId,
-            pickedOptionId: a.optionId,
-            correctOptionId: a.correctOptionId,
-            correct: a.isCorrect,
-            at,
-            day: this.clock.day(at),
-            answerId: a.answerId,
-            fromService: true,
-          };
-          log.push({ kind: 'answer', json: stringifyJson(entry) });
-        }
-        for (const x of page.exams) {
-          if (attemptIds.has(x.attemptId)) continue;
-          attemptIds.add(x.attemptId);
-          const at = Date.parse(x.submittedAt);
-          const entry: ExamEntry = {
-            examId: x.examId,
-            title: x.title,
-            certTypeId: x.certTypeId,
-            score: x.score,
-            passed: x.passed,
-            correct: x.correct,
-            total: x.total,
-            durationSec: x.durationSec,
-            examDurationSec: null,
-            passScore: null,
-            attemptId: x.attemptId,
-            at,
-          };
-          log.push({ kind: 'exam', json: stringifyJson(entry) });
-          pending.push({ attemptId: x.attemptId, certTypeId: x.certTypeId, at });
-        }
-        // The last page is asked for again next time: what it gains meanwhile is read then.
-        const cursor = { after: page.next ?? after ?? null, at: this.clock.now() };
-        await this.writeNow(async () => {
-          if (log.length > 0) await this.store.appendAll(user, log);
-          for (const p of pending) {
-            await this.store.put(user, 'pendingReview', String(p.attemptId), stringifyJson(p));
-          }
-          await this.store.put(user, 'meta', 'sync', stringifyJson(cursor));
-        });
-        added ||= log.length > 0;
-        if (page.next === null) break;
-        after = page.next;
-      }
-      // For the benchmarks: where the page can tell the sync ended.
-      globalThis.performance?.mark?.(SYNCED_MARK);
-    } finally {
-      // Read again from the store: what was added counts once there, in time order.
-      this.forget(user);
+    for (;;) {
+      const page = await fetchPage(after);
+      // The last page is asked for again next time: what it gains meanwhile is read then.
+      const cursor = { after: page.next ?? after ?? null, at: this.clock.now() };
+      const version = this.versions.get(user) ?? 0;
+      added = (await this.inTurn(() => this.mergePage(user, page, cursor, version))) || added;
+      if (page.next === null) break;
+      after = page.next;
     }
+    // For the benchmarks: where the page can tell the sync ended.
+    globalThis.performance?.mark?.(SYNCED_MARK);
     return added;
+  }
+
+  /**
+   * One page of the service's history added to the store, the summary and, when it has been
+   * read, the record in memory: what the record already holds is left out (counted once by the
+   * service's ids). `version` is the record's when the merge was asked for.
+   */
+  private async mergePage(
+    user: string,
+    page: HistoryPage,
+    cursor: SyncState,
+    version: number,
+  ): Promise<boolean> {
+    const light = await this.lightOf(user);
+    const seen = await this.store.knownAnswers(
+      user,
+      page.answers.map((a) => String(a.answerId)),
+    );
+    const answers: AnswerEntry[] = [];
+    for (const a of page.answers) {
+      if (seen.has(String(a.answerId))) continue;
+      seen.add(String(a.answerId));
+      const at = Date.parse(a.answeredAt);
+      answers.push({
+        questionId: a.questionId,
+        categoryId: a.categoryId,
+        certTypeId: a.certTypeId,
+        pickedOptionId: a.optionId,
+        correctOptionId: a.correctOptionId,
+        correct: a.isCorrect,
+        at,
+        day: this.clock.day(at),
+        answerId: a.answerId,
+        fromService: true,
+      });
+    }
+    const attemptIds = new Set(light.examLog.map((e) => e.attemptId));
+    const exams: ExamEntry[] = [];
+    const pending: PendingReview[] = [];
+    for (const x of page.exams) {
+      if (attemptIds.has(x.attemptId)) continue;
+      attemptIds.add(x.attemptId);
+      const at = Date.parse(x.submittedAt);
+      exams.push({
+        examId: x.examId,
+        title: x.title,
+        certTypeId: x.certTypeId,
+        score: x.score,
+        passed: x.passed,
+        correct: x.correct,
+        total: x.total,
+        durationSec: x.durationSec,
+        examDurationSec: null,
+        passScore: null,
+        attemptId: x.attemptId,
+        at,
+      });
+      pending.push({ attemptId: x.attemptId, certTypeId: x.certTypeId, at });
+    }
+    const before = light.summary;
+    const summary = await this.commitCounted(
+      user,
+      light,
+      answers.map((entry) => ({ kind: 'answer', entry })),
+      {
+        log: [
+          ...answers.map(answerLog),
+          ...exams.map((entry): LogEntry => ({ kind: 'exam', json: stringifyJson(entry) })),
+        ],
+        items: [
+          ...pending.map((p): ItemChange => ({
+            kind: 'pendingReview',
+            key: String(p.attemptId),
+            json: stringifyJson(p),
+          })),
+          { kind: 'meta', key: 'sync', json: stringifyJson(cursor) },
+        ],
+      },
+    );
+    light.examLog.push(...exams);
+    light.sync = cursor;
+    const cached = this.cached.get(user);
+    if (cached === undefined) return answers.length + exams.length > 0;
+    // Counted in memory as a read of the store would: the page came after everything the record
+    // holds, nothing else was written meanwhile, and no answer was a copy of one made here.
+    const counted = (s: RecordSummary) => [...s.answered.values()].reduce((n, c) => n + c, 0);
+    const inOrder =
+      summary !== null &&
+      summary !== before &&
+      (this.versions.get(user) ?? 0) === version &&
+      counted(summary) - counted(before) === answers.length;
+    if (!inOrder && answers.length > 0) this.forget(user);
+    else if ((this.versions.get(user) ?? 0) !== version) this.forget(user);
+    else {
+      let deck = cached.snapshot.deck;
+      answers.forEach((a, i) => {
+        const event = { questionId: a.questionId, correct: a.correct, day: a.day };
+        deck = deckAfter(deck, { kind: 'verdict', ...event }, cached.events + i);
+      });
+      const pendingReviews = new Map(cached.snapshot.pendingReviews);
+      for (const p of pending) pendingReviews.set(p.attemptId, p);
+      this.cached.set(user, {
+        snapshot: {
+          ...cached.snapshot,
+          answers: [...cached.snapshot.answers, ...answers],
+          exams: examsCountedOnce(light.examLog),
+          deck,
+          pendingReviews,
+          sync: cursor,
+        },
+        events: cached.events + answers.length,
+      });
+    }
+    return answers.length + exams.length > 0;
+  }
+
+  /**
+   * Writes `change` with the summary after `events` in the same write; when they cannot be
+   * folded in (one falls before what it counts), the summary is built again from the store.
+   * Resolves to the summary folded, or `null` when it was built again.
+   */
+  private async commitCounted(
+    user: string,
+    light: Light,
+    events: readonly SummaryEvent[],
+    change: { log?: readonly LogEntry[]; items?: readonly ItemChange[] },
+  ): Promise<RecordSummary | null> {
+    const summary = summaryAfter(light.summary, events);
+    const unchanged = summary === light.summary;
+    await this.store.commit(user, {
+      log: change.log,
+      // A summary that cannot be folded is removed with the same write: never a stale one.
+      items: [...(change.items ?? []), ...(unchanged ? [] : [summaryItem(summary)])],
+    });
+    if (summary !== null) {
+      light.summary = summary;
+      return summary;
+    }
+    // Written already: a failure here must not send the write round again. The summary is
+    // built at the next read instead (the store holds none).
+    await this.rebuildSummary(user).then(
+      (rebuilt) => (light.summary = rebuilt),
+      () => this.lights.delete(user),
+    );
+    return null;
+  }
+
+  /** The summary from the whole store, written back. */
+  private async rebuildSummary(user: string): Promise<RecordSummary> {
+    const summary = summaryOfSnapshot(decodeRecord(await this.store.read(user)));
+    await this.store.commit(user, { items: [summaryItem(summary)] });
+    return summary;
+  }
+
+  /**
+   * The user's summary, exams and cursor; read from the store at the first call, in turn with
+   * the writes (so the store holds every write asked for before it).
+   */
+  private async lightOf(user: string): Promise<Light> {
+    const known = this.lights.get(user);
+    if (known !== undefined) return known;
+    const [meta, examLog] = await Promise.all([
+      this.store.readItems(user, 'meta'),
+      this.store.readLog(user, 'exam'),
+    ]);
+    let summary: RecordSummary | null = null;
+    let sync: SyncState | null = null;
+    let schema = 1;
+    for (const { key, json } of meta) {
+      if (key === 'summary') summary = decodeSummary(json);
+      else if (key === 'sync') sync = readable(() => decodeSync(json));
+      else if (key === 'schema') schema = readable(() => schemaOf(json)) ?? schema;
+    }
+    if (summary === null || schema < RECORD_SCHEMA) {
+      summary = await this.rebuildSummary(user);
+      if (schema < RECORD_SCHEMA) {
+        await this.store.put(user, 'meta', 'schema', stringifyJson({ version: RECORD_SCHEMA }));
+      }
+    }
+    const light: Light = {
+      summary,
+      examLog: examLog.flatMap((json) => readable(() => decodeExam(json)) ?? []),
+      sync,
+    };
+    this.lights.set(user, light);
+    return light;
+  }
+
+  private async pendingOf(user: string): Promise<PendingReview[]> {
+    const items = await this.store.readItems(user, 'pendingReview');
+    return items.flatMap(({ json }) => readable(() => decodePending(json)) ?? []);
+  }
+
+  /**
+   * What İlerlemem shows: the summary, each exam once and the sync cursor, without reading the
+   * whole record (after the writes asked for so far).
+   */
+  async progress(user: string): Promise<RecordProgress> {
+    const light = await this.inTurn(() => this.lightOf(user));
+    return { summary: light.summary, exams: examsCountedOnce(light.examLog), sync: light.sync };
   }
 
   /** The store's record brought to this release's schema; its entries stay as they are. */
@@ -387,6 +612,7 @@ export class DeviceRecord {
     await this.queue;
     this.failed = [];
     this.forget(user);
+    this.lights.delete(user);
     await this.store.clear(user);
   }
 
@@ -409,10 +635,13 @@ export class DeviceRecord {
     this.versions.set(user, (this.versions.get(user) ?? 0) + 1);
   }
 
-  /** A write in turn with the others, whose failure is the caller's (not tried again). */
-  private writeNow(operation: () => Promise<void>): Promise<void> {
+  /** A write or read in turn with the others, whose failure is the caller's (not tried again). */
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
     const done = this.queue.then(operation);
-    this.queue = done.catch(() => {});
+    this.queue = done.then(
+      () => {},
+      () => {},
+    );
     return done;
   }
 
@@ -430,6 +659,38 @@ export class DeviceRecord {
       });
     });
   }
+}
+
+/** Reviews fetched at once: a synced history can name hundreds of exams. */
+const REVIEWS_AT_ONCE = 4;
+
+/** `work` on every item, a few at a time, each result in the items' order. */
+async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await work(items[i]!);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(REVIEWS_AT_ONCE, items.length) }, worker));
+  return results;
+}
+
+function readable<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
+function schemaOf(json: string): number {
+  const value = parseJson(json);
+  const version = isJsonObject(value) ? asInt64(value.version) : undefined;
+  if (version === undefined) throw new Error('schema');
+  return Number(version);
 }
 
 function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {

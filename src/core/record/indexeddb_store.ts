@@ -1,6 +1,14 @@
-import type { ItemKind, LogKind, RecordContents, RecordStore } from '@/core/record/store_contract';
+import type {
+  ItemChange,
+  ItemKind,
+  LogEntry,
+  LogKind,
+  RecordContents,
+  RecordStore,
+} from '@/core/record/store_contract';
 
 const DB_NAME = 'vanduro-record';
+const DB_VERSION = 2;
 const LOG = 'log';
 const ITEMS = 'items';
 
@@ -8,6 +16,8 @@ interface LogRow {
   user: string;
   kind: LogKind;
   json: string;
+  /** Absent but for answers that carry the service's id: only they are in the `answer` index. */
+  answerId?: string;
 }
 
 interface ItemRow {
@@ -16,6 +26,9 @@ interface ItemRow {
   key: string;
   json: string;
 }
+
+/** Finds an answer's service id in what device_record.ts wrote (written before the field). */
+const ANSWER_ID = /"answerId":(-?\d+)/;
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -33,12 +46,30 @@ function committed(transaction: IDBTransaction): Promise<void> {
 }
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DB_NAME, 1);
-  request.onupgradeneeded = () => {
+  const request = factory.open(DB_NAME, DB_VERSION);
+  request.onupgradeneeded = (event) => {
     const db = request.result;
-    // Auto-incremented keys keep the log in the order it was written.
-    db.createObjectStore(LOG, { autoIncrement: true }).createIndex('user', 'user');
-    db.createObjectStore(ITEMS, { keyPath: ['user', 'kind', 'key'] }).createIndex('user', 'user');
+    const upgrade = request.transaction!;
+    if (event.oldVersion < 1) {
+      // Auto-incremented keys keep the log in the order it was written.
+      db.createObjectStore(LOG, { autoIncrement: true }).createIndex('user', 'user');
+      db.createObjectStore(ITEMS, { keyPath: ['user', 'kind', 'key'] }).createIndex('user', 'user');
+    }
+    if (event.oldVersion < 2) {
+      // Entries of one kind, and answers by their id, without reading the whole log.
+      const log = upgrade.objectStore(LOG);
+      log.createIndex('kind', ['user', 'kind']);
+      log.createIndex('answer', ['user', 'answerId']);
+      upgrade.objectStore(ITEMS).createIndex('kind', ['user', 'kind']);
+      log.openCursor().onsuccess = function () {
+        const cursor = this.result;
+        if (cursor === null) return;
+        const row = cursor.value as LogRow;
+        const id = row.kind === 'answer' ? ANSWER_ID.exec(row.json)?.[1] : undefined;
+        if (id !== undefined) cursor.update({ ...row, answerId: id });
+        cursor.continue();
+      };
+    }
   };
   return done(request);
 }
@@ -59,25 +90,30 @@ export function createIndexedDbStore(
     for (const key of keys) store.delete(key);
   }
 
+  async function commit(
+    user: string,
+    { log = [], items = [] }: { log?: readonly LogEntry[]; items?: readonly ItemChange[] },
+  ) {
+    const tx = (await database()).transaction([LOG, ITEMS], 'readwrite');
+    const logStore = tx.objectStore(LOG);
+    for (const { kind, json, answerId } of log) {
+      const row: LogRow = { user, kind, json };
+      if (answerId !== undefined) row.answerId = answerId;
+      logStore.add(row);
+    }
+    const itemStore = tx.objectStore(ITEMS);
+    for (const { kind, key, json } of items) {
+      if (json === null) itemStore.delete([user, kind, key]);
+      else itemStore.put({ user, kind, key, json } satisfies ItemRow);
+    }
+    await committed(tx);
+  }
+
   return {
-    async append(user, kind, json) {
-      const tx = (await database()).transaction(LOG, 'readwrite');
-      tx.objectStore(LOG).add({ user, kind, json } satisfies LogRow);
-      await committed(tx);
-    },
-    async appendAll(user, entries) {
-      const tx = (await database()).transaction(LOG, 'readwrite');
-      const log = tx.objectStore(LOG);
-      for (const { kind, json } of entries) log.add({ user, kind, json } satisfies LogRow);
-      await committed(tx);
-    },
-    async put(user, kind, key, json) {
-      const tx = (await database()).transaction(ITEMS, 'readwrite');
-      const items = tx.objectStore(ITEMS);
-      if (json === null) items.delete([user, kind, key]);
-      else items.put({ user, kind, key, json } satisfies ItemRow);
-      await committed(tx);
-    },
+    commit,
+    append: (user, kind, json) => commit(user, { log: [{ kind, json }] }),
+    appendAll: (user, entries) => commit(user, { log: entries }),
+    put: (user, kind, key, json) => commit(user, { items: [{ kind, key, json }] }),
     async read(user): Promise<RecordContents> {
       const tx = (await database()).transaction([LOG, ITEMS], 'readonly');
       const [log, items] = await Promise.all([
@@ -88,6 +124,28 @@ export function createIndexedDbStore(
         log: log.map(({ kind, json }) => ({ kind, json })),
         items: items.map(({ kind, key, json }) => ({ kind, key, json })),
       };
+    },
+    async readLog(user, kind) {
+      const tx = (await database()).transaction(LOG, 'readonly');
+      const rows = await done(
+        tx.objectStore(LOG).index('kind').getAll([user, kind]) as IDBRequest<LogRow[]>,
+      );
+      return rows.map((row) => row.json);
+    },
+    async readItems(user, kind) {
+      const tx = (await database()).transaction(ITEMS, 'readonly');
+      const rows = await done(
+        tx.objectStore(ITEMS).index('kind').getAll([user, kind]) as IDBRequest<ItemRow[]>,
+      );
+      return rows.map(({ key, json }) => ({ key, json }));
+    },
+    async knownAnswers(user, answerIds) {
+      const tx = (await database()).transaction(LOG, 'readonly');
+      const index = tx.objectStore(LOG).index('answer');
+      const found = await Promise.all(
+        answerIds.map((id) => done(index.getKey([user, id])).then((key) => key !== undefined)),
+      );
+      return new Set(answerIds.filter((_, i) => found[i]));
     },
     async clear(user) {
       const tx = (await database()).transaction([LOG, ITEMS], 'readwrite');

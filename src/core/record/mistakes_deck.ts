@@ -35,6 +35,13 @@ export function deckAfter(deck: Deck, event: DeckEvent, order: number): Deck {
   return next;
 }
 
+/** The deck after more events, the first of them the `order`-th; one copy of the deck given. */
+export function deckAfterAll(deck: Deck, events: readonly DeckEvent[], order: number): Deck {
+  const next = new Map(deck);
+  events.forEach((event, i) => apply(next, event, order + i));
+  return next;
+}
+
 /** The deck after every event in order; one map, changed in place, however long the record. */
 export function buildDeck(events: readonly DeckEvent[]): Deck {
   const deck = new Map<bigint, Card>();

@@ -70,7 +70,7 @@ function decodeAnswer(json: string): AnswerEntry {
   };
 }
 
-function decodeExam(json: string): ExamEntry {
+export function decodeExam(json: string): ExamEntry {
   const o = objectOf(json);
   return {
     examId: int(o, 'examId'),
@@ -134,7 +134,7 @@ function decodeAttempt(json: string): ExamAttempt {
   };
 }
 
-function decodePending(json: string): PendingReview {
+export function decodePending(json: string): PendingReview {
   const o = objectOf(json);
   return {
     attemptId: int(o, 'attemptId'),
@@ -143,7 +143,7 @@ function decodePending(json: string): PendingReview {
   };
 }
 
-function decodeSync(json: string): SyncState {
+export function decodeSync(json: string): SyncState {
   const o = objectOf(json);
   return { after: o.after === null ? null : str(o, 'after'), at: num(o, 'at') };
 }
@@ -154,6 +154,8 @@ export function decodeRecord(contents: RecordContents): {
   events: number;
   /** The schema the store was written in. */
   schema: number;
+  /** Answers without an id that a copy from the service may still claim. */
+  unclaimed: AnswerEntry[];
 } {
   let unreadable = 0;
   const readable = <T>(read: () => T): T | undefined => {
@@ -212,7 +214,7 @@ export function decodeRecord(contents: RecordContents): {
     if (key === 'schema') schema = readable(() => num(objectOf(json), 'version')) ?? schema;
     else if (key === 'sync') sync = readable(() => decodeSync(json)) ?? null;
   }
-  const counted = answersCountedOnce(answers);
+  const { counted, unclaimed } = answersCountedOnce(answers);
   const { deck, events } = deckInTimeOrder(counted, gone);
   const snapshot = {
     answers: counted,
@@ -226,5 +228,5 @@ export function decodeRecord(contents: RecordContents): {
     sync,
     unreadable,
   };
-  return { snapshot, events, schema };
+  return { snapshot, events, schema, unclaimed };
 }

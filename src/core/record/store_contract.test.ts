@@ -12,7 +12,7 @@ function sqlite(db: Database.Database): SqlDatabase {
   return {
     execAsync: async (source) => void db.exec(source),
     runAsync: async (source, params) => db.prepare(source).run(...params),
-    getAllAsync: async <T>(source: string, params: (string | number)[]) =>
+    getAllAsync: async <T>(source: string, params: (string | number | null)[]) =>
       db.prepare(source).all(...params) as T[],
   };
 }
@@ -21,7 +21,14 @@ function sqlite(db: Database.Database): SqlDatabase {
  * A way to make a store, again on the same data (the app started again), and one whose first
  * opening fails.
  */
-const kinds: [string, () => { store: () => RecordStore; failingOnce: () => RecordStore }][] = [
+interface Made {
+  store: () => RecordStore;
+  failingOnce: () => RecordStore;
+  /** Writes log rows as the release before the answer index laid them out. */
+  oldLog: (rows: { user: string; kind: string; json: string }[]) => Promise<void>;
+}
+
+const kinds: [string, () => Made][] = [
   [
     'SQLite',
     () => {
@@ -34,6 +41,13 @@ const kinds: [string, () => { store: () => RecordStore; failingOnce: () => Recor
             if (failures++ === 0) throw new Error('no disk');
             return sqlite(db);
           }),
+        oldLog: async (rows) => {
+          db.exec(`CREATE TABLE record_log (seq INTEGER PRIMARY KEY AUTOINCREMENT,
+            user TEXT NOT NULL, kind TEXT NOT NULL, json TEXT NOT NULL);
+            CREATE INDEX record_log_user ON record_log (user, seq);`);
+          const insert = db.prepare('INSERT INTO record_log (user, kind, json) VALUES (?, ?, ?)');
+          for (const { user, kind, json } of rows) insert.run(user, kind, json);
+        },
       };
     },
   ],
@@ -48,6 +62,29 @@ const kinds: [string, () => { store: () => RecordStore; failingOnce: () => Recor
           createIndexedDbStore(() => {
             if (failures++ === 0) throw new Error('no IndexedDB');
             return factory;
+          }),
+        oldLog: (rows) =>
+          new Promise((resolve, reject) => {
+            const request = factory.open('vanduro-record', 1);
+            request.onupgradeneeded = () => {
+              const db = request.result;
+              db.createObjectStore('log', { autoIncrement: true }).createIndex('user', 'user');
+              db.createObjectStore('items', { keyPath: ['user', 'kind', 'key'] }).createIndex(
+                'user',
+                'user',
+              );
+            };
+            request.onsuccess = () => {
+              const db = request.result;
+              const tx = db.transaction('log', 'readwrite');
+              for (const row of rows) tx.objectStore('log').add(row);
+              tx.oncomplete = () => {
+                db.close();
+                resolve();
+              };
+              tx.onerror = () => reject(tx.error);
+            };
+            request.onerror = () => reject(request.error);
           }),
       };
     },
@@ -100,5 +137,71 @@ describe.each(kinds)('the %s record store', (_, make) => {
     await expect(records.append('ayse', 'answer', '{}')).rejects.toThrow(/no/);
     await records.append('ayse', 'answer', '{"n":1}');
     expect((await records.read('ayse')).log).toEqual([{ kind: 'answer', json: '{"n":1}' }]);
+  });
+
+  it('writes log entries and items together, and reads one kind of each, in order', async () => {
+    const records = make().store();
+    await records.commit('ayse', {
+      log: [
+        { kind: 'answer', json: '{"n":1}', answerId: '9007199254740993' },
+        { kind: 'exam', json: '{"n":2}' },
+        { kind: 'answer', json: '{"n":3}' },
+      ],
+      items: [
+        { kind: 'meta', key: 'summary', json: '{"s":1}' },
+        { kind: 'question', key: '5', json: '{"q":5}' },
+      ],
+    });
+    await records.commit('ayse', {
+      log: [{ kind: 'exam', json: '{"n":4}' }],
+      items: [
+        { kind: 'meta', key: 'summary', json: '{"s":2}' },
+        { kind: 'question', key: '5', json: null },
+      ],
+    });
+    await records.commit('mehmet', {
+      log: [{ kind: 'exam', json: '{"n":5}', answerId: '7' }],
+      items: [{ kind: 'meta', key: 'sync', json: '{}' }],
+    });
+    expect(await records.readLog('ayse', 'exam')).toEqual(['{"n":2}', '{"n":4}']);
+    expect(await records.readLog('ayse', 'answer')).toEqual(['{"n":1}', '{"n":3}']);
+    expect(await records.readItems('ayse', 'meta')).toEqual([{ key: 'summary', json: '{"s":2}' }]);
+    expect(await records.readItems('ayse', 'question')).toEqual([]);
+    expect(await records.knownAnswers('ayse', ['9007199254740993', '7', '8'])).toEqual(
+      new Set(['9007199254740993']),
+    );
+    expect((await records.read('ayse')).log).toHaveLength(4);
+  });
+
+  it('finds the answers of a log written before answers were indexed, by their ids', async () => {
+    const made = make();
+    await made.oldLog([
+      { user: 'ayse', kind: 'answer', json: '{"questionId":1,"answerId":9007199254740993}' },
+      { user: 'ayse', kind: 'answer', json: '{"questionId":2}' },
+      { user: 'ayse', kind: 'exam', json: '{"examId":3}' },
+      { user: 'mehmet', kind: 'answer', json: '{"questionId":1,"answerId":12}' },
+    ]);
+    const records = made.store();
+    expect(await records.knownAnswers('ayse', ['9007199254740993', '12'])).toEqual(
+      new Set(['9007199254740993']),
+    );
+    expect(await records.readLog('ayse', 'exam')).toEqual(['{"examId":3}']);
+    await records.append('ayse', 'answer', '{"questionId":4}');
+    expect((await records.read('ayse')).log.map((e) => e.json)).toEqual([
+      '{"questionId":1,"answerId":9007199254740993}',
+      '{"questionId":2}',
+      '{"examId":3}',
+      '{"questionId":4}',
+    ]);
+  });
+
+  it('looks up more answer ids than one statement may bind', async () => {
+    const records = make().store();
+    const ids = Array.from({ length: 1200 }, (_, i) => String(i + 1));
+    await records.appendAll(
+      'ayse',
+      ids.filter((_, i) => i % 2 === 0).map((id) => ({ kind: 'answer', json: '{}', answerId: id })),
+    );
+    expect((await records.knownAnswers('ayse', ids)).size).toBe(600);
   });
 });

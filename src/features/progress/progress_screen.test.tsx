@@ -82,8 +82,9 @@ async function renderProgress(recordStore: RecordStore) {
 }
 
 describe('the progress screen', () => {
-  it('shows per category what was answered right, the deck and the exam history', async () => {
-    await renderProgress(await filledStore());
+  it('shows per category what was answered right, the deck and the exam history, without reading the whole record', async () => {
+    const store = await filledStore();
+    await renderProgress({ ...store, read: () => Promise.reject(new Error('read whole')) });
     await until(shows('1 / 40 soru doğru'), 'the categories');
     expect(screen.getByText('0 / 12 soru doğru')).toBeOnTheScreen();
     expect(
@@ -229,6 +230,8 @@ describe('the progress screen', () => {
     const broken: RecordStore = {
       ...freshRecordStore(),
       read: () => Promise.reject(new Error('the database is locked')),
+      readItems: () => Promise.reject(new Error('the database is locked')),
+      readLog: () => Promise.reject(new Error('the database is locked')),
     };
     await renderProgress(broken);
     await until(shows('Kayıtların okunamadı.'), 'the failure');

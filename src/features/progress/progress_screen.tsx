@@ -5,7 +5,7 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import type { CertType } from '@/core/models/models';
 import { examReviewLocation } from '@/core/navigation/location';
 import { navigate } from '@/core/navigation/navigate';
-import type { RecordSnapshot } from '@/core/record/record_entries';
+import type { RecordProgress } from '@/core/record/device_record';
 import { useApiClient, useCategories, useDeviceRecord, useSelectedCert } from '@/core/state/hooks';
 import { interFont, useAppTheme } from '@/core/theme/app_theme';
 import { useTextTones } from '@/core/theme/text_tones';
@@ -35,7 +35,7 @@ const FIRST_EXAMS = 10;
 type Loaded =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly snapshot: RecordSnapshot };
+  | { readonly status: 'ready'; readonly progress: RecordProgress };
 
 export function ProgressScreen() {
   const cert = useSelectedCert();
@@ -73,8 +73,8 @@ function ProgressPage({ cert }: { cert: CertType }) {
   useEffect(() => {
     if (user === null) return undefined;
     let live = true;
-    record.read(user).then(
-      (snapshot) => live && setLoaded({ status: 'ready', snapshot }),
+    record.progress(user).then(
+      (progress) => live && setLoaded({ status: 'ready', progress }),
       () => live && setLoaded({ status: 'failed' }),
     );
     return () => {
@@ -96,9 +96,9 @@ function ProgressPage({ cert }: { cert: CertType }) {
     body = (
       <ProgressBody
         cert={cert}
-        snapshot={loaded.snapshot}
+        progress={loaded.progress}
         today={record.clock.day(record.clock.now())}
-        top={<SyncLine syncing={syncing} sync={loaded.snapshot.sync} />}
+        top={<SyncLine syncing={syncing} sync={loaded.progress.sync} />}
         notice={notice}
         onClear={() => setDialog('clear')}
         onDeleteAccount={() => setDialog('account')}
@@ -130,21 +130,22 @@ function ProgressPage({ cert }: { cert: CertType }) {
 
 function ProgressBody(props: {
   cert: CertType;
-  snapshot: RecordSnapshot;
+  progress: RecordProgress;
   today: number;
   top: ReactNode;
   notice: string | null;
   onClear: () => void;
   onDeleteAccount: () => void;
 }) {
-  const { cert, snapshot, today } = props;
+  const { cert, progress, today } = props;
+  const { summary } = progress;
   const theme = useAppTheme();
   const tones = useTextTones();
   const categories = useCategories(cert.id);
-  const answers = snapshot.answers.filter((answer) => answer.certTypeId === cert.id);
-  const rows = categoryProgress(categories.data ?? [], answers);
-  const deck = deckCounts(snapshot, cert.id, today);
-  const exams = examHistory(snapshot.exams, cert.id);
+  const answered = summary.answered.get(cert.id) ?? 0;
+  const rows = categoryProgress(categories.data ?? [], summary.right.get(cert.id));
+  const deck = deckCounts(summary, cert.id, today);
+  const exams = examHistory(progress.exams, cert.id);
   const [showAll, setShowAll] = useState(false);
 
   return (
@@ -156,7 +157,7 @@ function ProgressBody(props: {
         </Text>
       )}
       <Section title={t.topics}>
-        {answers.length === 0 ? (
+        {answered === 0 ? (
           <Text variant="bodyMedium" style={{ color: tones.muted }}>
             {t.noAnswers}
           </Text>

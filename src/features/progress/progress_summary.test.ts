@@ -99,15 +99,8 @@ describe('the deck of a type', () => {
     expect(
       deckCounts(
         {
-          ...snapshot,
-          answers: [],
-          exams: [],
-          psycho: [],
-          gone: [],
-          sync: null,
-          attempts: new Map(),
-          pendingReviews: new Map(),
-          unreadable: 0,
+          deck: snapshot.deck,
+          typeOf: new Map([...snapshot.questions].map(([id, q]) => [id, q.certTypeId])),
         },
         certTypeId,
         5,

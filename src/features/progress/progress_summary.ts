@@ -1,8 +1,8 @@
 // What the progress screen shows, worked out from the record alone: pure, for the tests.
 import type { Category } from '@/core/models/models';
-import { deckOfType } from '@/core/record/deck_of_type';
 import { dueCards } from '@/core/record/mistakes_deck';
-import type { AnswerEntry, ExamEntry, RecordSnapshot } from '@/core/record/record_entries';
+import type { ExamEntry } from '@/core/record/record_entries';
+import { summaryDeckOfType, type RecordSummary } from '@/core/record/record_summary';
 import { formatDay, formatPercent, words } from '@/core/words';
 
 const t = words.progress;
@@ -15,32 +15,28 @@ export interface CategoryProgress {
   readonly total: number;
 }
 
-/** Per category, in the order given (the home screen's), how many were answered right. */
+/**
+ * Per category, in the order given (the home screen's), how many were answered right, from the
+ * questions of one type answered right by category.
+ */
 export function categoryProgress(
   categories: readonly Category[],
-  answers: readonly AnswerEntry[],
+  right: ReadonlyMap<bigint, ReadonlySet<bigint>> | undefined,
 ): CategoryProgress[] {
-  const right = new Map<bigint, Set<bigint>>();
-  for (const answer of answers) {
-    if (!answer.correct) continue;
-    const set = right.get(answer.categoryId) ?? new Set<bigint>();
-    set.add(answer.questionId);
-    right.set(answer.categoryId, set);
-  }
   return categories.map((category) => {
     const total = Number(category.questionCount);
-    const learned = right.get(category.id)?.size ?? 0;
+    const learned = right?.get(category.id)?.size ?? 0;
     return { id: category.id, name: category.name, learned: Math.min(learned, total), total };
   });
 }
 
 /** The deck's cards of one certificate type, and how many of them are due `today`. */
 export function deckCounts(
-  snapshot: RecordSnapshot,
+  summary: Pick<RecordSummary, 'deck' | 'typeOf'>,
   certTypeId: bigint,
   today: number,
 ): { inDeck: number; dueToday: number } {
-  const ofType = deckOfType(snapshot, certTypeId);
+  const ofType = summaryDeckOfType(summary, certTypeId);
   return { inDeck: ofType.size, dueToday: dueCards(ofType, today, Infinity).length };
 }
 
