@@ -15,10 +15,11 @@ import { alignedColumns } from './lib/report';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7);
-// Enough requests in flight that two processes are both kept busy; the same loaders drive every
-// setup, split evenly over its processes, so that neither the client's concurrency nor the load
-// generator's cores differ between one process and two.
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 32);
+// Enough requests in flight that each of two processes is kept busy (with 32 in all, one process
+// alone used a whole core while each of two used 85 %); the same loaders drive every setup, split
+// evenly over its processes, so that neither the client's concurrency nor the load generator's
+// cores differ between one process and two.
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 64);
 const LOADERS = Number(process.env.BENCH_LOADERS || 4);
 // Each process's pool holds a connection for every request it may have in flight.
 const POOL_MAX = CONNECTIONS;

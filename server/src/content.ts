@@ -28,7 +28,7 @@ export type Content = ReturnType<typeof openContent>;
 type QuestionOptionRow = QuestionRow & OptionColumns;
 
 /** A question as it goes out, from its row with its options' JSON. */
-export function questionOf({ options, imageAlt, ...q }: QuestionOptionRow): QuestionWithOptions {
+function questionOf({ options, imageAlt, ...q }: QuestionOptionRow): QuestionWithOptions {
   return {
     ...q,
     ...(imageAlt === null ? {} : { imageAlt }),
