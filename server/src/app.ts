@@ -24,6 +24,7 @@ import { practiceRoutes } from './routes/practice';
 import * as schema from './schemas';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import { signInCounter } from './sign_in_limits';
+import { hearSessionNotices } from './session_notices';
 import { openStore } from './store';
 
 export interface AppOptions {
@@ -85,10 +86,13 @@ export async function buildApp({
   answerNodeServerFailures(app, logger, logRequest, limits.maxConnections, clock);
 
   const store = openStore(db);
+  const guard = bearerGuard(store, { lifetimeMs: limits.tokenLifetimeDays * 86_400_000, clock });
+  const stopHearing = hearSessionNotices(db, guard);
+  if (stopHearing) app.addHook('onClose', stopHearing);
   decorateCollaborators(app, {
     store,
     content: openContent(store, clock),
-    guard: bearerGuard(store, { lifetimeMs: limits.tokenLifetimeDays * 86_400_000, clock }),
+    guard,
     limits,
     signInTries: signInCounter(db, clock),
     idempotency: idempotency(store, clock),

@@ -15,7 +15,7 @@ declare module 'fastify' {
 
 const HOUR_MS = 3_600_000;
 // Every request would otherwise pay a lookup for its token. A token signed out through another
-// process stays good here for at most CACHE_MS.
+// process stays good here for at most CACHE_MS, or until its notice is heard (PostgreSQL).
 const CACHE_MS = 5000;
 const CACHE_MAX = 10_000;
 // A route that reads the user without requireUser among its hooks: a fault of the code, a 500.
@@ -49,10 +49,18 @@ export function bearerGuard(store: Store, { lifetimeMs, clock }: TokenRules) {
     string,
     { userId: bigint; tokenHash: Buffer; lastUsedMs: number; until: number }
   >();
+  // The cached tokens by their hash, for a sign-out heard from another process.
+  const byHash = new Map<string, string>();
+  const uncache = (token: string) => {
+    const entry = cache.get(token);
+    if (entry === undefined) return;
+    cache.delete(token);
+    byHash.delete(entry.tokenHash.toString('base64'));
+  };
   // Counts accounts dropped, so that a lookup that began before a drop keeps nothing after it.
   let drops = 0;
   const resolutionMs = lastUseResolutionMs(lifetimeMs);
-  // Tokens signed out here lately, with when: checked after every lookup.
+  // Tokens signed out lately, here or elsewhere, with when: checked after every lookup.
   const signedOut = new Map<string, number>();
   const pruneSignedOut = (at: number) => {
     for (const [key, outAt] of signedOut) {
@@ -69,7 +77,7 @@ export function bearerGuard(store: Store, { lifetimeMs, clock }: TokenRules) {
     if (entry.until > clock.monotonic() && clock.now() - entry.lastUsedMs <= resolutionMs) {
       return entry;
     }
-    cache.delete(token);
+    uncache(token);
     return undefined;
   }
 
@@ -92,7 +100,8 @@ export function bearerGuard(store: Store, { lifetimeMs, clock }: TokenRules) {
       lastUsedMs = at;
     }
     if (dropsBefore !== drops) return session.userId;
-    if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value!);
+    if (cache.size >= CACHE_MAX) uncache(cache.keys().next().value!);
+    byHash.set(key, token);
     cache.set(token, {
       userId: session.userId,
       tokenHash,
@@ -130,26 +139,31 @@ export function bearerGuard(store: Store, { lifetimeMs, clock }: TokenRules) {
     return request.userId;
   }
 
-  /** Signs the presented token out. */
-  async function forget(request: FastifyRequest): Promise<void> {
-    if (request.tokenHash === null) throw new Error(NO_HOOK);
-    const key = request.tokenHash.toString('base64');
+  /** Refuses the token of tokenHash from now on, lookups already in flight included. */
+  function forgetTokenHash(tokenHash: Buffer): void {
+    const key = tokenHash.toString('base64');
     const at = clock.monotonic();
     pruneSignedOut(at);
     signedOut.delete(key);
     signedOut.set(key, at);
-    const token = bearerToken(request.headers.authorization);
-    if (token !== undefined) cache.delete(token);
-    await store.dropSession(request.tokenHash);
+    const token = byHash.get(key);
+    if (token !== undefined) uncache(token);
+  }
+
+  /** Signs the presented token out, here at once and in the other processes once they hear. */
+  async function forget(request: FastifyRequest): Promise<void> {
+    if (request.tokenHash === null) throw new Error(NO_HOOK);
+    forgetTokenHash(request.tokenHash);
+    await store.signOut(request.tokenHash);
   }
 
   /** Drops every kept token of a deleted account (all of them, when userId is undefined). */
   function forgetUser(userId?: bigint): void {
     drops++;
-    for (const [key, kept] of cache) {
-      if (userId === undefined || kept.userId === userId) cache.delete(key);
+    for (const [token, kept] of cache) {
+      if (userId === undefined || kept.userId === userId) uncache(token);
     }
   }
 
-  return { requireUser, userOf, forget, forgetUser };
+  return { requireUser, userOf, forget, forgetUser, forgetTokenHash };
 }

@@ -28,7 +28,7 @@ export type Content = ReturnType<typeof openContent>;
 type QuestionOptionRow = QuestionRow & OptionColumns;
 
 /** A question as it goes out, from its row with its options' JSON. */
-export function questionOf({ options, imageAlt, ...q }: QuestionOptionRow): QuestionWithOptions {
+function questionOf({ options, imageAlt, ...q }: QuestionOptionRow): QuestionWithOptions {
   return {
     ...q,
     ...(imageAlt === null ? {} : { imageAlt }),
@@ -106,9 +106,12 @@ export function openContent(store: Store, clock: Clock) {
       const row = await store.question(questionId);
       return row && questionOf(row);
     },
-    /** The category's question rows, each made a question by questionOf when it is needed. */
-    categoryQuestions: async (categoryId: bigint) =>
-      (await store.categoryExists(categoryId)) ? store.categoryQuestions(categoryId) : undefined,
+    /** The ids of the category's questions, or none for an unknown category. */
+    categoryQuestionIds: async (categoryId: bigint) =>
+      (await store.categoryExists(categoryId)) ? store.categoryQuestionIds(categoryId) : undefined,
+    /** Those of ids the lists still serve, by id. */
+    questionsById: async (ids: readonly bigint[]) =>
+      new Map((await store.questionsById(ids)).map((row) => [row.id, questionOf(row)])),
     grading: async (questionId: bigint): Promise<Grading | undefined> => {
       const explanation = await store.explanationOf(questionId);
       if (explanation === undefined) return undefined;

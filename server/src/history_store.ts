@@ -1,6 +1,7 @@
 // A user's own record: read page by page, and deleted (with or without the account) in one
 // transaction per engine.
 import type { Engine, Sql } from './db';
+import { accountGoneNotice, SESSIONS_CHANNEL } from './session_notices';
 
 export interface HistoryAnswer {
   answerId: bigint;
@@ -37,9 +38,6 @@ export interface HistoryPosition {
   answerId: bigint;
   attemptId: bigint;
 }
-
-/** Sent inside the deleting transaction, so other processes hear of it once it is committed. */
-export const ACCOUNT_GONE_CHANNEL = 'vanduro_account_gone';
 
 // Both read through the (user_id, id) indexes, as keyset ranges: a page costs its own rows, not
 // the history's. Spelt as a row comparison because with "user_id = ? AND id > ?" PostgreSQL may
@@ -136,7 +134,8 @@ export function openHistoryStore(db: Engine) {
         await tx.query('DELETE FROM sign_in_tries WHERE key = ?', [signInKey]);
         await tx.query('DELETE FROM users WHERE id = ?', [userId]);
         if (db.kind === 'postgres') {
-          await tx.query('SELECT pg_notify(?, ?)', [ACCOUNT_GONE_CHANNEL, String(userId)]);
+          // Sent inside the deleting transaction, so other processes hear of it once committed.
+          await tx.query('SELECT pg_notify(?, ?)', [SESSIONS_CHANNEL, accountGoneNotice(userId)]);
         }
       }),
   };

@@ -2,6 +2,7 @@
 import { isUniqueViolation, type Engine, type Sql } from './db';
 import { MAX_KEYS_PER_USER, type FirstReply, type OnceKey } from './idempotency_types';
 import type { CategoryItem, CertTypeItem, ExamItem, ReferenceItem } from './schema_types';
+import { SESSIONS_CHANNEL, tokenGoneNotice } from './session_notices';
 import { words } from './words';
 
 export interface QuestionRow {
@@ -127,12 +128,18 @@ export function openStore(db: Engine) {
     group: 'q.id, x.position',
     order: 'x.position',
   });
-  const CATEGORY_QUESTIONS = questionsWithOptions(db.kind, {
+  // The ids go as one parameter: a JSON list for SQLite, an array literal for PostgreSQL.
+  const QUESTIONS_BY_ID = questionsWithOptions(db.kind, {
     from: 'questions q',
-    where: 'q.category_id = ? AND q.retired = 0',
+    where:
+      db.kind === 'postgres'
+        ? 'q.id = ANY(CAST(? AS BIGINT[])) AND q.retired = 0'
+        : 'q.id IN (SELECT value FROM json_each(?)) AND q.retired = 0',
     group: 'q.id',
     order: 'q.id',
   });
+  const idList = (ids: readonly bigint[]) =>
+    db.kind === 'postgres' ? `{${ids.join(',')}}` : `[${ids.join(',')}]`;
   const ONE_QUESTION = questionsWithOptions(db.kind, {
     from: 'questions q',
     where: 'q.id = ? AND q.retired = 0',
@@ -199,6 +206,16 @@ export function openStore(db: Engine) {
       ),
     dropSession: (tokenHash: Buffer) =>
       db.write((tx) => tx.query('DELETE FROM tokens WHERE token_hash = ?', [tokenHash])),
+    /** Drops the token; other processes on PostgreSQL hear of it once that is committed. */
+    signOut: async (tokenHash: Buffer) => {
+      if (db.kind !== 'postgres')
+        return db.writeOne('DELETE FROM tokens WHERE token_hash = ?', [tokenHash]);
+      // One statement, so one commit, and the notice goes only for a row it dropped.
+      await db.query(
+        'WITH gone AS (DELETE FROM tokens WHERE token_hash = ? RETURNING 1) SELECT pg_notify(?, ?) FROM gone',
+        [tokenHash, SESSIONS_CHANNEL, tokenGoneNotice(tokenHash)],
+      );
+    },
 
     findUser: (username: string) =>
       first<UserRow>(
@@ -287,8 +304,17 @@ export function openStore(db: Engine) {
     examQuestions: (examId: bigint) =>
       db.query<QuestionRow & OptionColumns>(EXAM_QUESTIONS, [examId]),
     categoryExists: (id: bigint) => exists('SELECT 1 FROM categories WHERE id = ?', id),
-    categoryQuestions: (categoryId: bigint) =>
-      db.query<QuestionRow & OptionColumns>(CATEGORY_QUESTIONS, [categoryId]),
+    /** The ids of the questions the category serves, from its index alone. */
+    categoryQuestionIds: async (categoryId: bigint) =>
+      (
+        await db.query<{ id: bigint }>(
+          'SELECT id FROM questions WHERE category_id = ? AND retired = 0 ORDER BY id',
+          [categoryId],
+        )
+      ).map((row) => row.id),
+    /** The questions among ids the lists still serve, each with its options, in one query. */
+    questionsById: (ids: readonly bigint[]) =>
+      db.query<QuestionRow & OptionColumns>(QUESTIONS_BY_ID, [idList(ids)]),
     explanationOf: async (questionId: bigint) =>
       (
         await first<{ explanation: string }>('SELECT explanation FROM questions WHERE id = ?', [

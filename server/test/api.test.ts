@@ -331,6 +331,42 @@ describe('reading content', () => {
     }
   });
 
+  it('serves questions whose ids pass 2^53 whole, each with its options in their order', async () => {
+    const categoryId = 2n ** 62n;
+    const questionIds = [2n ** 53n + 1n, 2n ** 63n - 1n];
+    await s.db.query(
+      "INSERT INTO categories (id, cert_type_id, name, position) VALUES (?, 1, 'Büyük', 99)",
+      [categoryId],
+    );
+    for (const [n, id] of questionIds.entries()) {
+      await s.db.query(
+        "INSERT INTO questions (id, category_id, seed_key, text, difficulty, explanation) VALUES (?, ?, ?, 'Soru', 1, 'x')",
+        [id, categoryId, `big-${n}`],
+      );
+      // Stored out of order, so the reply's order comes from the positions.
+      for (const k of [3, 1, 2]) {
+        await s.db.query(
+          'INSERT INTO options (id, question_id, text, position, is_correct) VALUES (?, ?, ?, ?, ?)',
+          [id - 10n + BigInt(k), id, `o${k}`, k, k === 1 ? 1 : 0],
+        );
+      }
+    }
+    s.passTime(1000);
+    const listed = (await get(`/api/categories/${categoryId}/questions?take=50`)).body as Row[];
+    assert.deepEqual(
+      listed.map((q) => q.id).sort((a, b) => ((a as bigint) < (b as bigint) ? -1 : 1)),
+      questionIds,
+    );
+    for (const q of listed) {
+      const id = q.id as bigint;
+      assert.deepEqual(q.options, [
+        { id: id - 9n, text: 'o1', order: 1n },
+        { id: id - 8n, text: 'o2', order: 2n },
+        { id: id - 7n, text: 'o3', order: 3n },
+      ]);
+    }
+  });
+
   it('serves content changed in the database by another process within a second', async () => {
     // A check of the stored content now, so the next is due a second from here.
     s.passTime(1000);

@@ -6,9 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../src/app';
 import { openDatabase, type Engine } from '../src/db';
 import { HISTORY_STATEMENTS } from '../src/history_store';
 import { decodeCursor, encodeCursor } from '../src/routes/history';
@@ -16,7 +13,7 @@ import { DEFAULT_LIMITS } from '../src/settings';
 import { answerKey, testService, value, type TestService } from './helpers';
 import { fillHistory, userIdOf } from './history_fill';
 import { startService } from './spawn';
-import { engineKind, freshDatabase, onPostgres, processDatabase } from './test_db';
+import { engineKind, processDatabase } from './test_db';
 
 interface Page {
   answers: Record<string, unknown>[];
@@ -551,51 +548,6 @@ describe(`deleting one's account (${engineKind})`, () => {
     assert.equal(orphans, 0n);
     const left = await rowsOf(s.db, a, attempts);
     assert.deepEqual(left, nothingLeft(left));
-  });
-});
-
-describe('an account deleted through another process', { skip: !onPostgres }, () => {
-  it('ends its tokens there well within the 5 s the bearer cache keeps them', async () => {
-    const config = await freshDatabase();
-    const apps = await Promise.all(
-      [0, 1].map(async () => {
-        const db = await openDatabase(config);
-        const app = await buildApp({ db, logTo: { write: () => undefined } });
-        app.addHook('onClose', () => db.close());
-        return app;
-      }),
-    );
-    const [a, b] = apps as [FastifyInstance, FastifyInstance];
-    after(() => Promise.all(apps.map((app) => app.close())));
-    const json = { 'content-type': 'application/json' };
-    const registered = await a.inject({
-      method: 'POST',
-      url: '/api/auth/register',
-      headers: json,
-      payload: JSON.stringify({ username: 'uzakta', password: 'secret-pass', displayName: 'U' }),
-    });
-    const { token } = registered.json<{ token: string }>();
-    const read = async () =>
-      (
-        await b.inject({
-          method: 'GET',
-          url: '/api/me/history',
-          headers: { authorization: `Bearer ${token}` },
-        })
-      ).statusCode;
-    assert.equal(await read(), 200, 'kept in b’s cache from now on');
-    const deleted = await a.inject({
-      method: 'DELETE',
-      url: '/api/auth/account',
-      headers: { ...json, authorization: `Bearer ${token}` },
-      payload: JSON.stringify({ password: 'secret-pass' }),
-    });
-    assert.equal(deleted.statusCode, 204);
-    const since = performance.now();
-    while ((await read()) === 200) {
-      assert.ok(performance.now() - since < 1000, 'still served a second after the deletion');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
   });
 });
 

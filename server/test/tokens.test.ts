@@ -1,10 +1,14 @@
-// Tokens end: after a lifetime without use, and when signed out.
+// Tokens end: after a lifetime without use, when signed out, and through another process.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db';
 import { DEFAULT_LIMITS } from '../src/settings';
 import { testService, value } from './helpers';
-import { engineKind } from './test_db';
+import { engineKind, freshDatabase, onPostgres } from './test_db';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2026, 0, 1);
@@ -161,5 +165,100 @@ describe(`signing out (${engineKind})`, () => {
     const { s } = await withClock();
     assert.equal((await s.call('POST', '/api/auth/logout')).status, 401);
     assert.equal((await s.call('POST', '/api/auth/logout', { token: 'x'.repeat(43) })).status, 401);
+  });
+});
+
+describe('tokens ended through another process on one database', { skip: !onPostgres }, () => {
+  const json = { 'content-type': 'application/json' };
+  /** Two services on one fresh database, as two processes run them: each its own pool and cache. */
+  async function twoServices() {
+    const config = await freshDatabase();
+    const apps = await Promise.all(
+      [0, 1].map(async () => {
+        const db = await openDatabase(config);
+        const app = await buildApp({ db, logTo: { write: () => undefined } });
+        app.addHook('onClose', () => db.close());
+        return app;
+      }),
+    );
+    after(() => Promise.all(apps.map((app) => app.close())));
+    const signUp = async (username: string) =>
+      (
+        await apps[0]!.inject({
+          method: 'POST',
+          url: '/api/auth/register',
+          headers: json,
+          payload: JSON.stringify({ username, password: 'secret-pass', displayName: 'U' }),
+        })
+      ).json<{ token: string }>().token;
+    const read = async (app: FastifyInstance, token: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/api/certtypes',
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).statusCode;
+    const end = async (how: 'signOut' | 'deleteAccount', token: string) =>
+      (
+        await apps[0]!.inject(
+          how === 'signOut'
+            ? {
+                method: 'POST',
+                url: '/api/auth/logout',
+                headers: { authorization: `Bearer ${token}` },
+              }
+            : {
+                method: 'DELETE',
+                url: '/api/auth/account',
+                headers: { ...json, authorization: `Bearer ${token}` },
+                payload: JSON.stringify({ password: 'secret-pass' }),
+              },
+        )
+      ).statusCode;
+    return { a: apps[0]!, b: apps[1]!, signUp, read, end };
+  }
+
+  for (const how of ['signOut', 'deleteAccount'] as const) {
+    it(`ends a token there well within the 5 s its cache keeps it (${how})`, async () => {
+      const { b, signUp, read, end } = await twoServices();
+      const token = await signUp(`uzakta${how}`);
+      assert.equal(await read(b, token), 200, 'kept in b’s cache from now on');
+      assert.equal(await end(how, token), 204);
+      const since = performance.now();
+      while ((await read(b, token)) === 200) {
+        assert.ok(performance.now() - since < 1000, 'still served a second after it ended');
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+  }
+
+  it('never takes back a token whose row was read there before its sign-out', async () => {
+    const { b, signUp, read, end } = await twoServices();
+    const [held, marker] = [await signUp('tutulan'), await signUp('isaret')];
+    assert.equal(await read(b, marker), 200, 'kept in b’s cache');
+    // b's next lookup reads the row, then waits until the sign-out has been heard there.
+    const { store } = b;
+    const session = store.session;
+    let rowRead!: () => void;
+    let release!: () => void;
+    const hasRead = new Promise<void>((resolve) => (rowRead = resolve));
+    const heard = new Promise<void>((resolve) => (release = resolve));
+    store.session = async (tokenHash) => {
+      store.session = session;
+      const row = await session(tokenHash);
+      rowRead();
+      await heard;
+      return row;
+    };
+    const inFlight = read(b, held);
+    await hasRead;
+    assert.equal(await end('signOut', held), 204);
+    // Notices arrive in commit order: once the later one is heard, so is the first.
+    assert.equal(await end('signOut', marker), 204);
+    while ((await read(b, marker)) === 200) await new Promise((resolve) => setTimeout(resolve, 5));
+    release();
+    await inFlight;
+    assert.deepEqual([await read(b, held), await read(b, held)], [401, 401]);
   });
 });

@@ -3,6 +3,7 @@ import pg from 'pg';
 import type { Engine, Listener, Sql } from './engine';
 
 const int8 = 20;
+const NAMED_MAX = 500;
 
 export function postgresEngine(url: string, max: number): Engine {
   const pool = new pg.Pool({
@@ -28,19 +29,27 @@ export function postgresEngine(url: string, max: number): Engine {
   // keeps a listener of its own for its whole life, so no error is ever unhandled.
   pool.on('connect', (client) => client.on('error', () => undefined));
 
-  const dollars = new Map<string, string>();
-  const numbered = (text: string) => {
-    let out = dollars.get(text);
-    if (out === undefined) {
+  // Each statement is prepared once per connection under a name of its own, so PostgreSQL parses
+  // and plans it once, not on every call: planning the keyed answer's statement cost more CPU than
+  // running it. Only the first NAMED_MAX texts get a name, so a statement written with its values
+  // inline could never grow the server's memory without bound.
+  const statements = new Map<string, pg.QueryConfig>();
+  const statement = (text: string, values: unknown[]): pg.QueryConfig => {
+    let known = statements.get(text);
+    if (known === undefined) {
       let n = 0;
-      out = text.replace(/\?/g, () => `$${++n}`);
-      dollars.set(text, out);
+      const numbered = text.replace(/\?/g, () => `$${++n}`);
+      known =
+        statements.size < NAMED_MAX
+          ? { name: `q${statements.size}`, text: numbered }
+          : { text: numbered };
+      statements.set(text, known);
     }
-    return out;
+    return { ...known, values };
   };
   const over = (client: pg.Pool | pg.PoolClient): Sql => ({
     async query<T>(text: string, params: readonly unknown[] = []): Promise<T[]> {
-      return (await client.query(numbered(text), params as unknown[])).rows as T[];
+      return (await client.query(statement(text, params as unknown[]))).rows as T[];
     },
     async script(text) {
       await client.query(text);
@@ -82,7 +91,7 @@ export function postgresEngine(url: string, max: number): Engine {
     write: transaction,
     // One statement commits by itself: one round trip instead of BEGIN, the statement, COMMIT.
     async writeOne(text, params) {
-      await pool.query(numbered(text), params as unknown[]);
+      await over(pool).query(text, params);
     },
     close: () => pool.end(),
     listen: (channel, on) => listen(url, channel, on),

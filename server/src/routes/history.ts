@@ -1,6 +1,6 @@
 // The signed-in user's own record: read page by page (to rebuild it on another device), and
 // deleted on request.
-import { ACCOUNT_GONE_CHANNEL, openHistoryStore, type HistoryPosition } from '../history_store';
+import { openHistoryStore, type HistoryPosition } from '../history_store';
 import { HttpError } from '../http_error';
 import type { SchemaRoutes } from '../schema_types';
 import * as schema from '../schemas';
@@ -41,16 +41,6 @@ export const historyRoutes: SchemaRoutes = async (app) => {
   const { store, guard } = app;
   const history = openHistoryStore(store.engine);
   const authed = { onRequest: guard.requireUser };
-
-  // A token of an account deleted through another process is dropped here at once; while the
-  // notices cannot be heard, every kept token goes, as one may have been missed.
-  const stopListening = store.engine.listen?.(ACCOUNT_GONE_CHANNEL, {
-    notice: (payload) => {
-      if (/^[0-9]{1,19}$/.test(payload)) guard.forgetUser(BigInt(payload));
-    },
-    resumed: () => guard.forgetUser(),
-  });
-  if (stopListening) app.addHook('onClose', stopListening);
 
   app.get(
     '/api/me/history',

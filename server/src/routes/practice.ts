@@ -1,5 +1,4 @@
 // Practice: a random pick of a category's questions, and one answer graded at a time.
-import { questionOf } from '../content';
 import { notFound } from '../failures';
 import { answerOnce } from '../idempotency';
 import { pathId } from '../int64';
@@ -40,24 +39,32 @@ export const practiceRoutes: SchemaRoutes = async (app) => {
     },
     async (request, reply) => {
       const id = pathId(request.params.id);
-      // Each question and its JSON are made the first time it is picked, so that the first list
-      // after a content change costs one query and the pick, whatever the category's size.
+      // The category is kept as its ids; a question is read and made JSON the first time it is
+      // picked, so that the first list after a content change costs two short queries and the
+      // pick, whatever the category's size.
       const kept = await content.memo(`category questions ${id}`, async () => {
-        const questions = await content.categoryQuestions(id);
-        return questions && { questions, bytes: new Array<Buffer | undefined>(questions.length) };
+        const ids = await content.categoryQuestionIds(id);
+        return ids && { ids, bytes: new Map<bigint, Buffer>() };
       });
       if (kept === undefined) throw notFound('category');
-      const { questions, bytes } = kept;
+      const { ids, bytes } = kept;
       const asked = request.query.take === undefined ? DEFAULT_TAKE : BigInt(request.query.take);
-      const picked = randomPick(questions.length, asked < MAX_TAKE ? asked : MAX_TAKE);
-      return sendJson(
-        reply,
-        listOf(
-          picked.map(
-            (i) => (bytes[i] ??= Buffer.from(questionJson(reply, questionOf(questions[i]!)))),
-          ),
-        ),
+      const picked = randomPick(ids.length, asked < MAX_TAKE ? asked : MAX_TAKE).map(
+        (i) => ids[i]!,
       );
+      const missing = picked.filter((q) => !bytes.has(q));
+      if (missing.length > 0) {
+        for (const [q, question] of await content.questionsById(missing)) {
+          bytes.set(q, Buffer.from(questionJson(reply, question)));
+        }
+      }
+      // A question retired since its id was kept is left out, as the next list leaves it.
+      const items: Buffer[] = [];
+      for (const q of picked) {
+        const item = bytes.get(q);
+        if (item !== undefined) items.push(item);
+      }
+      return sendJson(reply, listOf(items));
     },
   );
 
