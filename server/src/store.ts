@@ -80,6 +80,12 @@ export class NameTaken extends Error {}
 
 export type Store = ReturnType<typeof openStore>;
 
+/** Where a walk of the key table stands: the last key it passed. */
+export interface KeyPlace {
+  userId: bigint;
+  keyHash: bigint;
+}
+
 const INSERT_ANSWER =
   'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)';
 // How many of the user's keys are past the newest MAX_KEYS_PER_USER, from the kept count plus
@@ -445,22 +451,25 @@ export function openStore(db: Engine) {
       ),
 
     /**
-     * Forgets the oldest keys created before `ms`, about `batch` of them (more only where many
-     * share one millisecond); resolves with how many went. Both steps walk the age index.
+     * Forgets the keys created before `ms` among the next `batch` keys in the order of the key
+     * table (user, then hash) after `after`; resolves with how many went and where the next batch
+     * starts, none after the last.
      */
-    forgetKeysBefore: async (ms: number, batch: number) =>
-      (
-        await db.write(async (tx) => {
-          const [edge] = await tx.query<{ createdMs: bigint }>(
-            'SELECT created_ms AS "createdMs" FROM idempotency_keys WHERE created_ms < ? ORDER BY created_ms LIMIT 1 OFFSET ?',
-            [ms, batch - 1],
-          );
-          const before = edge === undefined ? ms : edge.createdMs + 1n;
-          return tx.query(
-            'DELETE FROM idempotency_keys WHERE created_ms < ? RETURNING created_ms',
-            [before],
-          );
-        })
-      ).length,
+    forgetKeysBefore: (ms: number, batch: number, after?: KeyPlace) =>
+      db.write(async (tx) => {
+        const from = after === undefined ? [] : [after.userId, after.keyHash];
+        const past = after === undefined ? 'TRUE' : '(user_id, key_hash) > (?, ?)';
+        const [edge] = await tx.query<KeyPlace>(
+          `SELECT user_id AS "userId", key_hash AS "keyHash" FROM idempotency_keys
+            WHERE ${past} ORDER BY user_id, key_hash LIMIT 1 OFFSET ?`,
+          [...from, batch - 1],
+        );
+        const upTo = edge === undefined ? 'TRUE' : '(user_id, key_hash) <= (?, ?)';
+        const gone = await tx.query(
+          `DELETE FROM idempotency_keys WHERE ${past} AND ${upTo} AND created_ms < ? RETURNING 1`,
+          [...from, ...(edge === undefined ? [] : [edge.userId, edge.keyHash]), ms],
+        );
+        return { gone: gone.length, next: edge };
+      }),
   };
 }
