@@ -93,9 +93,10 @@ const INSERT_ANSWER =
 const KEYS_PAST_BOUND = (added: number) => `COALESCE((
   SELECT CASE WHEN live + ${added} > ${MAX_KEYS_PER_USER} THEN live + ${added} - ${MAX_KEYS_PER_USER} ELSE 0 END
     FROM idempotency_key_counts WHERE user_id = ?), 0)`;
-// The user's keys past the bound, oldest first: one at a time in practice, and none without
-// walking the user's keys while the user is within it.
-const TRIM_KEYS = `DELETE FROM idempotency_keys WHERE user_id = ? AND key_hash IN (
+// The user's keys past the bound, oldest first: one at a time in practice. The count comes first
+// and alone, so that a user within the bound has none of their keys read (PostgreSQL otherwise
+// walks them all to match against the empty list).
+const TRIM_KEYS = `DELETE FROM idempotency_keys WHERE ${KEYS_PAST_BOUND(0)} > 0 AND user_id = ? AND key_hash IN (
   SELECT key_hash FROM idempotency_keys WHERE user_id = ?
    ORDER BY created_ms, key_hash LIMIT ${KEYS_PAST_BOUND(0)})`;
 // A keyed answer in one statement, for PostgreSQL, where a statement is a round trip: the key's
@@ -111,7 +112,7 @@ const ANSWER_ONCE = `WITH earlier AS (
     SELECT CAST(? AS BIGINT), CAST(? AS BIGINT), CAST(? AS BIGINT), id, CAST(? AS BIGINT) FROM attempt
     RETURNING 1
   ), trimmed AS (
-    DELETE FROM idempotency_keys WHERE user_id = ? AND key_hash IN (
+    DELETE FROM idempotency_keys WHERE ${KEYS_PAST_BOUND(1)} > 0 AND user_id = ? AND key_hash IN (
       SELECT key_hash FROM idempotency_keys WHERE user_id = ? AND EXISTS (SELECT 1 FROM attempt)
        ORDER BY created_ms, key_hash LIMIT ${KEYS_PAST_BOUND(1)})
     RETURNING 1
@@ -178,7 +179,7 @@ export function openStore(db: Engine) {
           'INSERT INTO idempotency_keys (user_id, key_hash, request_hash, attempt_id, created_ms) VALUES (?, ?, ?, ?, ?)',
           [userId, key.keyHash, requestHash, attemptId, nowMs],
         );
-        await tx.query(TRIM_KEYS, [userId, userId, userId]);
+        await tx.query(TRIM_KEYS, [userId, userId, userId, userId]);
         return { id: attemptId };
       });
     } catch (err) {
@@ -336,6 +337,7 @@ export function openStore(db: Engine) {
             keyHash,
             requestHash,
             nowMs,
+            userId,
             userId,
             userId,
             userId,
