@@ -81,6 +81,12 @@ export class NameTaken extends Error {}
 
 export type Store = ReturnType<typeof openStore>;
 
+/** Where a walk of the key table stands: the last key it passed. */
+export interface KeyPlace {
+  userId: bigint;
+  keyHash: bigint;
+}
+
 const INSERT_ANSWER =
   'INSERT INTO answer_attempts (user_id, question_id, option_id, is_correct) VALUES (?, ?, ?, ?)';
 // How many of the user's keys are past the newest MAX_KEYS_PER_USER, from the kept count plus
@@ -88,9 +94,10 @@ const INSERT_ANSWER =
 const KEYS_PAST_BOUND = (added: number) => `COALESCE((
   SELECT CASE WHEN live + ${added} > ${MAX_KEYS_PER_USER} THEN live + ${added} - ${MAX_KEYS_PER_USER} ELSE 0 END
     FROM idempotency_key_counts WHERE user_id = ?), 0)`;
-// The user's keys past the bound, oldest first: one at a time in practice, and none without
-// walking the user's keys while the user is within it.
-const TRIM_KEYS = `DELETE FROM idempotency_keys WHERE user_id = ? AND key_hash IN (
+// The user's keys past the bound, oldest first: one at a time in practice. The count comes first
+// and alone, so that a user within the bound has none of their keys read (PostgreSQL otherwise
+// walks them all to match against the empty list).
+const TRIM_KEYS = `DELETE FROM idempotency_keys WHERE ${KEYS_PAST_BOUND(0)} > 0 AND user_id = ? AND key_hash IN (
   SELECT key_hash FROM idempotency_keys WHERE user_id = ?
    ORDER BY created_ms, key_hash LIMIT ${KEYS_PAST_BOUND(0)})`;
 // A keyed answer in one statement, for PostgreSQL, where a statement is a round trip: the key's
@@ -106,7 +113,7 @@ const ANSWER_ONCE = `WITH earlier AS (
     SELECT CAST(? AS BIGINT), CAST(? AS BIGINT), CAST(? AS BIGINT), id, CAST(? AS BIGINT) FROM attempt
     RETURNING 1
   ), trimmed AS (
-    DELETE FROM idempotency_keys WHERE user_id = ? AND key_hash IN (
+    DELETE FROM idempotency_keys WHERE ${KEYS_PAST_BOUND(1)} > 0 AND user_id = ? AND key_hash IN (
       SELECT key_hash FROM idempotency_keys WHERE user_id = ? AND EXISTS (SELECT 1 FROM attempt)
        ORDER BY created_ms, key_hash LIMIT ${KEYS_PAST_BOUND(1)})
     RETURNING 1
@@ -179,7 +186,7 @@ export function openStore(db: Engine) {
           'INSERT INTO idempotency_keys (user_id, key_hash, request_hash, attempt_id, created_ms) VALUES (?, ?, ?, ?, ?)',
           [userId, key.keyHash, requestHash, attemptId, nowMs],
         );
-        await tx.query(TRIM_KEYS, [userId, userId, userId]);
+        await tx.query(TRIM_KEYS, [userId, userId, userId, userId]);
         return { id: attemptId };
       });
     } catch (err) {
@@ -359,6 +366,7 @@ export function openStore(db: Engine) {
             userId,
             userId,
             userId,
+            userId,
           ]);
           const { id, ...earlier } = row!;
           return id === null ? { first: earlier } : { id };
@@ -471,22 +479,25 @@ export function openStore(db: Engine) {
       ),
 
     /**
-     * Forgets the oldest keys created before `ms`, about `batch` of them (more only where many
-     * share one millisecond); resolves with how many went. Both steps walk the age index.
+     * Forgets the keys created before `ms` among the next `batch` keys in the order of the key
+     * table (user, then hash) after `after`; resolves with how many went and where the next batch
+     * starts, none after the last.
      */
-    forgetKeysBefore: async (ms: number, batch: number) =>
-      (
-        await db.write(async (tx) => {
-          const [edge] = await tx.query<{ createdMs: bigint }>(
-            'SELECT created_ms AS "createdMs" FROM idempotency_keys WHERE created_ms < ? ORDER BY created_ms LIMIT 1 OFFSET ?',
-            [ms, batch - 1],
-          );
-          const before = edge === undefined ? ms : edge.createdMs + 1n;
-          return tx.query(
-            'DELETE FROM idempotency_keys WHERE created_ms < ? RETURNING created_ms',
-            [before],
-          );
-        })
-      ).length,
+    forgetKeysBefore: (ms: number, batch: number, after?: KeyPlace) =>
+      db.write(async (tx) => {
+        const from = after === undefined ? [] : [after.userId, after.keyHash];
+        const past = after === undefined ? 'TRUE' : '(user_id, key_hash) > (?, ?)';
+        const [edge] = await tx.query<KeyPlace>(
+          `SELECT user_id AS "userId", key_hash AS "keyHash" FROM idempotency_keys
+            WHERE ${past} ORDER BY user_id, key_hash LIMIT 1 OFFSET ?`,
+          [...from, batch - 1],
+        );
+        const upTo = edge === undefined ? 'TRUE' : '(user_id, key_hash) <= (?, ?)';
+        const gone = await tx.query(
+          `DELETE FROM idempotency_keys WHERE ${past} AND ${upTo} AND created_ms < ? RETURNING 1`,
+          [...from, ...(edge === undefined ? [] : [edge.userId, edge.keyHash]), ms],
+        );
+        return { gone: gone.length, next: edge };
+      }),
   };
 }

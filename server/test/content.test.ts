@@ -210,7 +210,8 @@ describe(`the database (${engineKind})`, () => {
     const db = await openDatabase(config);
     if (!onPostgres) {
       assert.equal(await value(db, 'PRAGMA journal_mode'), 'wal');
-      assert.equal(await value(db, 'PRAGMA synchronous'), 2n); // FULL
+      // NORMAL: commits leave the WAL unsynced, and the service syncs it before it answers.
+      assert.equal(await value(db, 'PRAGMA synchronous'), 1n);
       assert.equal(await value(db, 'PRAGMA user_version'), BigInt(SCHEMA_VERSION));
     } else {
       assert.equal(await value(db, 'SELECT version FROM schema_version'), BigInt(SCHEMA_VERSION));

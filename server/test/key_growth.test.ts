@@ -1,13 +1,15 @@
 // Idempotency-Keys under growth: a million expired keys go without stalling requests, a user's
-// live keys stay bounded, and a key costs less than the reply it stands for.
+// live keys stay bounded, and a key costs no more than the answer it guards.
 import assert from 'node:assert/strict';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { describe, it } from 'node:test';
 
 import { hashKey, MAX_KEYS_PER_USER } from '../src/idempotency_types';
+import { sweepInBatches } from '../src/key_sweep';
 import { DEFAULT_LIMITS } from '../src/settings';
+import { openStore } from '../src/store';
 import { testService, value, type TestService } from './helpers';
-import { engineKind, onPostgres } from './test_db';
+import { column, engineKind, onPostgres } from './test_db';
 
 const HOUR = 3_600_000;
 const START = Date.UTC(2026, 0, 1);
@@ -80,6 +82,40 @@ describe(`expired keys (${engineKind})`, () => {
     assert.ok(slowest < STALL_BOUND_MS, `slowest read ${slowest.toFixed(1)} ms`);
     assert.ok(stalledMs < STALL_BOUND_MS, `the event loop stalled ${stalledMs.toFixed(1)} ms`);
     assert.equal(await value(s.db, 'SELECT COUNT(*) FROM idempotency_keys'), 1n);
+    await s.app.close();
+  });
+});
+
+describe(`the sweep's walk (${engineKind})`, () => {
+  it('forgets only the expired keys, of every user, across batch edges', async () => {
+    const s = await testService(DEFAULT_LIMITS, { now: () => START });
+    const users = [await userNamed(s, 'birinci'), await userNamed(s, 'ikinci')];
+    const cutoff = START - 48 * HOUR;
+    // Per user, hashes 1..10: odd ones expired, even ones live (one of them just at the cutoff),
+    // so every batch of three holds both kinds and a user's keys span two batches.
+    for (const { id } of users) {
+      for (let hash = 1; hash <= 10; hash++) {
+        await s.db.query(
+          'INSERT INTO idempotency_keys (user_id, key_hash, request_hash, created_ms) VALUES (?, ?, 0, ?)',
+          [id, hash, hash % 2 === 1 ? cutoff - hash : hash === 2 ? cutoff : START],
+        );
+      }
+    }
+    assert.equal(await sweepInBatches(openStore(s.db), cutoff, 3), 10);
+    for (const { id } of users) {
+      assert.deepEqual(
+        await column(
+          s.db,
+          'SELECT key_hash FROM idempotency_keys WHERE user_id = ? ORDER BY key_hash',
+          [id],
+        ),
+        [2n, 4n, 6n, 8n, 10n],
+      );
+      assert.equal(
+        await value(s.db, 'SELECT live FROM idempotency_key_counts WHERE user_id = ?', [id]),
+        5n,
+      );
+    }
     await s.app.close();
   });
 });
@@ -159,7 +195,7 @@ async function bytesPerRow(s: TestService, table: string): Promise<number> {
 }
 
 describe(`what a key costs (${engineKind})`, () => {
-  it('takes fewer bytes than the reply it stands for', async () => {
+  it('takes no more bytes than the answer row it guards, indexes counted on both sides', async () => {
     const s = await testService(DEFAULT_LIMITS, { now: () => START });
     const { token } = await userNamed(s, 'olcen');
     let replyBytes = 0;
@@ -168,13 +204,17 @@ describe(`what a key costs (${engineKind})`, () => {
       const res = await answer(s, token, crypto.randomUUID());
       replyBytes = Math.max(replyBytes, Buffer.byteLength(res.text));
     }
-    if (onPostgres) await s.db.script('VACUUM ANALYZE idempotency_keys');
+    // Both tables as they settle in use: visibility and free-space maps counted for both.
+    if (onPostgres) await s.db.script('VACUUM ANALYZE idempotency_keys, answer_attempts');
     const perKey = await bytesPerRow(s, 'idempotency_keys');
     const perAnswer = await bytesPerRow(s, 'answer_attempts');
     console.log(
       `# ${engineKind}: ${perKey.toFixed(0)} B a key, ${perAnswer.toFixed(0)} B an answer row, ${replyBytes} B its reply`,
     );
-    assert.ok(perKey <= replyBytes, `${perKey.toFixed(0)} B a key against a ${replyBytes} B reply`);
+    assert.ok(
+      perKey <= perAnswer,
+      `${perKey.toFixed(0)} B a key, ${perAnswer.toFixed(0)} B an answer`,
+    );
     await s.app.close();
   });
 });

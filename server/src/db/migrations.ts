@@ -312,6 +312,13 @@ const migrations: readonly ((d: Dialect) => Step | readonly Step[])[] = [
     SELECT user_id, COUNT(*) FROM idempotency_keys GROUP BY user_id;
   ${d.countKeys}
   `,
+  // A key is found by its user and hash alone: the sweep walks that order, and a user past the
+  // bound (rare) has their few thousand keys read to find the oldest. The two age indexes cost
+  // more than the key itself.
+  () => `
+  DROP INDEX idempotency_keys_by_age;
+  DROP INDEX idempotency_keys_by_user_age;
+  `,
 ];
 
 export const SCHEMA_VERSION = migrations.length;

@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { closeSync, fdatasync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { promisify } from 'node:util';
 
 import { systemClock } from '../clock';
 import type { Engine, Outcome, Sql } from './engine';
 
+const fdatasyncAsync = promisify(fdatasync);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -17,14 +19,18 @@ export function sqliteEngine(file: string, writeWaitMs: number): Engine {
   // Ids are signed 64-bit: read every integer as a bigint so none is rounded.
   db.defaultSafeIntegers(true);
   db.pragma('journal_mode = WAL');
-  // FULL syncs the WAL on every commit, so an acknowledged write survives a killed process and
-  // also a power cut; grouped commits (below) share that sync.
-  db.pragma('synchronous = FULL');
+  // A commit writes the WAL without syncing it (NORMAL); the service syncs the WAL itself, off
+  // the event loop, before it settles the writes a commit holds (commitDurably, below). An
+  // acknowledged write survives a killed process and a power cut, as under FULL, while the loop
+  // serves requests, and the next commit, during the sync.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   // The driver is synchronous: SQLite's own busy wait would hold the event loop, and every
   // request with it, while another client of the file writes. Writes wait in begin() instead;
   // reads never wait for a writer under WAL.
   db.pragma('busy_timeout = 0');
+
+  const syncWal = walSyncer(file);
 
   const statements = new Map<string, Database.Statement>();
   const sql: Sql = {
@@ -69,8 +75,8 @@ export function sqliteEngine(file: string, writeWaitMs: number): Engine {
     }
   }
 
-  function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
-    return exclusive(async () => {
+  async function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
+    const value = await exclusive(async () => {
       await begin();
       try {
         const value = await work(sql);
@@ -81,20 +87,22 @@ export function sqliteEngine(file: string, writeWaitMs: number): Engine {
         throw err;
       }
     });
+    await synced();
+    return value;
   }
 
   // Writes that arrive together share one transaction, so one sync to disk covers all of them;
   // each runs in its own savepoint, so one that fails leaves the others.
   type Pending = { work: (tx: Sql) => Promise<unknown>; settle: (o: Outcome) => void };
   let pending: Pending[] = [];
-  async function commitBatch(): Promise<void> {
+  /** Commits what is pending; resolves with each write's outcome, before the commit is synced. */
+  async function commitBatch(): Promise<{ batch: Pending[]; outcomes: Outcome[] }> {
     try {
       await begin();
     } catch (error) {
       const refused = pending;
       pending = [];
-      for (const item of refused) item.settle({ ok: false, error });
-      return;
+      return { batch: refused, outcomes: refused.map(() => ({ ok: false, error })) };
     }
     // Writes that arrived during the wait join this commit.
     const batch = pending;
@@ -115,17 +123,48 @@ export function sqliteEngine(file: string, writeWaitMs: number): Engine {
       db.exec('COMMIT');
     } catch (error) {
       rollback();
-      for (const item of batch) item.settle({ ok: false, error });
-      return;
+      return { batch, outcomes: batch.map(() => ({ ok: false, error })) };
     }
-    batch.forEach((item, i) => item.settle(outcomes[i]!));
+    return { batch, outcomes };
+  }
+
+  // One sync of the WAL at a time: commits made while one runs share the next.
+  let syncing: Promise<void> | undefined;
+  let next: Promise<void> | undefined;
+  /** Resolves after a sync of the WAL that began after this call. */
+  function synced(): Promise<void> {
+    if (syncing === undefined) {
+      syncing = syncWal().finally(() => (syncing = undefined));
+      return syncing;
+    }
+    next ??= syncing
+      .catch(() => undefined)
+      .then(() => {
+        next = undefined;
+        return synced();
+      });
+    return next;
+  }
+
+  /** A batch is settled after its sync, which the next batch's commit does not wait for. */
+  async function commitDurably(): Promise<void> {
+    const { batch, outcomes } = await exclusive(commitBatch);
+    let settled = outcomes;
+    if (outcomes.some((o) => o.ok)) {
+      try {
+        await synced();
+      } catch (error) {
+        settled = batch.map(() => ({ ok: false, error }));
+      }
+    }
+    batch.forEach((item, i) => item.settle(settled[i]!));
   }
 
   function write<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const settle = (o: Outcome) => (o.ok ? resolve(o.value as T) : reject(o.error));
       if (pending.push({ work, settle }) === 1) {
-        setImmediate(() => void exclusive(commitBatch));
+        setImmediate(() => void commitDurably());
       }
     });
   }
@@ -139,7 +178,37 @@ export function sqliteEngine(file: string, writeWaitMs: number): Engine {
     writeOne: async (text, params) => void (await write((tx) => tx.query(text, params))),
     async close() {
       await turn;
+      await synced().catch(() => undefined);
       db.close();
+      syncWal.close();
     },
   };
+}
+
+/**
+ * Syncs the file's WAL to disk through the thread pool, so that the event loop goes on meanwhile;
+ * nothing to sync for a database in memory. The WAL stays while the connection is open.
+ */
+function walSyncer(file: string): (() => Promise<void>) & { close(): void } {
+  let fd: number | undefined;
+  const sync = async () => {
+    if (file === ':memory:') return;
+    if (fd === undefined) {
+      fd = openSync(`${file}-wal`, 'r');
+      // The first sync of a new WAL also makes its name durable in the folder.
+      const folder = openSync(dirname(file), 'r');
+      try {
+        await fdatasyncAsync(folder);
+      } finally {
+        closeSync(folder);
+      }
+    }
+    await fdatasyncAsync(fd);
+  };
+  return Object.assign(sync, {
+    close() {
+      if (fd !== undefined) closeSync(fd);
+      fd = undefined;
+    },
+  });
 }
