@@ -8,8 +8,6 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { finishWebExport } from '../scripts/build_web';
-
 export const ROOT = resolve(__dirname, '..');
 
 /** `expo export --platform web` of `projectRoot` into `outDir`. */
@@ -37,7 +35,6 @@ export function exportWeb(projectRoot: string, outDir: string, env: Record<strin
       process.stderr.write(result.stdout + result.stderr);
       throw new Error(`the web export of ${relative(ROOT, projectRoot) || '.'} failed`);
     }
-    if (projectRoot === ROOT) finishWebExport(outDir);
     process.stderr.write(
       `web build of ${name} done in ${Math.round((Date.now() - started) / 1000)} s\n`,
     );
