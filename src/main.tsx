@@ -104,10 +104,7 @@ export function main(): void {
 export function VanduroApp() {
   const container = useAppContainer();
 
-  // Without a stored session's trace (the web's preference store is read at once) there is
-  // nothing to wait for: the sign-in screen is the first thing drawn. A restore that still finds
-  // a session (a token stored without its user name) then moves on from it.
-  const [starting, setStarting] = useState(() => DRAWS_START_PAGE && sessionLikelyStored());
+  const [starting, setStarting] = useState(DRAWS_START_PAGE);
 
   useEffect(() => {
     let mounted = true;
