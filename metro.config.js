@@ -24,4 +24,15 @@ config.transformer = {
   vanduroApiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
 };
 
+// On the web a module runs when it is first used, not when the chunk starts: the sign-in screen
+// waits for none of the code it does not draw with, nor a restored session for the screens it
+// does not open first. Modules with side effects still run in import order.
+if (platformArgument() === 'web') {
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await transformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+}
+
 module.exports = config;

@@ -44,18 +44,27 @@ const SAMPLE =
   'Pijamalı hasta yağız şoföre çabucak güvendi. PİJAMALI HASTA YAĞIZ ŞOFÖRE ÇABUCAK GÜVENDİ. ' +
   'Kavşağa yaklaşan sürücü hız kurallarına uymalıdır: 0123456789';
 
-// The sign-in screen's faces: its fields and texts (400), the switch (500), the button (600),
-// the app's name (800).
-const SIGN_IN_WEIGHTS = new Set(['400', '500', '600', '800']);
-const signInCodes = [
-  ...new Set(
-    [app.name, app.starting, ...Object.values(signIn), 'ÇçĞğİıÖöŞşÜüÂâÎîÛû', ' ']
-      .join('')
-      .split('')
-      .map((ch) => ch.codePointAt(0)),
-  ),
-].sort((a, b) => a - b);
-const signInText = signInCodes.map((code) => String.fromCodePoint(code)).join('');
+// The sign-in screen's faces, each cut to the letters it draws there: the app's name (800), the
+// button (600), the switch between signing in and opening an account (500), and the rest in
+// 400, with every Turkish letter for what a candidate types. A letter outside a cut is drawn
+// from the full face, which the browser then fetches.
+const TURKISH = 'ÇçĞğİıÖöŞşÜüÂâÎîÛû';
+const SIGN_IN_TEXTS = {
+  400: [...Object.values(signIn), TURKISH],
+  500: [signIn.toSignIn, signIn.toRegister],
+  600: [signIn.signIn, signIn.register],
+  800: [app.name],
+};
+/** The sorted code points of `texts`, the space among them. */
+const codesOf = (texts) =>
+  [
+    ...new Set(
+      [...texts, ' ']
+        .join('')
+        .split('')
+        .map((ch) => ch.codePointAt(0)),
+    ),
+  ].sort((a, b) => a - b);
 /** Code points as a CSS unicode-range, runs of neighbours merged. */
 function unicodeRange(codes) {
   const runs = [];
@@ -145,10 +154,11 @@ for (const [weight, family] of Object.entries(faces)) {
   );
 
   let signInFace = '';
-  if (SIGN_IN_WEIGHTS.has(weight)) {
+  if (weight in SIGN_IN_TEXTS) {
+    const codes = codesOf(SIGN_IN_TEXTS[weight]);
     // Without the closure over alternates (small caps, stylistic sets) the cut is half the size;
     // the full face has them for the screens after.
-    const cut = await subsetFont(ttf, signInText, {
+    const cut = await subsetFont(ttf, String.fromCodePoint(...codes), {
       targetFormat: 'woff2',
       noLayoutClosure: true,
       noHinting: true,
@@ -165,7 +175,7 @@ for (const [weight, family] of Object.entries(faces)) {
         src: url('/fonts/${file}') format('woff2');
         font-weight: ${weight};
         font-display: swap;
-        unicode-range: ${unicodeRange(signInCodes)};
+        unicode-range: ${unicodeRange(codes)};
       }`;
   }
 

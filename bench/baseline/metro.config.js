@@ -4,9 +4,10 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../..');
-require(path.join(root, 'metro.config.js'));
+const app = require(path.join(root, 'metro.config.js'));
 
 const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 const modules = require('node:fs').realpathSync(path.join(root, 'node_modules'));
 config.watchFolders = [root, modules];
 config.resolver.nodeModulesPaths = [modules];
