@@ -28,6 +28,7 @@ import {
 } from '@/shell/screens';
 import { StartPage } from '@/shell/start_page';
 import { focusScreenHeading } from '@/core/ui/screen_focus';
+import { FirstScreen } from '@/core/ui/entrance';
 import { LoginScreen } from '@/features/auth/login_screen';
 
 export interface Route<P extends RoutePattern = RoutePattern> {
@@ -187,6 +188,8 @@ function backTarget(resolution: Resolution): string | undefined {
  */
 // The page as first loaded starts where the browser puts it.
 let firstEntryShown = false;
+// The entry the run drew first: its screen plays no entrances.
+let firstEntryId: number | undefined;
 
 export function RouterView({ table }: { table: RouteTable }) {
   const entry = useSyncExternalStore(
@@ -227,17 +230,20 @@ export function RouterView({ table }: { table: RouteTable }) {
   }, [table]);
 
   const { resolution } = entry;
+  firstEntryId ??= entry.id;
   return (
-    <Portal.Host key={entry.id}>
-      {/* A screen whose chunk has not come yet (on the web) shows the start page meanwhile. */}
-      <Suspense fallback={<StartPage />}>
-        {resolution.kind === 'screen' ? (
-          screenOf(table, resolution)
-        ) : (
-          <NotFoundScreen location={resolution.location} reason={resolution.reason} />
-        )}
-      </Suspense>
-    </Portal.Host>
+    <FirstScreen.Provider value={entry.id === firstEntryId}>
+      <Portal.Host key={entry.id}>
+        {/* A screen whose chunk has not come yet (on the web) shows the start page meanwhile. */}
+        <Suspense fallback={<StartPage />}>
+          {resolution.kind === 'screen' ? (
+            screenOf(table, resolution)
+          ) : (
+            <NotFoundScreen location={resolution.location} reason={resolution.reason} />
+          )}
+        </Suspense>
+      </Portal.Host>
+    </FirstScreen.Provider>
   );
 }
 

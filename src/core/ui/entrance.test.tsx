@@ -1,7 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Curves, Entrance, entranceEffects } from '@/core/ui/entrance';
+import { Curves, Entrance, entranceEffects, FirstScreen } from '@/core/ui/entrance';
 import { opacityOf } from '@/test/queries';
 
 const opacity = (testID: string) => opacityOf(screen.getByTestId(testID));
@@ -26,6 +26,24 @@ describe('Entrance', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(opacity('e')).toBe(1);
     rerender(ui('b'));
+    expect(opacity('e')).toBe(1);
+  });
+
+  it('is in its place at once on the first screen of a run, and plays on the next', async () => {
+    const ui = (first: boolean) => (
+      <FirstScreen.Provider value={first}>
+        <Entrance testID="e" effects={entranceEffects().fade().slide({ y: 1 })}>
+          <Text>a</Text>
+        </Entrance>
+      </FirstScreen.Provider>
+    );
+    render(ui(true));
+    expect(opacity('e')).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('e').props.style).transform).toBeUndefined();
+    screen.unmount();
+    render(ui(false));
+    expect(opacity('e')).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(opacity('e')).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -71,6 +71,12 @@ class Effects {
   }
 }
 
+/**
+ * True inside the first screen a run draws. It comes after the start page (the phones' splash),
+ * which is its entrance already: a restored session shows its cards at once, not after a fade.
+ */
+export const FirstScreen = createContext(false);
+
 /** The start of a chain of entrance effects: `entranceEffects().fade().slide({ y: 0.1 })`. */
 export const entranceEffects = Effects.none;
 
@@ -131,13 +137,14 @@ function build(effects: readonly Effect[]): Built {
 /**
  * Plays its effects once, when first mounted; later renders never replay them.
  * Give it a new `key` to play again (a new question, say). With motion reduced it is drawn
- * in its place at once.
+ * in its place at once, as it is on the first screen of a run.
  */
 export function Entrance({ effects, children, style, pointerEvents, testID }: EntranceProps) {
   const [built] = useState(() => build(effects.list));
   // Once played, the element is drawn without a transform: a lingering identity transform
   // makes browsers cut coloured shadows into bands at a pixel ratio of 1.
-  const [played, setPlayed] = useState(reduceMotion);
+  const first = useContext(FirstScreen);
+  const [played, setPlayed] = useState(() => first || reduceMotion());
   const reduce = useReduceMotion();
   if (reduce && !played) setPlayed(true);
 
