@@ -10,8 +10,9 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
+import { SYNCED_MARK } from '@/core/record/device_record';
 import { decodeRecord } from '@/core/record/record_decoding';
 import { summaryJson, summaryOfSnapshot } from '@/core/record/record_summary';
 
@@ -176,6 +177,16 @@ const openReviewScript = `() => new Promise((resolve, reject) => {
   document.querySelector('[aria-label="İlerlemem"]').click();
 })`;
 
+/** Signed in, once the app's first sync has written what it writes into the empty record. */
+async function freshSignedIn(browser: Browser, url: string) {
+  const opened = await signedInPage(browser, url);
+  await opened.page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    SYNCED_MARK,
+  );
+  return opened;
+}
+
 async function openHome(page: Page) {
   await page.getByRole('button', { name: /^Ehliyet B/ }).click();
   await page.getByRole('button', { name: 'İlerlemem' }).waitFor();
@@ -249,7 +260,7 @@ async function main() {
       // Each run starts with another record, so no size always comes first.
       const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]!);
       for (const size of order) {
-        const { context, page } = await signedInPage(browser, host.url);
+        const { context, page } = await freshSignedIn(browser, host.url);
         const fill = fills.get(size);
         if (fill !== undefined) {
           const bytes: number = await page.evaluate(`(${fillScript})(${JSON.stringify(fill)})`);
@@ -274,7 +285,7 @@ async function main() {
         await context.close();
       }
       for (const size of run % 2 === 0 ? [DUE_ALONE, ANSWERS] : [ANSWERS, DUE_ALONE]) {
-        const { context, page } = await signedInPage(browser, host.url);
+        const { context, page } = await freshSignedIn(browser, host.url);
         await page.evaluate(`(${fillScript})(${JSON.stringify(deckFills.get(size))})`);
         await page.reload();
         await page.getByText('Hangi belgeye hazırlanıyorsun?').waitFor();
