@@ -1,15 +1,18 @@
 // The candidate's record: "İlerlemem" for 50 categories over records of 10,000 and 50,000
 // answers (and 200 exam results) against the same screen over an empty record, counted from the
 // session's start (a restart with the stored session, the type card, the press of "İlerlemem",
-// until the frame with its whole page), with the JS heap then; an append on the web, and the
+// until the frame with its whole page), with the JS heap then; the mistakes deck, the slowest of
+// the screens that read a part of the record, over 50,000 answers against a record of its 20
+// due cards alone, counted the same way through İlerlemem; an append on the web, and the
 // record's size on the device (IndexedDB in Chromium; SQLite, the phone's store, on
 // better-sqlite3).
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
+import { SYNCED_MARK } from '@/core/record/device_record';
 import { decodeRecord } from '@/core/record/record_decoding';
 import { summaryJson, summaryOfSnapshot } from '@/core/record/record_summary';
 
@@ -25,6 +28,8 @@ const EXAMS = 200;
 const CATEGORIES = 50;
 const APPENDS = 200;
 const TARGET = 1.5;
+/** The baseline of the deck: as many wrong answers as a review run asks. */
+const DUE_ALONE = 20;
 
 // What device_record.ts writes for one answer and one exam (bigints as bare integers).
 const answerJson = (i: number) => {
@@ -39,6 +44,29 @@ const answerJson = (i: number) => {
     correct: i % 4 === 0,
     at: Date.now() - (ANSWERS - i) * 60_000,
     day: Math.floor((Date.now() - (ANSWERS - i) * 60_000) / 86_400_000),
+  });
+};
+const questionIdOf = (i: number) => (1000 + (i % CATEGORIES)) * 100 + (i % 20);
+// Each answered question kept whole, as the app keeps it for the deck.
+const keptJson = (i: number) => {
+  const categoryId = 1000 + (i % CATEGORIES);
+  const id = questionIdOf(i);
+  return JSON.stringify({
+    question: {
+      id,
+      text: `Kayıtlı soru ${id}: Kavşağa yaklaşan sürücü hangi kurala uymalıdır?`,
+      imageUrl: null,
+      imageAlt: null,
+      difficulty: 2,
+      options: Array.from({ length: 4 }, (_, j) => ({
+        id: id * 10 + j,
+        text: `Seçenek ${String.fromCharCode(65 + j)}`,
+        order: j,
+      })),
+    },
+    explanation: 'Kavşakta geçiş hakkı kurallarına uyulur.',
+    categoryId,
+    certTypeId: 1,
   });
 };
 const examJson = (i: number) =>
@@ -58,7 +86,7 @@ const examJson = (i: number) =>
 
 // Runs in the page: the same object stores and indexes the app opens (indexeddb_store.ts's
 // layout), and the summary item the app writes beside the log.
-const fillScript = `async ({ answers, exams, summary }) => {
+const fillScript = `async ({ answers, exams, summary, questions = [] }) => {
   const db = await new Promise((resolve, reject) => {
     const request = indexedDB.open('vanduro-record', 2);
     request.onupgradeneeded = () => {
@@ -77,6 +105,8 @@ const fillScript = `async ({ answers, exams, summary }) => {
   const tx = db.transaction(['log', 'items'], 'readwrite');
   for (const json of answers) tx.objectStore('log').add({ user: 'aday', kind: 'answer', json });
   for (const json of exams) tx.objectStore('log').add({ user: 'aday', kind: 'exam', json });
+  for (const { key, json } of questions)
+    tx.objectStore('items').put({ user: 'aday', kind: 'question', key, json });
   tx.objectStore('items').put({ user: 'aday', kind: 'meta', key: 'summary', json: summary });
   tx.objectStore('items').put({ user: 'aday', kind: 'meta', key: 'schema', json: '{"version":2}' });
   await new Promise((resolve) => (tx.oncomplete = resolve));
@@ -121,6 +151,41 @@ const openProgressScript = `() => new Promise((resolve) => {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   document.querySelector('[aria-label="İlerlemem"]').click();
 })`;
+
+// From home, presses "İlerlemem", then "Yanlışlarımı çalış" once the deck is counted, and waits
+// for the frame in which the first due question is drawn: the time since the session's start.
+const openReviewScript = `() => new Promise((resolve, reject) => {
+  // A deck that never shows fails the bench instead of holding it.
+  setTimeout(() => reject(new Error('no due card: ' + document.body.textContent.slice(0, 200))), 60000);
+  const button = (label) =>
+    [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent.trim() === label);
+  let pressed = false;
+  const observer = new MutationObserver(() => {
+    if (!pressed) {
+      const study = button('Yanlışlarımı çalış');
+      if (study !== undefined) {
+        pressed = true;
+        study.click();
+      }
+      return;
+    }
+    if (!document.body.textContent.includes('Kayıtlı soru')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now()));
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  document.querySelector('[aria-label="İlerlemem"]').click();
+})`;
+
+/** Signed in, once the app's first sync has written what it writes into the empty record. */
+async function freshSignedIn(browser: Browser, url: string) {
+  const opened = await signedInPage(browser, url);
+  await opened.page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    SYNCED_MARK,
+  );
+  return opened;
+}
 
 async function openHome(page: Page) {
   await page.getByRole('button', { name: /^Ehliyet B/ }).click();
@@ -175,6 +240,17 @@ async function main() {
       return [size, { answers: some, exams, summary: summaryOf(some, exams) }];
     }),
   );
+  const questions = Array.from({ length: 100 }, (_, i) => ({
+    key: String(questionIdOf(i)),
+    json: keptJson(i),
+  }));
+  // Right answers are those of every fourth question: these twenty are all wrong.
+  const dueAlone = Array.from({ length: DUE_ALONE }, (_, k) => answers[ANSWERS - 100 + 4 * k + 1]!);
+  const deckFills = new Map([
+    [DUE_ALONE, { answers: dueAlone, exams: [], summary: summaryOf(dueAlone, []), questions }],
+    [ANSWERS, { ...fills.get(ANSWERS)!, questions }],
+  ]);
+  const reviewed = new Map<number, number[]>([...deckFills.keys()].map((k) => [k, []]));
   const kinds = [0, ...SIZES];
   const opened = new Map<number, Opened[]>(kinds.map((k) => [k, []]));
   let appendTimes: number[] = [];
@@ -184,7 +260,7 @@ async function main() {
       // Each run starts with another record, so no size always comes first.
       const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]!);
       for (const size of order) {
-        const { context, page } = await signedInPage(browser, host.url);
+        const { context, page } = await freshSignedIn(browser, host.url);
         const fill = fills.get(size);
         if (fill !== undefined) {
           const bytes: number = await page.evaluate(`(${fillScript})(${JSON.stringify(fill)})`);
@@ -206,6 +282,15 @@ async function main() {
             `(${appendScript})(${JSON.stringify({ json: answers[0], count: APPENDS })})`,
           );
         }
+        await context.close();
+      }
+      for (const size of run % 2 === 0 ? [DUE_ALONE, ANSWERS] : [ANSWERS, DUE_ALONE]) {
+        const { context, page } = await freshSignedIn(browser, host.url);
+        await page.evaluate(`(${fillScript})(${JSON.stringify(deckFills.get(size))})`);
+        await page.reload();
+        await page.getByText('Hangi belgeye hazırlanıyorsun?').waitFor();
+        await openHome(page);
+        reviewed.get(size)!.push(await page.evaluate(`(${openReviewScript})()`));
         await context.close();
       }
     }
@@ -247,6 +332,25 @@ async function main() {
       { measure: `  JS heap then (after a GC)`, figures: [spreadText(f.heap, mb)] },
     ];
   });
+  const deckAlone = spread(reviewed.get(DUE_ALONE)!);
+  const deckFull = spread(reviewed.get(ANSWERS)!);
+  const deckSlowdown = deckFull.median / deckAlone.median;
+  const deckRows = [
+    {
+      measure: `session's start → first due card drawn (via İlerlemem), ${DUE_ALONE} due cards alone`,
+      figures: [spreadText(deckAlone, ms)],
+    },
+    {
+      measure: `  the same, ${ANSWERS} answers`,
+      figures: [spreadText(deckFull, ms)],
+    },
+    {
+      measure: `  against the cards alone (median)`,
+      figures: [ratio(deckSlowdown)],
+      target: `≤ ${TARGET.toFixed(2)}×`,
+      met: deckSlowdown <= TARGET,
+    },
+  ];
   const append = spread(appendTimes);
   const jsonBytes = answers.reduce((sum, json) => sum + json.length, 0) / ANSWERS;
   printTable(
@@ -254,6 +358,7 @@ async function main() {
     ['figures'],
     [
       ...rows,
+      ...deckRows,
       {
         measure: `append on the web (${APPENDS}, one transaction each)`,
         figures: [spreadText(append, ms)],

@@ -6,10 +6,14 @@
 import { asInt64, isJsonObject, parseJson, stringifyJson } from '@/core/models/json';
 import { Question, type ExamReview, type HistoryPage } from '@/core/models/models';
 import { examsCountedOnce } from '@/core/record/counted_once';
-import { deckAfter, localDay } from '@/core/record/mistakes_deck';
+import { deckAfter, localDay, type Deck } from '@/core/record/mistakes_deck';
 import {
+  decodeAnswer,
+  decodeAttempt,
   decodeExam,
   decodePending,
+  decodePsycho,
+  decodeQuestion,
   decodeRecord,
   decodeSync,
   RECORD_SCHEMA,
@@ -599,6 +603,64 @@ export class DeviceRecord {
   async progress(user: string): Promise<RecordProgress> {
     const light = await this.inTurn(() => this.lightOf(user));
     return { summary: light.summary, exams: examsCountedOnce(light.examLog), sync: light.sync };
+  }
+
+  /** The finished runs of the psychotechnical tasks, in order, without the rest of the record. */
+  async psychoRuns(user: string): Promise<PsychoEntry[]> {
+    const log = await this.inTurn(() => this.store.readLog(user, 'psycho'));
+    return log.flatMap((json) => readable(() => decodePsycho(json)) ?? []);
+  }
+
+  /** The attempt kept of an exam, if any, without the rest of the record. */
+  async keptAttempt(user: string, examId: bigint): Promise<ExamAttempt | null> {
+    const items = await this.inTurn(() => this.store.readItems(user, 'attempt'));
+    const item = items.find(({ key }) => key === String(examId));
+    return item === undefined ? null : readable(() => decodeAttempt(item.json));
+  }
+
+  /**
+   * The mistakes deck of one type, from the summary, with the questions kept whole for its cards:
+   * a card's type is its kept question's, or its last answer's for one met on another device.
+   */
+  async deckOfType(
+    user: string,
+    certTypeId: bigint,
+  ): Promise<{ deck: Deck; questions: ReadonlyMap<bigint, KeptQuestion> }> {
+    const [light, items] = await this.inTurn(() =>
+      Promise.all([this.lightOf(user), this.store.readItems(user, 'question')]),
+    );
+    const { deck, typeOf } = light.summary;
+    // Only the cards' questions are decoded: the others are most of what is kept.
+    const cards = new Set([...deck.keys()].map(String));
+    const questions = new Map<bigint, KeptQuestion>();
+    for (const { key, json } of items) {
+      if (!cards.has(key)) continue;
+      const kept = readable(() => decodeQuestion(json));
+      if (kept !== null) questions.set(kept.question.id, kept);
+    }
+    const typeOfCard = (id: bigint) => questions.get(id)?.certTypeId ?? typeOf.get(id);
+    const ofType = new Map([...deck].filter(([id]) => typeOfCard(id) === certTypeId));
+    return { deck: ofType, questions };
+  }
+
+  /**
+   * The category and type of each question's last answer, for questions met on another device:
+   * the answer log is read only when one is asked for.
+   */
+  async lastAnswered(
+    user: string,
+    questionIds: readonly bigint[],
+  ): Promise<Map<bigint, { categoryId: bigint; certTypeId: bigint }>> {
+    const found = new Map<bigint, { categoryId: bigint; certTypeId: bigint }>();
+    if (questionIds.length === 0) return found;
+    const wanted = new Set(questionIds);
+    const log = await this.inTurn(() => this.store.readLog(user, 'answer'));
+    for (const json of log) {
+      const entry = readable(() => decodeAnswer(json));
+      if (entry === null || !wanted.has(entry.questionId)) continue;
+      found.set(entry.questionId, { categoryId: entry.categoryId, certTypeId: entry.certTypeId });
+    }
+    return found;
   }
 
   /** The store's record brought to this release's schema; its entries stay as they are. */

@@ -54,7 +54,7 @@ function str(o: Readonly<Record<string, unknown>>, key: string): string {
   return o[key];
 }
 
-function decodeAnswer(json: string): AnswerEntry {
+export function decodeAnswer(json: string): AnswerEntry {
   const o = objectOf(json);
   return {
     questionId: int(o, 'questionId'),
@@ -88,7 +88,7 @@ export function decodeExam(json: string): ExamEntry {
   };
 }
 
-function decodePsycho(json: string): PsychoEntry {
+export function decodePsycho(json: string): PsychoEntry {
   const o = objectOf(json);
   const task = PSYCHO_TASKS.find((t) => t === o.task);
   if (task === undefined) throw new Unreadable('task');
@@ -103,7 +103,7 @@ function decodePsycho(json: string): PsychoEntry {
   return { task, certTypeId: int(o, 'certTypeId'), figures, at: num(o, 'at') };
 }
 
-function decodeQuestion(json: string): KeptQuestion {
+export function decodeQuestion(json: string): KeptQuestion {
   const o = objectOf(json);
   return {
     question: Question.fromJson(o.question),
@@ -113,7 +113,7 @@ function decodeQuestion(json: string): KeptQuestion {
   };
 }
 
-function decodeAttempt(json: string): ExamAttempt {
+export function decodeAttempt(json: string): ExamAttempt {
   const o = objectOf(json);
   const picks = o.picks;
   if (!Array.isArray(picks)) throw new Unreadable('picks');

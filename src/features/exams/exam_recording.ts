@@ -122,10 +122,9 @@ function useResume(
   useEffect(() => {
     if (user === null) return undefined;
     let live = true;
-    record.read(user).then(
-      (snapshot) => {
-        const attempt = snapshot.attempts.get(examId);
-        const fresh = attempt !== undefined && record.clock.now() - attempt.savedAt < RESUMABLE_MS;
+    record.keptAttempt(user, examId).then(
+      (attempt) => {
+        const fresh = attempt !== null && record.clock.now() - attempt.savedAt < RESUMABLE_MS;
         if (live) setKept(fresh ? attempt : null);
       },
       // A record that cannot be read offers nothing; the exam starts as before.

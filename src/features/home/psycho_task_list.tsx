@@ -22,8 +22,8 @@ export function PsychoTaskList() {
     if (user === null) return;
     let live = true;
     record
-      .read(user)
-      .then((s) => live && setRuns(s.psycho))
+      .psychoRuns(user)
+      .then((psycho) => live && setRuns(psycho))
       .catch(() => {});
     return () => {
       live = false;

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
 import type { Question } from '@/core/models/models';
-import { deckOfType } from '@/core/record/deck_of_type';
 import type { DeviceRecord } from '@/core/record/device_record';
 import { dueCards } from '@/core/record/mistakes_deck';
-import type { RecordSnapshot } from '@/core/record/record_entries';
 import type { ApiClient } from '@/core/network/api_client';
 import { useApiClient, useDeviceRecord, useSelectedCert } from '@/core/state/hooks';
 import { words } from '@/core/words';
@@ -24,13 +22,20 @@ export function ReviewScreen() {
     return {
       load: async () => {
         if (user === null || certTypeId === undefined) return [];
-        const snapshot = await record.read(user);
+        const { deck, questions } = await record.deckOfType(user, certTypeId);
         const today = record.clock.day(record.clock.now());
-        const cards = dueCards(deckOfType(snapshot, certTypeId), today);
-        const questions = await Promise.all(
-          cards.map((card) => questionOf(card.questionId, snapshot, { record, user, api })),
+        const cards = dueCards(deck, today);
+        // Met on another device: fetched whole, with the ids of the answer that brought it.
+        const away = cards.map((c) => c.questionId).filter((id) => !questions.has(id));
+        const answered = await record.lastAnswered(user, away);
+        const found = await Promise.all(
+          cards.map(
+            (card) =>
+              questions.get(card.questionId) ??
+              fetchQuestion(card.questionId, answered.get(card.questionId), { record, user, api }),
+          ),
         );
-        return questions.flatMap((q) => {
+        return found.flatMap((q) => {
           if (q === null) return [];
           categories.set(q.question.id, q.categoryId);
           return [q.question];
@@ -46,17 +51,14 @@ export function ReviewScreen() {
 }
 
 /**
- * The card's question as kept, or fetched whole when it was met on another device. One the
- * service no longer has leaves the deck; one that cannot be fetched now waits for another run.
+ * A card's question met on another device, fetched whole and kept. One the service no longer
+ * has leaves the deck; one that cannot be fetched now waits for another run.
  */
-async function questionOf(
+async function fetchQuestion(
   questionId: bigint,
-  snapshot: RecordSnapshot,
+  answered: { categoryId: bigint; certTypeId: bigint } | undefined,
   { record, user, api }: { record: DeviceRecord; user: string; api: ApiClient },
 ): Promise<{ question: Question; categoryId: bigint } | null> {
-  const kept = snapshot.questions.get(questionId);
-  if (kept !== undefined) return kept;
-  const answered = snapshot.answers.findLast((a) => a.questionId === questionId);
   if (answered === undefined) return null;
   try {
     const question = await api.question(questionId);

@@ -42,7 +42,7 @@ export function PsychoScreen({ task }: { task: PsychoTask }) {
   const finish = async (figures: Record<string, number>) => {
     if (user === null) return setPhase({ kind: 'result', figures, runs: [] });
     record.recordPsycho(user, { task, certTypeId, figures });
-    const runs = (await record.read(user)).psycho;
+    const runs = await record.psychoRuns(user);
     setPhase({ kind: 'result', figures, runs });
   };
   const start = () => {
