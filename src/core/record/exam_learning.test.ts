@@ -1,15 +1,11 @@
 // What a graded exam's review teaches the record, fetched from a real loopback server, on both
 // stores the app keeps a record in.
-import Database from 'better-sqlite3';
-import { IDBFactory } from 'fake-indexeddb';
 
 import { ApiClient } from '@/core/network/api_client';
 import { DeviceRecord, type DeviceClock } from '@/core/record/device_record';
-import { createIndexedDbStore } from '@/core/record/indexeddb_store';
-import { createSqliteStore } from '@/core/record/sqlite_store';
 import type { ExamEntry } from '@/core/record/record_entries';
-import type { RecordStore } from '@/core/record/store_contract';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { recordStorages } from '@/test/record_stores';
 
 const BIG = 9007199254740993n;
 const PATH = `/api/exams/attempts/${BIG}`;
@@ -19,22 +15,6 @@ const clock: DeviceClock = {
   day: (ms) => Math.floor(ms / 864e5),
 };
 const today = clock.day(clock.now());
-
-function sqliteStore(): () => RecordStore {
-  const db = new Database(':memory:');
-  return () =>
-    createSqliteStore(async () => ({
-      execAsync: async (source) => void db.exec(source),
-      runAsync: async (source, params) => db.prepare(source).run(...params),
-      getAllAsync: async <T>(source: string, params: (string | number)[]) =>
-        db.prepare(source).all(...params) as T[],
-    }));
-}
-
-function indexedDbStore(): () => RecordStore {
-  const factory = new IDBFactory();
-  return () => createIndexedDbStore(() => factory);
-}
 
 /** Question 1 right, 2 wrong, 3 blank, 4 "right" by the grade but left blank. */
 const reviewJson = {
@@ -88,10 +68,7 @@ afterEach(() => server.close());
 const fetchFrom = (api: ApiClient) => (attemptId: bigint) => api.examReview(attemptId);
 const reviewRequests = () => server.requests.filter((r) => r.path === PATH).length;
 
-describe.each([
-  ['SQLite', sqliteStore],
-  ['IndexedDB', indexedDbStore],
-])('an exam review on the %s store', (_, makeStore) => {
+describe.each(recordStorages)('an exam review on the %s store', (_, makeStore) => {
   it('puts wrong and blank questions in the deck, counts right ones, keeps the questions whole', async () => {
     server.route('GET', PATH, { json: reviewJson });
     const store = makeStore();

@@ -1,41 +1,18 @@
 // The record synced from the service's history, on both stores, against a loopback service that
 // pages a history as the reference service does (an opaque cursor; `next` null on the last page).
-import Database from 'better-sqlite3';
-import { IDBFactory } from 'fake-indexeddb';
 
 import { stringifyJson } from '@/core/models/json';
 import { Question } from '@/core/models/models';
 import { ApiClient } from '@/core/network/api_client';
 import { DeviceRecord, type DeviceClock } from '@/core/record/device_record';
-import { createIndexedDbStore } from '@/core/record/indexeddb_store';
-import { createSqliteStore } from '@/core/record/sqlite_store';
 import type { RecordStore } from '@/core/record/store_contract';
 import { startFixtureServer, type FixtureServer } from '@/test/fixture_server';
+import { freshRecordStores } from '@/test/record_stores';
 
 const T0 = Date.UTC(2026, 4, 1, 9, 0);
 const clock: DeviceClock = { now: () => T0 + 86_400_000, day: (ms) => Math.floor(ms / 86_400_000) };
 
-const stores: [string, () => RecordStore][] = [
-  [
-    'SQLite',
-    () => {
-      const db = new Database(':memory:');
-      return createSqliteStore(async () => ({
-        execAsync: async (source) => void db.exec(source),
-        runAsync: async (source, params) => db.prepare(source).run(...params),
-        getAllAsync: async <T>(source: string, params: (string | number)[]) =>
-          db.prepare(source).all(...params) as T[],
-      }));
-    },
-  ],
-  [
-    'IndexedDB',
-    () => {
-      const factory = new IDBFactory();
-      return createIndexedDbStore(() => factory);
-    },
-  ],
-];
+const stores = freshRecordStores;
 
 interface ServiceAnswer {
   answerId: number;

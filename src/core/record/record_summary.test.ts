@@ -1,36 +1,19 @@
 // The summary İlerlemem reads, on both stores: written with each write, it must say what a read
 // of the whole log says, in memory, after a restart and after a sync from the service.
-import Database from 'better-sqlite3';
-import { IDBFactory } from 'fake-indexeddb';
 
 import { Question, type HistoryPage } from '@/core/models/models';
 import { DeviceRecord, type DeviceClock } from '@/core/record/device_record';
-import { createIndexedDbStore } from '@/core/record/indexeddb_store';
 import { decodeRecord } from '@/core/record/record_decoding';
 import { summaryOfSnapshot } from '@/core/record/record_summary';
-import { createSqliteStore } from '@/core/record/sqlite_store';
 import type { RecordStore } from '@/core/record/store_contract';
+import { freshRecordStores } from '@/test/record_stores';
 
 const T0 = Date.UTC(2026, 4, 1, 9, 0);
 const minute = 60_000;
 const moving = { at: T0 };
 const clock: DeviceClock = { now: () => moving.at, day: (ms) => Math.floor(ms / 86_400_000) };
 
-const stores: [string, () => RecordStore][] = [
-  [
-    'SQLite',
-    () => {
-      const db = new Database(':memory:');
-      return createSqliteStore(async () => ({
-        execAsync: async (source) => void db.exec(source),
-        runAsync: async (source, params) => db.prepare(source).run(...params),
-        getAllAsync: async <T>(source: string, params: (string | number | null)[]) =>
-          db.prepare(source).all(...params) as T[],
-      }));
-    },
-  ],
-  ['IndexedDB', () => createIndexedDbStore(() => new IDBFactory())],
-];
+const stores = freshRecordStores;
 
 /** Counts the reads of the whole record. */
 function counted(store: RecordStore) {

@@ -6,16 +6,8 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { createIndexedDbStore } from '@/core/record/indexeddb_store';
 import type { RecordStore } from '@/core/record/store_contract';
-import { createSqliteStore, type SqlDatabase } from '@/core/record/sqlite_store';
-
-function sqlite(db: Database.Database): SqlDatabase {
-  return {
-    execAsync: async (source) => void db.exec(source),
-    runAsync: async (source, params) => db.prepare(source).run(...params),
-    getAllAsync: async <T>(source: string, params: (string | number | null)[]) =>
-      db.prepare(source).all(...params) as T[],
-  };
-}
+import { createSqliteStore } from '@/core/record/sqlite_store';
+import { sqliteOver } from '@/test/record_stores';
 
 /**
  * A way to make a store, again on the same data (the app started again), and one whose first
@@ -35,11 +27,11 @@ const kinds: [string, () => Made][] = [
       const db = new Database(':memory:');
       let failures = 0;
       return {
-        store: () => createSqliteStore(async () => sqlite(db)),
+        store: () => createSqliteStore(async () => sqliteOver(db)),
         failingOnce: () =>
           createSqliteStore(async () => {
             if (failures++ === 0) throw new Error('no disk');
-            return sqlite(db);
+            return sqliteOver(db);
           }),
         oldLog: async (rows) => {
           db.exec(`CREATE TABLE record_log (seq INTEGER PRIMARY KEY AUTOINCREMENT,
