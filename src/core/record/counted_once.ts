@@ -35,10 +35,22 @@ export function answersCountedOnce(log: readonly AnswerEntry[]): {
   return { counted, unclaimed: [...withoutId.values()].flat() };
 }
 
+/**
+ * Whether a copy from the service is an answer kept here before answers carried an id: the same
+ * question, the same option, within minutes.
+ */
+export const isCopyOf = (
+  copy: AnswerEntry,
+  kept: Pick<AnswerEntry, 'questionId' | 'pickedOptionId' | 'at'>,
+): boolean =>
+  kept.questionId === copy.questionId &&
+  kept.pickedOptionId === copy.pickedOptionId &&
+  Math.abs(kept.at - copy.at) <= SAME_MOMENT_MS;
+
 function claimTwin(withoutId: Map<string, AnswerEntry[]>, copy: AnswerEntry): boolean {
   const key = `${copy.questionId}:${copy.pickedOptionId}`;
   const candidates = withoutId.get(key);
-  const i = candidates?.findIndex((e) => Math.abs(e.at - copy.at) <= SAME_MOMENT_MS) ?? -1;
+  const i = candidates?.findIndex((e) => isCopyOf(copy, e)) ?? -1;
   if (candidates === undefined || i < 0) return false;
   candidates.splice(i, 1);
   return true;

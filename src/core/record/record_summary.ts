@@ -3,7 +3,7 @@
 // the whole log gives (see `summaryOfSnapshot`); an answer that falls before what it has counted
 // cannot be folded in, and the summary is then built again from the log.
 import { asInt64, isInt64, isJsonObject, parseJson } from '@/core/models/json';
-import { SAME_MOMENT_MS } from '@/core/record/counted_once';
+import { isCopyOf, SAME_MOMENT_MS } from '@/core/record/counted_once';
 import {
   deckAfterAll,
   type Box,
@@ -92,12 +92,7 @@ export function summaryAfter(
         });
       }
     } else if (entry.fromService) {
-      const twin = unclaimed.findIndex(
-        (u) =>
-          u.questionId === entry.questionId &&
-          u.pickedOptionId === entry.pickedOptionId &&
-          Math.abs(u.at - entry.at) <= SAME_MOMENT_MS,
-      );
+      const twin = unclaimed.findIndex((u) => isCopyOf(entry, u));
       if (twin >= 0) {
         unclaimed.splice(twin, 1);
         continue;
