@@ -186,9 +186,8 @@ function backTarget(resolution: Resolution): string | undefined {
  * Shows the table's one screen. Every resolved location gets its own key, so its screen, and
  * everything in its Portal host (dialogs, sheets), starts fresh and goes when it is replaced.
  */
-// The page as first loaded starts where the browser puts it.
-let firstEntryShown = false;
-// The entry the run drew first: its screen plays no entrances.
+// The entry the run drew first: its screen plays no entrances, and the page as first loaded
+// starts where the browser puts it.
 let firstEntryId: number | undefined;
 
 export function RouterView({ table }: { table: RouteTable }) {
@@ -209,9 +208,7 @@ export function RouterView({ table }: { table: RouteTable }) {
 
   // After a screen change the keyboard and the reader go on from the new screen's heading.
   useEffect(() => {
-    if (firstEntryShown) return focusScreenHeading();
-    firstEntryShown = true;
-    return undefined;
+    return entry.id === firstEntryId ? undefined : focusScreenHeading();
   }, [entry]);
 
   useEffect(
