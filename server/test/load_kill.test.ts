@@ -126,6 +126,11 @@ describe(`a mixed load with a SIGKILL halfway (${engineKind})`, () => {
         }
         if (!killed && performance.now() - started > (SECONDS * 1000) / 2) {
           killed = true;
+          // An answer sent as the process dies: the kill always meets a write, where the load
+          // alone can fall between two requests.
+          const last = operations[3]!(issued % USERS);
+          inFlight.add(last);
+          void last.finally(() => inFlight.delete(last));
           service.child.kill('SIGKILL');
           base = undefined;
           restarted = service.exited.then(async () => {
